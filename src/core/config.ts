@@ -7,9 +7,16 @@ function env(name: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+/** Set by the page that serves the browser build (see scripts/staticServer.ts). */
+function runtimeBaseUrl(): string | undefined {
+  const runtime = (globalThis as { __VOSTARAN_RUNTIME_CONFIG__?: { BASE_URL?: unknown } })
+    .__VOSTARAN_RUNTIME_CONFIG__;
+  return typeof runtime?.BASE_URL === 'string' ? runtime.BASE_URL : undefined;
+}
+
 export const CONFIG = {
   /** Backend REST and realtime origin. */
-  BASE_URL: env('EXPO_PUBLIC_BASE_URL') ?? 'http://127.0.0.1:4000',
+  BASE_URL: runtimeBaseUrl() ?? env('EXPO_PUBLIC_BASE_URL') ?? 'http://127.0.0.1:4000',
   /** Public site: terms, privacy and sharing links. */
   SITE_URL: env('EXPO_PUBLIC_SITE_URL') ?? 'https://vostaran.app',
   SUPPORT_EMAIL: env('EXPO_PUBLIC_SUPPORT_EMAIL') ?? 'support@vostaran.app',

@@ -1,0 +1,96 @@
+/**
+ * Browser test harness: the stand-in backend (test mode) and the web export, each on an
+ * ephemeral 127.0.0.1 port, and Debian's Chromium driven by playwright-core. Every page
+ * error and console error fails the test that caused it.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startServer } from '../dev-server/server';
+import { startStaticServer } from '../scripts/staticServer';
+
+export const OUT_DIR = join(__dirname, 'out');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
+}
+
+export interface Stack {
+  backendUrl: string;
+  appUrl: string;
+  browser: Browser;
+  /** A fresh browser context and page that records its errors. */
+  newPage(options?: { locale?: string; colorScheme?: 'light' | 'dark' }): Promise<TestPage>;
+  close(): Promise<void>;
+}
+
+export interface TestPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+  screenshot(name: string): Promise<void>;
+}
+
+export async function startStack(): Promise<Stack> {
+  if (!existsSync(join(__dirname, '..', 'dist', 'index.html'))) {
+    throw new Error('The web export is missing: run npm run export:web first');
+  }
+  mkdirSync(OUT_DIR, { recursive: true });
+  const backend = await startServer({ port: 0, testMode: true });
+  const app = await startStaticServer({ root: join(__dirname, '..', 'dist'), backendUrl: backend.url });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    backendUrl: backend.url,
+    appUrl: app.url,
+    browser,
+    async newPage(options) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: options?.locale ?? 'en-US',
+        colorScheme: options?.colorScheme ?? 'light',
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      return {
+        page,
+        context,
+        errors,
+        screenshot: async (name) => {
+          await page.screenshot({ path: join(OUT_DIR, `${name}.png`) });
+        },
+      };
+    },
+    async close() {
+      await browser.close();
+      await app.close();
+      await backend.close();
+    },
+  };
+}
