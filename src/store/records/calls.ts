@@ -1,9 +1,9 @@
 /**
- * The peer of a call, as the call views read it: a call started from a chat carries just these
- * fields (the avatar as the only photo); an incoming call carries the caller's user record.
+ * The peer of a call, as the call views read it (`id`, `name`, the `url` of the first photo): a
+ * call started from a chat carries just these fields, an incoming one the caller's user record.
  */
 export interface CallParticipant {
   id: number;
-  name: string;
-  photos: { url: string }[];
+  name?: string;
+  photos?: { url: string }[];
 }

@@ -1,0 +1,37 @@
+/** A badge counter: items after `lastSeenDate`, as the server counted them at the last load. */
+export interface SeenCounter {
+  lastSeenDate: string | null;
+  count: number;
+}
+
+export interface LikesCounter extends SeenCounter {
+  /** Users whose like arrived live since the last load; kept by the client only. */
+  newLikesIds: Set<number>;
+}
+
+export interface PendingPuzzles {
+  pendingPuzzlesIds: Set<number>;
+}
+
+/** The badge counters as the client holds them. */
+export interface UserUpdates {
+  likes: LikesCounter;
+  profileViews: SeenCounter;
+  favorites: SeenCounter;
+  news: SeenCounter;
+  puzzles: PendingPuzzles;
+}
+
+/** The counters as the server's `user/updates` reply sends them. */
+export interface UserUpdatesReply {
+  likes: SeenCounter;
+  profileViews: SeenCounter;
+  favorites: SeenCounter;
+  news: SeenCounter;
+  puzzles: { pendingPuzzlesIds: number[] };
+}
+
+/** Whether time `a` is strictly after time `b`, to the millisecond. */
+export function isLaterThan(a: string | number | Date, b: string | number | Date): boolean {
+  return new Date(a).getTime() > new Date(b).getTime();
+}
