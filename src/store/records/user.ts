@@ -221,6 +221,15 @@ export interface OtherUser extends ProfileFields {
   verificationPhoto?: VerificationPhoto | null;
 }
 
+/** A message the viewed user sent, as an administrator's view of that user lists it. */
+export interface AdminUserMessage {
+  id: number;
+  body: string;
+  createdAt: DateTimeText;
+  /** The receiver. */
+  interlocutorId: number;
+}
+
 /** Some fields of a user, as replies and realtime events carry them. */
 export type PartialUser<U extends ProfileFields = OtherUser> = Partial<U>;
 

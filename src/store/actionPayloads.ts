@@ -1,0 +1,239 @@
+/**
+ * What the `data` field of an action holds, by action name. An action whose name is missing
+ * here carries `data` of type `unknown` (readers narrow it themselves) — the chat and call
+ * families, whose records are still being typed, are among them.
+ */
+import type { ComplaintReason, Demand } from '@/core/constants';
+
+import type { GroupMember } from './records/groups';
+import type { FavoriteItem, LikeRecord, MutualLikeModalUser } from './records/lists';
+import type { PreparedPuzzle } from './records/puzzles';
+import type {
+  AdminUserMessage,
+  CurrentUser,
+  DeviceAccountInfo,
+  OtherUser,
+  PartialUser,
+  SearchFilter,
+  UserPatch,
+  UserPhoto,
+  VoiceGreeting,
+} from './records/user';
+
+/** Parts of a multipart upload, as the upload client takes them. */
+export type UploadParts = readonly unknown[];
+
+/** A field-error setter of a form: field name to translation key. */
+export type SetFormErrors = (errors: Readonly<Record<string, string>>) => void;
+
+/** One choice of the action sheet: the text shown and the key handed back. */
+export interface ActionSheetOption {
+  text: string;
+  key: string;
+}
+
+/** Called once with the chosen key, or with null when the sheet is dismissed. */
+export type ActionSheetCallback = (key: string | null) => void;
+
+export interface ActionSheetData {
+  title?: string | null;
+  subTitle?: string | null;
+  options?: readonly ActionSheetOption[] | null;
+  callback?: ActionSheetCallback | null;
+}
+
+export interface VersionInfoData {
+  showUpdateVersionModal?: boolean;
+  storeUrl?: string | null;
+  version?: string | null;
+}
+
+export interface UploadedPhotos {
+  photos: UserPhoto[];
+  /** The uploaded photo that became the avatar, when one did (0 means none). */
+  updatedAvatarId?: number | null;
+}
+
+export interface UploadedPhotosNotice extends UploadedPhotos {
+  userId: number;
+}
+
+export interface ComplaintData {
+  complaintUserId: number;
+  reason: ComplaintReason;
+}
+
+export interface BanInfo {
+  id: number;
+  bannedTill: string | null;
+  reason: string | null;
+  bansCount: number;
+}
+
+export type BanRequest = { id: number; reason: string } | { id: number; permanentBan: true };
+
+export interface UserMessagesRequest {
+  userId: number;
+  userMessages?: AdminUserMessage[];
+}
+
+export interface UserMessagesPage {
+  userId: number;
+  userMessages: AdminUserMessage[];
+  hasMoreMessages: boolean;
+}
+
+/** A puzzle change as its results and events carry it. */
+export type PuzzleChange = Partial<PreparedPuzzle> & { id: number };
+
+/** A membership event about another user. */
+export type MembershipNotice = Partial<GroupMember> & { userId: number };
+
+type OwnUserPatch = PartialUser<CurrentUser>;
+
+export interface ActionDataTypes {
+  // Account and sign-in
+  REGISTER_USER_REQUEST: UploadParts;
+  REGISTER_USER__WITH_GOOGLE_REQUEST: UploadParts;
+  LOGIN_USER_REQUEST: { email: string; password: string };
+  GOOGLE_LOGIN_USER_REQUEST: { idToken: string };
+  GET_USER_SUCCESS: CurrentUser;
+  REFRESH_USER_SUCCESS: CurrentUser;
+  SET_FCM_TOKEN_REQUEST: { token: string; oldToken?: string | null };
+  CONFIRM_EMAIL_REQUEST: { email: string; verificationCode: string };
+  RESET_PASSWORD_REQUEST: { email: string; updatedPassword: string };
+  RESET_PASSWORD_CONFIRMATION_REQUEST: { email: string; verificationCode: string };
+  SEND_NEW_VERIFICATION_CODE_REQUEST: { email: string };
+  DELETE_USER_ACCOUNT_CONFIRMATION_REQUEST: { verificationCode: string };
+  DELETE_USER_ACCOUNT_NOTIFICATION: { id: number };
+  GET_USER_HAS_ACCOUNT_SUCCESS: DeviceAccountInfo;
+
+  // Own profile
+  UPDATE_SEARCH_FILTER_REQUEST: Readonly<Record<string, unknown>>;
+  UPDATE_SEARCH_FILTER_SUCCESS: SearchFilter;
+  UPLOAD_USER_PHOTOS_REQUEST: UploadParts;
+  UPLOAD_USER_PHOTOS_SUCCESS: UploadedPhotos;
+  UPLOAD_USER_PHOTOS_NOTIFICATION: UploadedPhotosNotice;
+  SET_USER_AVATAR_SUCCESS: UserPhoto;
+  SET_USER_AVATAR_NOTIFICATION: UserPhoto & { userId: number };
+  DELETE_USER_PHOTO_SUCCESS: Partial<UserPhoto> & { id: number };
+  DELETE_USER_PHOTO_NOTIFICATION: { id: number; userId: number };
+  UPDATE_USER_REQUEST: OwnUserPatch;
+  UPDATE_USER_SUCCESS: OwnUserPatch;
+  UPDATE_USER_NOTIFICATION: UserPatch;
+  CRITICAL_USER_UPDATE: OwnUserPatch;
+  CRITICAL_USER_UPDATE_NOTIFICATION: UserPatch;
+  CHANGE_USER_TYPE: OwnUserPatch;
+  SET_CUSTOM_PROFILE_COLOR_REQUEST: { customProfileColor: string | null };
+  SET_CUSTOM_PROFILE_COLOR_SUCCESS: OwnUserPatch;
+  SET_CUSTOM_PROFILE_COLOR_NOTIFICATION: UserPatch;
+  VERIFY_USER_REQUEST: UploadParts;
+  VERIFY_USER_SUCCESS: OwnUserPatch;
+  VERIFY_USER_NOTIFICATION: UserPatch;
+  UPLOAD_USER_AUDIO_RECORD_REQUEST: UploadParts;
+  UPLOAD_USER_AUDIO_RECORD_SUCCESS: VoiceGreeting;
+  UPLOAD_USER_AUDIO_RECORD_NOTIFICATION: VoiceGreeting & { userId: number };
+  DELETE_USER_AUDIO_RECORD_NOTIFICATION: { userId: number };
+
+  // Account settings
+  TOGGLE_USER_ACTIVE_SUCCESS: OwnUserPatch;
+  TOGGLE_USER_ACTIVE_NOTIFICATION: UserPatch;
+  TOGGLE_RESTRICT_AGE_SEARCH_SUCCESS: OwnUserPatch;
+  TOGGLE_RESTRICT_AGE_SEARCH_NOTIFICATION: UserPatch;
+  TOGGLE_INVISIBLE_MODE_ENABLED_SUCCESS: OwnUserPatch;
+  TOGGLE_INVISIBLE_MODE_ENABLED_NOTIFICATION: UserPatch;
+  TOGGLE_ALLOW_LIKE_NOTIFICATIONS_SUCCESS: OwnUserPatch;
+  TOGGLE_ALLOW_CHAT_NOTIFICATIONS_SUCCESS: OwnUserPatch;
+  TOGGLE_ALLOW_PUZZLE_NOTIFICATIONS_SUCCESS: OwnUserPatch;
+  TOGGLE_ALLOW_INFO_NOTIFICATIONS_SUCCESS: OwnUserPatch;
+  TOGGLE_ALLOW_VIBRATION_SUCCESS: OwnUserPatch;
+
+  // Discovery
+  LIKE_USER_SUCCESS: { likedUser: OtherUser; likedUserLike?: LikeRecord | null };
+  DISLIKE_USER_SUCCESS: { dislikedUserId: number };
+  LOAD_MORE_USERS_REQUEST: OtherUser[];
+  GET_USERS_SUCCESS: { users: OtherUser[]; hasMore: boolean };
+  GET_USER_INFO_SUCCESS: OtherUser;
+  GET_PROPOSED_USERS_SUCCESS: OtherUser[];
+  SET_USER_ONLINE: UserPatch;
+
+  // People lists, relations and complaints
+  SET_MUTUAL_LIKE_MODAL: MutualLikeModalUser | null;
+  ADD_TO_FAVORITES_SUCCESS: FavoriteItem;
+  REMOVE_FROM_FAVORITES_SUCCESS: { favoriteUserId: number };
+  BLOCK_USER_SUCCESS: { blockedUserId: number };
+  UNBLOCK_USER_SUCCESS: { blockedUserId: number };
+  BLOCK_USER_NOTIFICATION: { userId: number };
+  UNBLOCK_USER_NOTIFICATION: { userId: number };
+  MUTE_USER_SUCCESS: { mutedUserId: number };
+  UNMUTE_USER_SUCCESS: { mutedUserId: number };
+  SET_COMPLAINT_REQUEST: ComplaintData;
+  SET_COMPLAINT_SUCCESS: ComplaintData;
+  BAN_USER_NOTIFICATION: { id: number };
+
+  // Groups
+  JOIN_GROUP_REQUEST: { groupId: number; tagIds: readonly (number | string)[] };
+  JOIN_GROUP_SUCCESS: GroupMember;
+  JOIN_GROUP_NOTIFICATION: MembershipNotice;
+  LEAVE_GROUP_SUCCESS: GroupMember;
+  LEAVE_GROUP_NOTIFICATION: MembershipNotice;
+  UPDATE_GROUP_MEMBER_TAGS_SUCCESS: GroupMember;
+  UPDATE_GROUP_MEMBER_TAGS_NOTIFICATION: MembershipNotice;
+
+  // Coins
+  CLAIM_COINS_SUCCESS: OwnUserPatch;
+  PURCHASE_ITEM_SUCCESS: OwnUserPatch;
+
+  // Badge counters
+  SET_LAST_SEEN_LIKE_SUCCESS: OwnUserPatch;
+
+  // Puzzles
+  UPDATE_PUZZLES_BALANCE: { puzzlesBalance: number };
+  CREATE_PUZZLE_SUCCESS: PreparedPuzzle;
+  CREATE_PUZZLE_NOTIFICATION: PreparedPuzzle;
+  ACCEPT_PUZZLE_SUCCESS: PuzzleChange;
+  ACCEPT_PUZZLE_NOTIFICATION: PuzzleChange;
+  DECLINE_PUZZLE_SUCCESS: PuzzleChange;
+  DECLINE_PUZZLE_NOTIFICATION: PuzzleChange;
+  SAVE_PUZZLE_ANSWERS_REQUEST: { puzzleId: number; answers: unknown };
+  SAVE_PUZZLE_ANSWERS_SUCCESS: PuzzleChange;
+  SAVE_PUZZLE_ANSWERS_NOTIFICATION: PuzzleChange;
+  DELETE_PUZZLE_SUCCESS: PuzzleChange;
+  DELETE_PUZZLE_NOTIFICATION: PuzzleChange;
+
+  // Administration
+  ADMIN_BAN_USER_REQUEST: BanRequest;
+  ADMIN_BAN_USER_SUCCESS: BanInfo;
+  ADMIN_UNBAN_USER_SUCCESS: { id: number; bansCount: number };
+  ADMIN_CONFIRM_USER_EMAIL_REQUEST: { userId: number; correctedEmail?: string };
+  ADMIN_CONFIRM_USER_EMAIL_SUCCESS: UserPatch;
+  ADMIN_UPDATE_USER_DEMAND_REQUEST: { id: number; demand: Demand };
+  ADMIN_UPDATE_USER_DEMAND_SUCCESS: UserPatch;
+  ADMIN_SET_USER_VERIFICATION_SUCCESS: UserPatch;
+  ADMIN_RESET_USER_VERIFICATION_SUCCESS: UserPatch;
+  ADMIN_MARK_USER_TO_DELETE_SUCCESS: UserPatch;
+  ADMIN_UNMARK_USER_TO_DELETE_SUCCESS: UserPatch;
+  ADMIN_MARK_USER_TO_VERIFY_SUCCESS: UserPatch;
+  ADMIN_UNMARK_USER_TO_VERIFY_SUCCESS: UserPatch;
+  ADMIN_MARK_USER_TO_VERIFY_OWN_NOTIFICATION: OwnUserPatch;
+  ADMIN_MARK_USER_TO_VERIFY_NOTIFICATION: UserPatch;
+  ADMIN_DELETE_USER_AUDIO_RECORD_SUCCESS: { userId: number };
+  ADMIN_GET_USER_MESSAGES_REQUEST: UserMessagesRequest;
+  ADMIN_LOAD_MORE_USER_MESSAGES_REQUEST: UserMessagesRequest;
+  ADMIN_GET_USER_MESSAGES_SUCCESS: UserMessagesPage;
+
+  // Analytics events
+  SEND_SIGNUP_USER_EVENT: Readonly<Record<string, unknown>>;
+  SEND_SIGNUP_USER_WITH_GOOGLE_EVENT: Readonly<Record<string, unknown>>;
+  SEND_DELETE_USER_ACCOUNT_EVENT: Readonly<Record<string, unknown>>;
+  SEND_ERROR_FILE_UPLOADING_EVENT: { message: string; version?: string; type?: string };
+  SEND_SHARE_EVENT: Readonly<Record<string, unknown>>;
+  SEND_PURCHASE_ITEM_EVENT: { itemId: string };
+
+  // Interface and device state
+  SET_ACTION_SHEET_OPTIONS_WITH_CALLBACK: ActionSheetData;
+  SET_SHOW_ADS: boolean;
+  SET_PERSONALIZED_ADS_ONLY_STATUS: boolean;
+  SET_GEOLOCATION_ALLOWED_STATUS: boolean;
+  SET_VERSION_INFO: VersionInfoData;
+}
