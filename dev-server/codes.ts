@@ -1,0 +1,48 @@
+/** E-mailed verification codes: sent to the log (or, in test mode, kept for the control surface). */
+import { badRequest, TEXTS } from './errors';
+import type { Context } from './context';
+import { newVerificationCode } from './security';
+import type { CodePurpose, StoredCode } from './types';
+
+export function sendCode(
+  context: Context,
+  email: string,
+  purpose: CodePurpose,
+  pendingPasswordHash?: string,
+): void {
+  const { store } = context;
+  const address = email.toLowerCase();
+  store.codes = store.codes.filter((code) => code.email !== address || code.purpose !== purpose);
+  const code: StoredCode = {
+    email: address,
+    code: newVerificationCode(),
+    purpose,
+    expiresAt: Date.now() + context.options.verificationCodeTtlMs,
+    ...(pendingPasswordHash ? { pendingPasswordHash } : {}),
+  };
+  store.codes.push(code);
+  store.mail.push({ email: address, code: code.code, purpose, sentAt: context.nowIso() });
+  if (!context.options.testMode) context.log(`[mail] ${purpose} code for ${address}: ${code.code}`);
+}
+
+/** The code's record when `typed` is the live code of that purpose; it is used up. */
+export function takeCode(
+  context: Context,
+  email: string,
+  purpose: CodePurpose,
+  typed: unknown,
+): StoredCode {
+  const { store } = context;
+  const address = email.toLowerCase();
+  const code = store.codes.find((c) => c.email === address && c.purpose === purpose);
+  if (!code || String(typed ?? '').trim() !== code.code) throw badRequest(TEXTS.CODE_MISMATCH);
+  if (code.expiresAt <= Date.now()) throw badRequest(TEXTS.CODE_EXPIRED);
+  store.codes = store.codes.filter((c) => c !== code);
+  return code;
+}
+
+/** The purpose of the newest code waiting for that address. */
+export function pendingPurpose(context: Context, email: string): StoredCode | undefined {
+  const address = email.toLowerCase();
+  return [...context.store.codes].reverse().find((code) => code.email === address);
+}

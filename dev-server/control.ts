@@ -1,0 +1,100 @@
+/**
+ * The test-control surface, mounted in test mode only: reset to the seed, read mailed codes,
+ * expire access tokens, make the next call of a path fail, drop sockets, emit an event.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { NOTIFICATION_TYPES, isValueOf } from '../src/core/constants';
+import type { Context } from './context';
+import { badRequest, notFound } from './errors';
+import { bodyOf, idOf, optionalText } from './input';
+
+export const CONTROL_PREFIX = '/__control';
+
+interface InjectedFailure {
+  method?: string;
+  path: string;
+  status: number;
+  message: string;
+}
+
+/** "/likes/5?x=1" → "likes/5": paths as the client writes them. */
+function relativePath(url: string): string {
+  return url.split('?')[0].replace(/^\/+/, '');
+}
+
+export function controlRoutes(
+  app: FastifyInstance,
+  context: Context,
+  reset: () => Promise<void>,
+): void {
+  let failures: InjectedFailure[] = [];
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.url.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    const path = relativePath(request.url);
+    const index = failures.findIndex(
+      (failure) => failure.path === path && (!failure.method || failure.method === request.method),
+    );
+    if (index < 0) return;
+    const [failure] = failures.splice(index, 1);
+    await reply.code(failure.status).send({ statusCode: failure.status, message: failure.message });
+  });
+
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    failures = [];
+    await reset();
+    return { ok: true };
+  });
+
+  app.get(`${CONTROL_PREFIX}/mail`, async (request) => {
+    const email = optionalText(bodyOf(request.query), 'email')?.toLowerCase();
+    const mail = [...context.store.mail].reverse().find((entry) => !email || entry.email === email);
+    if (!mail) throw notFound('No mail');
+    return mail;
+  });
+
+  app.post(`${CONTROL_PREFIX}/expireAccessTokens`, async () => {
+    context.expireAccessTokens();
+    return { ok: true };
+  });
+
+  app.post(`${CONTROL_PREFIX}/failNext`, async (request) => {
+    const body = bodyOf(request.body);
+    const path = optionalText(body, 'path');
+    const status = Number(body.status);
+    if (!path || !Number.isInteger(status) || status < 400)
+      throw badRequest('path and status are required');
+    failures.push({
+      path: path.replace(/^\/+/, ''),
+      method: optionalText(body, 'method')?.toUpperCase(),
+      status,
+      message: optionalText(body, 'message') ?? 'Injected failure',
+    });
+    return { ok: true };
+  });
+
+  app.post(`${CONTROL_PREFIX}/dropSockets`, async () => {
+    context.realtime.disconnectAll();
+    return { ok: true };
+  });
+
+  app.post(`${CONTROL_PREFIX}/emit`, async (request) => {
+    const body = bodyOf(request.body);
+    const event = optionalText(body, 'event');
+    if (!isValueOf(NOTIFICATION_TYPES, event))
+      throw badRequest('event must be a notification type');
+    context.realtime.emitTo(idOf(body.userId, 'userId'), event, body.payload ?? {}, {
+      isOwnAction: body.isOwnAction === true,
+      showNotification: body.showNotification === true,
+      socketId: optionalText(body, 'socketId') ?? '',
+    });
+    return { ok: true };
+  });
+
+  app.get(`${CONTROL_PREFIX}/accounts`, async () =>
+    context.store
+      .liveAccounts()
+      .map(({ id, email, name, type, gender }) => ({ id, email, name, type, gender })),
+  );
+}

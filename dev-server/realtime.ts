@@ -1,0 +1,142 @@
+/**
+ * The Socket.IO side: one room per account, the envelope of every server event, presence and the
+ * typing relay. A socket authenticates with "Bearer <access token>" in the Authorization header
+ * or in the `auth` payload (browsers cannot set headers on a WebSocket).
+ */
+import type { Server as HttpServer } from 'node:http';
+
+import { Server, type Socket } from 'socket.io';
+
+import { NOTIFICATION_TYPES, type NotificationType } from '../src/core/constants';
+import { bearerToken, type Context } from './context';
+import type { Id } from './types';
+
+export interface SocketEventEnvelope<P = unknown> {
+  payload: P;
+  isOwnAction: boolean;
+  showNotification: boolean;
+  socketId: string;
+}
+
+export interface Delivery {
+  isOwnAction: boolean;
+  socketId: string;
+  showNotification?: boolean;
+}
+
+const roomOf = (userId: Id) => `user:${userId}`;
+
+function handshakeToken(socket: Socket): string | undefined {
+  const auth = socket.handshake.auth as Record<string, unknown> | undefined;
+  const candidates = [
+    socket.handshake.headers.authorization,
+    auth?.token,
+    auth?.Authorization,
+    auth?.authorization,
+  ];
+  for (const candidate of candidates) {
+    if (typeof candidate !== 'string') continue;
+    const token = bearerToken(candidate.startsWith('Bearer') ? candidate : `Bearer ${candidate}`);
+    if (token) return token;
+  }
+  return undefined;
+}
+
+export class Realtime {
+  private io: Server | undefined;
+  private context: Context | undefined;
+
+  attach(httpServer: HttpServer, context: Context): void {
+    this.context = context;
+    this.io = new Server(httpServer, {
+      cors: { origin: true, credentials: true },
+      transports: ['websocket', 'polling'],
+    });
+    this.io.use((socket, next) => {
+      const token = handshakeToken(socket);
+      const account = token ? context.accountOfAccessToken(token) : undefined;
+      if (!account) {
+        next(new Error('Access token is missing or invalid'));
+        return;
+      }
+      socket.data.userId = account.id;
+      next();
+    });
+    this.io.on('connection', (socket) => this.onConnection(socket));
+  }
+
+  private onConnection(socket: Socket): void {
+    const userId = socket.data.userId as Id;
+    void socket.join(roomOf(userId));
+    this.setPresence(userId, true);
+    socket.on(NOTIFICATION_TYPES.USER_TYPING, (data: unknown) => this.relayTyping(userId, data));
+    socket.on('disconnect', () => {
+      if (!this.isOnline(userId)) this.setPresence(userId, false);
+    });
+  }
+
+  private relayTyping(userId: Id, data: unknown): void {
+    const store = this.context?.store;
+    if (!store || typeof data !== 'object' || data === null) return;
+    const { isTyping, interlocutorId } = data as { isTyping?: unknown; interlocutorId?: unknown };
+    const targetId = Number(interlocutorId);
+    if (!store.account(targetId) || store.isBlockedEitherWay(userId, targetId)) return;
+    this.emitTo(
+      targetId,
+      NOTIFICATION_TYPES.USER_TYPING,
+      { id: userId, isTyping: Boolean(isTyping) },
+      {
+        isOwnAction: false,
+        socketId: '',
+      },
+    );
+  }
+
+  private setPresence(userId: Id, online: boolean): void {
+    const context = this.context;
+    const account = context?.store.account(userId);
+    if (!context || !account) return;
+    account.online = online;
+    if (!online) account.onlineAt = context.nowIso();
+    if (account.invisibleModeEnabled) return;
+    const payload = { id: userId, online, onlineAt: account.onlineAt };
+    this.io?.except(roomOf(userId)).emit(NOTIFICATION_TYPES.ONLINE, {
+      payload,
+      isOwnAction: false,
+      showNotification: false,
+      socketId: '',
+    } satisfies SocketEventEnvelope);
+  }
+
+  isOnline(userId: Id): boolean {
+    return (this.io?.sockets.adapter.rooms.get(roomOf(userId))?.size ?? 0) > 0;
+  }
+
+  /** Sends an event to every socket of one account. */
+  emitTo(userId: Id, event: NotificationType, payload: unknown, delivery: Delivery): void {
+    const envelope: SocketEventEnvelope = {
+      payload,
+      isOwnAction: delivery.isOwnAction,
+      showNotification: delivery.showNotification ?? false,
+      socketId: delivery.socketId,
+    };
+    this.io?.to(roomOf(userId)).emit(event, envelope);
+  }
+
+  disconnectAll(): void {
+    this.io?.disconnectSockets(true);
+  }
+
+  disconnectAccount(userId: Id): void {
+    this.io?.in(roomOf(userId)).disconnectSockets(true);
+  }
+
+  /** Ends every connection; the HTTP server itself is closed by its owner. */
+  close(): void {
+    const io = this.io;
+    if (!io) return;
+    io.disconnectSockets(true);
+    io.engine.close();
+    this.io = undefined;
+  }
+}

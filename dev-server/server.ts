@@ -1,0 +1,113 @@
+/** Starting and stopping the stand-in backend: REST on fastify and Socket.IO on the same origin. */
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { Context, type BackendOptions } from './context';
+import { controlRoutes } from './control';
+import { ApiError } from './errors';
+import { Realtime } from './realtime';
+import { ROUTE_MODULES } from './routes';
+import { seedStore } from './seed';
+import { Store } from './store';
+
+export interface StartOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Mounts the test-control surface and makes access tokens short-lived. */
+  testMode?: boolean;
+  accessTokenTtlMs?: number;
+  /** Lines of the server log (mailed codes among them); console by default. */
+  log?: (line: string) => void;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const MINUTE = 60_000;
+
+function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
+    if (error instanceof ApiError) {
+      return reply
+        .code(error.statusCode)
+        .send({ ...error.extra, statusCode: error.statusCode, message: error.message });
+    }
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
+    const message = status >= 500 ? 'Internal server error' : error.message;
+    if (status >= 500) app.log.error(error);
+    return reply.code(status).send({ statusCode: status, message });
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .send({ statusCode: 404, message: `Cannot ${request.method} ${request.url.split('?')[0]}` }),
+  );
+}
+
+/** JSON bodies; an empty body counts as no body (the client posts many requests without one). */
+function installJsonParser(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (!text.trim()) {
+      done(null, {});
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(400, 'Unexpected token in JSON body'), undefined);
+    }
+  });
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const testMode = options.testMode ?? false;
+  const backendOptions: BackendOptions = {
+    testMode,
+    accessTokenTtlMs: options.accessTokenTtlMs ?? (testMode ? 5 * MINUTE : 60 * MINUTE),
+    refreshTokenTtlMs: 30 * 24 * 60 * MINUTE,
+    verificationCodeTtlMs: 10 * MINUTE,
+  };
+  const log = options.log ?? ((line: string) => console.log(line));
+  const realtime = new Realtime();
+  const context = new Context(backendOptions, realtime, log);
+
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  await app.register(cors, { origin: true, credentials: true });
+  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 6 } });
+  installJsonParser(app);
+  installErrorHandling(app);
+
+  const reset = async (): Promise<void> => {
+    realtime.disconnectAll();
+    context.store = new Store();
+    await seedStore(context);
+  };
+  if (testMode) controlRoutes(app, context, reset);
+  for (const register of ROUTE_MODULES) register(app, context);
+
+  await app.listen({ host, port: options.port ?? 4000 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 4000);
+  const url = `http://${host}:${port}`;
+  context.origin = url;
+  realtime.attach(app.server, context);
+  await seedStore(context);
+
+  return {
+    url,
+    port,
+    async close() {
+      realtime.close();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,77 @@
+/**
+ * The stand-in backend for node-environment tests: started in test mode on an ephemeral port,
+ * with helpers for its control surface. Test files that use it need `@jest-environment node`.
+ */
+import { startServer, type StartOptions } from '../dev-server/server';
+
+export interface MailedCode {
+  email: string;
+  code: string;
+  purpose: string;
+  sentAt: string;
+}
+
+export interface SeededAccount {
+  id: number;
+  email: string;
+  name: string;
+  type: string;
+  gender: string;
+}
+
+export interface InjectedFailure {
+  path: string;
+  status: number;
+  message?: string;
+  method?: string;
+}
+
+export interface Backend {
+  /** Origin of the backend, without a trailing slash. */
+  url: string;
+  /** The same with a trailing slash, as the client's BASE_URL is written. */
+  baseUrl: string;
+  reset(): Promise<void>;
+  lastCode(email?: string): Promise<MailedCode>;
+  expireAccessTokens(): Promise<void>;
+  failNext(failure: InjectedFailure): Promise<void>;
+  dropSockets(): Promise<void>;
+  emit(event: {
+    userId: number;
+    event: string;
+    payload?: unknown;
+    isOwnAction?: boolean;
+    showNotification?: boolean;
+    socketId?: string;
+  }): Promise<void>;
+  accounts(): Promise<SeededAccount[]>;
+  stop(): Promise<void>;
+}
+
+export async function startBackend(options: Omit<StartOptions, 'testMode'> = {}): Promise<Backend> {
+  const server = await startServer({ port: 0, log: () => undefined, ...options, testMode: true });
+  const control = async <T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${server.url}/__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const data = (await response.json()) as T;
+    if (!response.ok)
+      throw new Error(`control ${path} failed: ${response.status} ${JSON.stringify(data)}`);
+    return data;
+  };
+  return {
+    url: server.url,
+    baseUrl: `${server.url}/`,
+    reset: () => control<void>('POST', 'reset'),
+    lastCode: (email) =>
+      control('GET', `mail${email ? `?email=${encodeURIComponent(email)}` : ''}`),
+    expireAccessTokens: () => control<void>('POST', 'expireAccessTokens'),
+    failNext: (failure) => control<void>('POST', 'failNext', failure),
+    dropSockets: () => control<void>('POST', 'dropSockets'),
+    emit: (event) => control<void>('POST', 'emit', event),
+    accounts: () => control('GET', 'accounts'),
+    stop: () => server.close(),
+  };
+}
