@@ -12,6 +12,23 @@ import { createMemoryLocalization, type MemoryLocalization } from './localizatio
 import { setNavigationBar } from './navigationBar';
 import { createMemoryNavigationBar, type MemoryNavigationBar } from './navigationBar/memory';
 import { setSecureStorage } from './secureStore';
+import { setMediaPicker } from './mediaPicker';
+import { createMemoryMediaPicker, type MemoryMediaPicker } from './mediaPicker/memory';
+import { setImageCropper } from './imageCropper';
+import { createMemoryImageCropper, type MemoryImageCropper } from './imageCropper/memory';
+import { setFaceDetector } from './faceDetector';
+import { createMemoryFaceDetector, type MemoryFaceDetector } from './faceDetector/memory';
+import { setRuntimePermissions } from './permissions';
+import {
+  createMemoryRuntimePermissions,
+  type MemoryRuntimePermissions,
+} from './permissions/memory';
+import { setHaptics } from './haptics';
+import { createMemoryHaptics, type MemoryHaptics } from './haptics/memory';
+import { setAudioPlayerRecorder } from './audio';
+import { createMemoryAudioPlayerRecorder, type MemoryAudioPlayerRecorder } from './audio/memory';
+import { setMediaCache } from './mediaCache';
+import { createMemoryMediaCache, type MemoryMediaCache } from './mediaCache/memory';
 
 export interface MemoryPlatforms {
   keyValue: MemoryKeyValueStorage;
@@ -19,6 +36,13 @@ export interface MemoryPlatforms {
   localization: MemoryLocalization;
   appearance: MemoryAppearance;
   navigationBar: MemoryNavigationBar;
+  mediaPicker: MemoryMediaPicker;
+  imageCropper: MemoryImageCropper;
+  faceDetector: MemoryFaceDetector;
+  permissions: MemoryRuntimePermissions;
+  haptics: MemoryHaptics;
+  audio: MemoryAudioPlayerRecorder;
+  mediaCache: MemoryMediaCache;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -30,12 +54,26 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     localization: createMemoryLocalization(),
     appearance: createMemoryAppearance(),
     navigationBar: createMemoryNavigationBar(),
+    mediaPicker: createMemoryMediaPicker(),
+    imageCropper: createMemoryImageCropper(),
+    faceDetector: createMemoryFaceDetector(),
+    permissions: createMemoryRuntimePermissions(),
+    haptics: createMemoryHaptics(),
+    audio: createMemoryAudioPlayerRecorder(),
+    mediaCache: createMemoryMediaCache(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
   setLocalization(platforms.localization);
   setAppearance(platforms.appearance);
   setNavigationBar(platforms.navigationBar);
+  setMediaPicker(platforms.mediaPicker);
+  setImageCropper(platforms.imageCropper);
+  setFaceDetector(platforms.faceDetector);
+  setRuntimePermissions(platforms.permissions);
+  setHaptics(platforms.haptics);
+  setAudioPlayerRecorder(platforms.audio);
+  setMediaCache(platforms.mediaCache);
   current = platforms;
   return platforms;
 }

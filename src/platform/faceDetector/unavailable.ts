@@ -1,0 +1,12 @@
+import type { FaceDetector } from './index';
+
+/**
+ * This build links no on-device face model, so detection fails and the caller treats the
+ * picture as it treats any detector failure. A native detector replaces it through
+ * `setFaceDetector`.
+ */
+export const unavailableFaceDetector: FaceDetector = {
+  async countFaces() {
+    throw new Error('Face detection is not available on this device');
+  },
+};
