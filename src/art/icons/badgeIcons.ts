@@ -1,0 +1,139 @@
+import * as mdi from '@mdi/js';
+
+import {
+  BLUE_STOPS,
+  DARK,
+  LAVENDER,
+  ORANGE_STOPS,
+  WHITE,
+  diagonal,
+  disc,
+  glyphAt,
+  path,
+} from './artHelpers';
+import { linear, type IconDrawing, type Shape } from './drawing';
+
+const GREEN_STOPS = ['#2FD27A', '#17AE59'] as const;
+const RED_STOPS = ['#FF6B6B', '#E03C3C'] as const;
+
+/** A round button: a disc in `colorCircle` (or a fixed gradient) with a glyph over it. */
+function roundButton(
+  glyph: string,
+  options: {
+    size?: number;
+    circle?: string | readonly string[];
+    glyphColor?: string | readonly string[];
+    glyphProp?: string;
+  },
+): IconDrawing {
+  const { size = 65, circle = WHITE, glyphColor = LAVENDER, glyphProp = 'color' } = options;
+  const gradients = [];
+  const colors: Record<string, string> = {};
+  let circleFill: Shape['fill'];
+  if (typeof circle === 'string') {
+    colors.colorCircle = circle;
+    circleFill = { prop: 'colorCircle' };
+  } else {
+    gradients.push(diagonal('a', circle, 0, 0, 65));
+    circleFill = { gradient: 'a' };
+  }
+  let glyphFill: Shape['fill'];
+  if (typeof glyphColor === 'string') {
+    colors[glyphProp] = glyphColor;
+    glyphFill = { prop: glyphProp };
+  } else {
+    gradients.push(diagonal('b', glyphColor, 18, 18, 29));
+    glyphFill = { gradient: 'b' };
+  }
+  return {
+    area: [65, 65],
+    size,
+    colors: Object.keys(colors).length ? colors : undefined,
+    gradients,
+    shapes: [disc(0, 0, 65, circleFill), path(glyphAt(glyph, 17.5, 17.5, 30), glyphFill)],
+  };
+}
+
+/** A picture for an empty list, a nudge or a dialog: a soft halo, a gradient disc, a white glyph. */
+function illustration(
+  glyph: string,
+  stops: readonly string[] = BLUE_STOPS,
+  size = 150,
+): IconDrawing {
+  return {
+    area: [120, 120],
+    size,
+    gradients: [diagonal('a', stops, 20, 20, 80), linear('h', [0, 0], [120, 120], stops)],
+    shapes: [
+      { kind: 'circle', cx: 60, cy: 60, r: 58, fill: { gradient: 'h' }, fillOpacity: 0.15 },
+      { kind: 'circle', cx: 60, cy: 60, r: 44, fill: { gradient: 'a' } },
+      path(glyphAt(glyph, 36, 36, 48), WHITE),
+      { kind: 'circle', cx: 101, cy: 26, r: 5, fill: { gradient: 'a' } },
+      { kind: 'circle', cx: 18, cy: 96, r: 3.5, fill: { gradient: 'a' } },
+    ],
+  };
+}
+
+export const ROUND_BUTTON_ICONS = {
+  AddPhotosIconCircle: roundButton(mdi.mdiImagePlusOutline, {}),
+  EditPhotosIconCircle: roundButton(mdi.mdiImageEditOutline, {}),
+  CloseIconCircle: roundButton(mdi.mdiClose, { glyphColor: RED_STOPS }),
+  DeleteIconCircle: roundButton(mdi.mdiDeleteOutline, { glyphColor: RED_STOPS }),
+  HeartIconCircle: roundButton(mdi.mdiHeart, { glyphColor: ORANGE_STOPS }),
+  BackToPrevSwipeIcon: roundButton(mdi.mdiUndoVariant, { glyphColor: BLUE_STOPS }),
+  ChatGradientIcon: roundButton(mdi.mdiChatProcessing, { glyphColor: BLUE_STOPS }),
+  AcceptPuzzleIcon: roundButton(mdi.mdiCheck, {
+    circle: GREEN_STOPS,
+    glyphColor: WHITE,
+    glyphProp: 'colorCheck',
+  }),
+  DeclinePuzzleIcon: roundButton(mdi.mdiClose, {
+    circle: WHITE,
+    glyphColor: DARK,
+    glyphProp: 'colorClose',
+  }),
+  AcceptCallIcon: roundButton(mdi.mdiPhone, { circle: GREEN_STOPS, glyphColor: WHITE }),
+  EndCallIcon: roundButton(mdi.mdiPhoneHangup, { circle: RED_STOPS, glyphColor: WHITE }),
+  RotateIcon: roundButton(mdi.mdiCameraFlipOutline, {
+    circle: 'rgba(21, 24, 43, 0.3)',
+    glyphColor: WHITE,
+  }),
+  LikeLabelIcon: roundButton(mdi.mdiThumbUp, {
+    size: 100,
+    circle: ORANGE_STOPS,
+    glyphColor: WHITE,
+  }),
+  DislikeLabelIcon: roundButton(mdi.mdiThumbDown, {
+    size: 100,
+    circle: BLUE_STOPS,
+    glyphColor: WHITE,
+  }),
+} satisfies Record<string, IconDrawing>;
+
+export const ILLUSTRATION_ICONS = {
+  ServerErrorIcon: illustration(mdi.mdiServerNetworkOff, ORANGE_STOPS),
+  ProfileVerificationIcon: illustration(mdi.mdiCheckDecagramOutline),
+  ProfileVerificationScreenIcon: illustration(mdi.mdiFaceManProfile, BLUE_STOPS, 300),
+  VersionUpdateIcon: illustration(mdi.mdiCellphoneArrowDown),
+  MutualLikeIcon: illustration(mdi.mdiHeartMultiple, ORANGE_STOPS, 250),
+  EmptySwipesIcon: illustration(mdi.mdiCardsHeartOutline),
+  EmptyLikesIcon: illustration(mdi.mdiHeartOutline, ORANGE_STOPS),
+  EmptyFavoritesIcon: illustration(mdi.mdiStarOutline, ORANGE_STOPS),
+  EmptyViewsIcon: illustration(mdi.mdiAccountEyeOutline),
+  EmptyBlocksIcon: illustration(mdi.mdiAccountCancelOutline),
+  EmptyPuzzlesIcon: illustration(mdi.mdiPuzzleHeartOutline, ORANGE_STOPS),
+  EmptyNearbyUsersIcon: illustration(mdi.mdiMapMarkerRadiusOutline),
+  EmptyChatsIcon: illustration(mdi.mdiChatOutline),
+  EmptyMessagesIcon: illustration(mdi.mdiMessageTextOutline),
+  CompleteProfileIcon: illustration(mdi.mdiAccountCheckOutline, BLUE_STOPS, 80),
+  RecordGreetingIcon: illustration(mdi.mdiAccountVoice, ORANGE_STOPS, 80),
+  UserAudioRecordScreenIcon: illustration(mdi.mdiMicrophonePlus, BLUE_STOPS, 200),
+  PuzzleBackgroundIcon: illustration(mdi.mdiPuzzleOutline, ORANGE_STOPS, 200),
+  PuzzlesCommonViewsIcon: illustration(mdi.mdiAccountMultipleCheckOutline, BLUE_STOPS, 60),
+  PuzzlesZodiacSignsIcon: illustration(mdi.mdiZodiacGemini, BLUE_STOPS, 60),
+  SignUpFirstStepIcon: illustration(mdi.mdiAccountPlusOutline),
+  SignUpSecondStepIcon: illustration(mdi.mdiCardAccountDetailsOutline),
+  SignUpThirdStepIcon: illustration(mdi.mdiImageMultipleOutline),
+  VerificationCodeIcon: illustration(mdi.mdiEmailFastOutline, BLUE_STOPS, 175),
+  PasswordResetIcon: illustration(mdi.mdiLockReset),
+} satisfies Record<string, IconDrawing>;

@@ -1,0 +1,84 @@
+import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+
+import {
+  IconsTouchableWrapper,
+  type IconsTouchableWrapperProps,
+} from '@/controls/IconsTouchableWrapper';
+
+import type { IconDrawing } from './drawing';
+import { IconSurface } from './IconSurface';
+
+const EMPTY_STYLE: ViewStyle = {};
+
+/** The properties every icon takes; anything else goes to the press wrapper after its style. */
+export interface IconProps extends Omit<IconsTouchableWrapperProps, 'children' | 'onPress'> {
+  size?: number;
+  onPress?: (event: GestureResponderEvent) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+}
+
+export interface ColoredIconProps extends IconProps {
+  color?: string;
+}
+
+export interface UploadIconProps extends ColoredIconProps {
+  children?: ReactNode;
+}
+
+/** Round buttons whose disc colour the caller picks. */
+export interface CircleIconProps extends ColoredIconProps {
+  colorCircle?: string;
+}
+
+export interface CloseCircleIconProps extends IconProps {
+  colorCircle?: string;
+  colorClose?: string;
+}
+
+export type IconComponent<P extends IconProps = IconProps> = ComponentType<P> & {
+  readonly drawing: IconDrawing;
+};
+
+type AnyIconProps = IconProps & { children?: ReactNode } & Record<string, unknown>;
+
+function pickColors(drawing: IconDrawing, props: Record<string, unknown>) {
+  if (!drawing.colors) return { colors: undefined, colorKeys: [] as string[] };
+  const colorKeys = Object.keys(drawing.colors);
+  const colors: Record<string, string> = {};
+  for (const key of colorKeys) {
+    const given = props[key];
+    colors[key] = typeof given === 'string' ? given : drawing.colors[key];
+  }
+  return { colors, colorKeys };
+}
+
+/** Builds the component of one icon from its drawing. */
+export function createIcon<P extends IconProps = IconProps>(
+  drawing: IconDrawing,
+  name: string,
+): IconComponent<P> {
+  const colorKeys = new Set(Object.keys(drawing.colors ?? {}));
+  function Icon(props: AnyIconProps) {
+    const { size = drawing.size, onPress, containerStyle, iconStyle, children, ...others } = props;
+    const rest: Record<string, unknown> = {};
+    for (const key of Object.keys(others)) if (!colorKeys.has(key)) rest[key] = others[key];
+    const colorValues = [...colorKeys].map((key) => props[key]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const colors = useMemo(() => pickColors(drawing, props).colors, colorValues);
+    return (
+      <IconsTouchableWrapper onPress={onPress} style={containerStyle ?? EMPTY_STYLE} {...rest}>
+        <IconSurface
+          drawing={drawing}
+          size={size}
+          colors={colors}
+          style={iconStyle ?? EMPTY_STYLE}
+        />
+        {drawing.drawsChildren ? children : null}
+      </IconsTouchableWrapper>
+    );
+  }
+  Icon.displayName = name;
+  return Object.assign(memo(Icon), { drawing }) as unknown as IconComponent<P>;
+}
