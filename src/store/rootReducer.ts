@@ -20,6 +20,7 @@ import type { AppAction } from './actions';
 import { actionSheetReducer } from './reducers/actionSheet';
 import { adsReducer } from './reducers/ads';
 import { callsReducer } from './reducers/calls';
+import { formSelectReducer } from './reducers/formSelect';
 import { geolocationReducer } from './reducers/geolocation';
 import {
   adminNewlyUsersReducer,
@@ -33,16 +34,21 @@ import {
   userMutualLikesReducer,
   usersReducer,
 } from './reducers/pagedLists';
+import { proposedUsersReducer } from './reducers/proposedUsers';
 import { reloadDataReducer } from './reducers/reloadData';
+import { swipesReducer } from './reducers/swipes';
 import { versionReducer } from './reducers/version';
 
 /** A slice's update function; given no slice it returns a fresh default. */
 export type SliceReducer<S> = (state: S | undefined, action: AppAction) => S;
 
 export const SLICE_REDUCERS = {
+  formSelectReducer,
+  swipesReducer,
   usersReducer,
   userLikesReducer,
   userMutualLikesReducer,
+  proposedUsersReducer,
   actionSheetReducer,
   adsReducer,
   favoritesReducer,
