@@ -1,0 +1,2 @@
+export { COLORS, GRADIENTS, TAB_BAR_HEIGHT, type ColorName, type GradientName } from './palette';
+export { ThemeProvider, useChangeTheme, useIsDarkTheme, type ColorScheme } from './ThemeProvider';
