@@ -2,7 +2,8 @@
  * Small builders of chats and messages for tests and the benchmark. The signed-in user is `ME`
  * and stands first in every chat unless a test says otherwise.
  */
-import type { ChatRecord, MessageRecord } from '@/store/records/chat';
+import type { ChatRecord, MessageRecord, TemporaryMessage } from '@/store/records/chat';
+import { chatsDefaults, type ChatsState } from '@/store/reducers/chats';
 import type { OtherUser } from '@/store/records/user';
 
 export const ME = 1;
@@ -72,4 +73,19 @@ export function makeHistory(chatId: number, count: number, fromMinute = 0): Mess
     const n = count - index;
     return makeMessage(chatId * 1000 + n, chatId, fromMinute + n);
   });
+}
+
+/** The chats slice at its defaults with `fields` over them. */
+export function chatsStateWith(fields: Partial<ChatsState> = {}): ChatsState {
+  return { ...chatsDefaults(), ...fields };
+}
+
+/** A pending text message of `ME`, stamped `minutes` in. */
+export function makePending(
+  chatId: number,
+  minutes: number,
+  fields: Partial<TemporaryMessage> = {},
+): TemporaryMessage {
+  const { type: _type, ...message } = makeMessage(`temporary_${minutes}`, chatId, minutes, fields);
+  return { ...message, id: `temporary_${minutes}`, ...fields };
 }

@@ -20,6 +20,7 @@ import type { AppAction } from './actions';
 import { actionSheetReducer } from './reducers/actionSheet';
 import { adsReducer } from './reducers/ads';
 import { callsReducer } from './reducers/calls';
+import { chatsReducer } from './reducers/chats';
 import { formSelectReducer } from './reducers/formSelect';
 import { geolocationReducer } from './reducers/geolocation';
 import {
@@ -48,6 +49,7 @@ export const SLICE_REDUCERS = {
   usersReducer,
   userLikesReducer,
   userMutualLikesReducer,
+  chatsReducer,
   proposedUsersReducer,
   actionSheetReducer,
   adsReducer,

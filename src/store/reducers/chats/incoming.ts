@@ -1,0 +1,53 @@
+/** Messages from the interlocutor, and the records of video calls. */
+import { sortByDate } from '@/core/dates';
+import type { MessageRecord } from '@/store/records/chat';
+import type { CallRecordData, SentMessageData } from '@/store/records/chatPayloads';
+import { insertFirst } from '@/store/records/listEdits';
+import { unionById } from '@/store/records/paging';
+
+import { withFields } from '../withFields';
+
+import { findChat, inChat, isListed, updateChatsAndUnreadChats } from './edits';
+import type { ChatsHandlers, ChatsState, SharedHandler } from './state';
+
+/**
+ * A chat that gets a new message stands in both lists: a copy held in one list only is put at the
+ * head of the other. A chat in neither list is left alone (it is fetched first).
+ */
+function withChatInBothLists(state: ChatsState, chatId: number): ChatsState {
+  const held = findChat(state.chats, chatId);
+  const unread = findChat(state.unreadChats, chatId);
+  if (held && !unread) return withFields(state, { unreadChats: [held, ...state.unreadChats] });
+  if (unread && !held) return withFields(state, { chats: [unread, ...state.chats] });
+  return state;
+}
+
+/** The message joins its chat in both lists, replacing a copy of the same id, by time. */
+function withIncomingMessage(state: ChatsState, message: MessageRecord): ChatsState {
+  return updateChatsAndUnreadChats(
+    withChatInBothLists(state, message.chatId),
+    {},
+    inChat(message.chatId, (messages) => sortByDate(unionById([message], messages))),
+  );
+}
+
+const applyCallRecord: SharedHandler = (state, action) => {
+  const { createdMessage } = (action.data ?? {}) as Partial<CallRecordData>;
+  if (!createdMessage || !isListed(state, 'id', createdMessage.chatId)) return state;
+  return withIncomingMessage(state, createdMessage);
+};
+
+export const incomingHandlers: ChatsHandlers = {
+  SEND_MESSAGE_NOTIFICATION: (state, action) => {
+    const { createdMessage, createdChat } = (action.data ?? {}) as Partial<SentMessageData>;
+    if (createdChat) {
+      return withFields(state, {
+        chats: insertFirst(state.chats, createdChat),
+        unreadChats: insertFirst(state.unreadChats, createdChat),
+      });
+    }
+    return createdMessage ? withIncomingMessage(state, createdMessage) : state;
+  },
+  REQUEST_CALL_SUCCESS: applyCallRecord,
+  REQUEST_CALL_NOTIFICATION: applyCallRecord,
+};

@@ -1,0 +1,119 @@
+/** Sending a message: the pending message, its result, its failure and sending it again. */
+import { sortByDate } from '@/core/dates';
+import type { ChatRecord, MessageRecord, TemporaryMessage } from '@/store/records/chat';
+import type { MessageRef, SentMessageData } from '@/store/records/chatPayloads';
+import { unionById } from '@/store/records/paging';
+
+import { withFields } from '../withFields';
+
+import { draftAfterSending, draftOf, withDraft } from './drafts';
+import { changeMessagesOf, dropChat, findChat, onMessage, withoutMessage } from './edits';
+import type { ChatsHandlers, ChatsState } from './state';
+
+function pendingOf(action: { temporaryMessage?: unknown }): TemporaryMessage | undefined {
+  return (action.temporaryMessage ?? undefined) as TemporaryMessage | undefined;
+}
+
+/** The pending message shows at once at the head of its chat; the chat's input is used up. */
+function sendMessage(state: ChatsState, message: TemporaryMessage): ChatsState {
+  const drafted = withDraft(
+    state,
+    message.chatId,
+    draftAfterSending(draftOf(state, message.chatId), message),
+  );
+  const pending: MessageRecord = { isTemporary: true, isFetching: true, error: null, ...message };
+  return withFields(drafted, {
+    chats: changeMessagesOf(drafted.chats, message.chatId, (messages) => [pending, ...messages]),
+  });
+}
+
+/** The first message of a chat: the created chat takes the temporary chat's place. */
+function withCreatedChat(
+  state: ChatsState,
+  createdChat: ChatRecord,
+  pending: TemporaryMessage | undefined,
+): ChatsState {
+  const temporary = findChat(state.chats, pending?.chatId);
+  if (temporary) {
+    return withFields(state, {
+      chats: state.chats
+        .filter((chat) => chat === temporary || chat.id !== createdChat.id)
+        .map((chat) => (chat === temporary ? createdChat : chat)),
+    });
+  }
+  return withFields(state, {
+    chats: unionById([createdChat], state.chats),
+    unreadChats: dropChat(state.unreadChats, createdChat.id),
+  });
+}
+
+/**
+ * The server's message takes the pending one's place, by time, so that sends finishing out of
+ * order still list in the order they were written; the chat counts as read.
+ */
+function withSentMessage(
+  state: ChatsState,
+  createdMessage: MessageRecord,
+  pending: TemporaryMessage | undefined,
+): ChatsState {
+  const { chatId } = createdMessage;
+  const unread = findChat(state.unreadChats, chatId);
+  const chats = !findChat(state.chats, chatId) && unread ? [unread, ...state.chats] : state.chats;
+  return withFields(state, {
+    chats: changeMessagesOf(chats, chatId, (messages) =>
+      sortByDate([
+        createdMessage,
+        ...messages.filter(
+          (message) => message.id !== createdMessage.id && message.id !== pending?.id,
+        ),
+      ]),
+    ),
+    unreadChats: dropChat(state.unreadChats, chatId),
+  });
+}
+
+export const sendingHandlers: ChatsHandlers = {
+  SEND_MESSAGE_REQUEST: (state, action) => {
+    const message = pendingOf(action);
+    return message ? sendMessage(state, message) : state;
+  },
+
+  REPEAT_SENDING_MESSAGE_REQUEST: (state, action) => {
+    const message = pendingOf(action);
+    if (!message) return state;
+    return withFields(state, {
+      chats: changeMessagesOf(
+        state.chats,
+        message.chatId,
+        onMessage(message.id, (held) => withFields(held, { isFetching: true, error: null })),
+      ),
+    });
+  },
+
+  SEND_MESSAGE_SUCCESS: (state, action) => {
+    const { createdMessage, createdChat } = (action.data ?? {}) as Partial<SentMessageData>;
+    const pending = pendingOf(action);
+    if (createdChat) return withCreatedChat(state, createdChat, pending);
+    return createdMessage ? withSentMessage(state, createdMessage, pending) : state;
+  },
+
+  SEND_MESSAGE_ERROR: (state, action) => {
+    const message = pendingOf(action);
+    if (!message) return state;
+    return withFields(state, {
+      chats: changeMessagesOf(
+        state.chats,
+        message.chatId,
+        onMessage(message.id, (held) =>
+          withFields(held, { isFetching: false, error: action.error }),
+        ),
+      ),
+    });
+  },
+
+  /** A failed message given up on this device. */
+  DELETE_MESSAGE_LOCALLY: (state, action) => {
+    const { chatId, id } = action.data as MessageRef;
+    return withFields(state, { chats: changeMessagesOf(state.chats, chatId, withoutMessage(id)) });
+  },
+};
