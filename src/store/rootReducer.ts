@@ -23,6 +23,7 @@ import { callsReducer } from './reducers/calls';
 import { chatsReducer } from './reducers/chats';
 import { formSelectReducer } from './reducers/formSelect';
 import { geolocationReducer } from './reducers/geolocation';
+import { groupsReducer } from './reducers/groups';
 import {
   adminNewlyUsersReducer,
   adminUsersVerificationsReducer,
@@ -38,12 +39,14 @@ import {
 import { proposedUsersReducer } from './reducers/proposedUsers';
 import { reloadDataReducer } from './reducers/reloadData';
 import { swipesReducer } from './reducers/swipes';
+import { userReducer } from './reducers/user';
 import { versionReducer } from './reducers/version';
 
 /** A slice's update function; given no slice it returns a fresh default. */
 export type SliceReducer<S> = (state: S | undefined, action: AppAction) => S;
 
 export const SLICE_REDUCERS = {
+  userReducer,
   formSelectReducer,
   swipesReducer,
   usersReducer,
@@ -60,6 +63,7 @@ export const SLICE_REDUCERS = {
   callsReducer,
   fishyMessagesReducer,
   reloadDataReducer,
+  groupsReducer,
   favoriteByOthersReducer,
   adminNewlyUsersReducer,
   adminUsersVerificationsReducer,
