@@ -2,9 +2,34 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
+import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
+import { callRoutes } from './calls';
+import { chatRoutes } from './chats';
+import { coinRoutes } from './coins';
 import { fileRoutes } from './files';
+import { groupRoutes } from './groups';
+import { mediaRoutes } from './media';
+import { messageRoutes } from './messages';
+import { miscRoutes } from './misc';
+import { puzzleRoutes } from './puzzles';
+import { relationRoutes } from './relations';
+import { userRoutes } from './users';
 
 export type RouteModule = (app: FastifyInstance, context: Context) => void;
 
-export const ROUTE_MODULES: readonly RouteModule[] = [fileRoutes, authRoutes];
+export const ROUTE_MODULES: readonly RouteModule[] = [
+  fileRoutes,
+  authRoutes,
+  userRoutes,
+  mediaRoutes,
+  adminRoutes,
+  relationRoutes,
+  chatRoutes,
+  messageRoutes,
+  callRoutes,
+  groupRoutes,
+  coinRoutes,
+  puzzleRoutes,
+  miscRoutes,
+];

@@ -1,0 +1,102 @@
+/** Who a user's search filter admits: the swipe deck and the nearby grid. */
+import type { Context } from './context';
+import { isAdmin } from './context';
+import { ageOn, distanceKm } from './geo';
+import { isBannedNow } from './presentUser';
+import type { StoredAccount } from './types';
+
+const LAST_ONLINE_MS: Record<string, number> = {
+  Recent: 60 * 60 * 1000,
+  Day: 24 * 60 * 60 * 1000,
+  Week: 7 * 24 * 60 * 60 * 1000,
+};
+
+function inRange(value: number | null, range: [number, number] | null): boolean {
+  if (!range) return true;
+  if (value === null) return false;
+  return value >= range[0] && value <= range[1];
+}
+
+/** The point distances are measured from: the filter's place, else the viewer's position. */
+export function searchOrigin(viewer: StoredAccount): { lat: number; lng: number } {
+  const { placeLat, placeLng } = viewer.searchFilter;
+  return placeLat && placeLng ? { lat: placeLat, lng: placeLng } : viewer;
+}
+
+export function admits(context: Context, viewer: StoredAccount, candidate: StoredAccount): boolean {
+  const { store } = context;
+  const now = context.now();
+  const filter = viewer.searchFilter;
+  if (
+    candidate.id === viewer.id ||
+    candidate.deleted ||
+    !candidate.active ||
+    !candidate.isEmailConfirmed
+  )
+    return false;
+  if (isAdmin(candidate) || isBannedNow(candidate, now)) return false;
+  if (store.isBlockedEitherWay(viewer.id, candidate.id)) return false;
+  if (filter.gender !== 'Any' && candidate.gender !== filter.gender) return false;
+  const age = ageOn(candidate.birthday, now);
+  if (!inRange(age, filter.age)) return false;
+  if (
+    candidate.restrictAgeSearch &&
+    !inRange(ageOn(viewer.birthday, now), candidate.searchFilter.age)
+  )
+    return false;
+  if (filter.distance && distanceKm(searchOrigin(viewer), candidate) > filter.distance)
+    return false;
+  if (filter.showOnlyVerified && !candidate.isVerified) return false;
+  if (
+    filter.interests.length &&
+    !filter.interests.some((interest) => candidate.interests.includes(interest))
+  ) {
+    return false;
+  }
+  if (filter.lastOnline && LAST_ONLINE_MS[filter.lastOnline] && !candidate.online) {
+    const seen = candidate.onlineAt
+      ? now.getTime() - new Date(candidate.onlineAt).getTime()
+      : Infinity;
+    if (seen > LAST_ONLINE_MS[filter.lastOnline]) return false;
+  }
+  for (const key of [
+    'zodiac',
+    'temperament',
+    'maritalStatus',
+    'children',
+    'smoking',
+    'alcohol',
+  ] as const) {
+    const wanted = filter[key];
+    if (wanted && wanted !== "Don't want to answer" && candidate[key] !== wanted) return false;
+  }
+  if (!inRange(candidate.height, filter.height) || !inRange(candidate.weight, filter.weight))
+    return false;
+  if (filter.crossFilterEnabled) {
+    const theirs = candidate.searchFilter;
+    if (theirs.gender !== 'Any' && theirs.gender !== viewer.gender) return false;
+    if (!inRange(ageOn(viewer.birthday, now), theirs.age)) return false;
+  }
+  return true;
+}
+
+/** Everyone the filter admits, nearest first. */
+export function searchResults(context: Context, viewer: StoredAccount): StoredAccount[] {
+  const origin = searchOrigin(viewer);
+  return context.store
+    .liveAccounts()
+    .filter((candidate) => admits(context, viewer, candidate))
+    .map((candidate) => ({ candidate, distance: distanceKm(origin, candidate) }))
+    .sort((a, b) => a.distance - b.distance || a.candidate.id - b.candidate.id)
+    .map(({ candidate }) => candidate);
+}
+
+/** The swipe deck: the search results not yet liked or disliked. */
+export function swipeDeck(context: Context, viewer: StoredAccount): StoredAccount[] {
+  const { store } = context;
+  return searchResults(context, viewer).filter(
+    (candidate) =>
+      !store.findRelation('likes', viewer.id, candidate.id) &&
+      !store.findRelation('dislikes', viewer.id, candidate.id),
+  );
+}

@@ -1,0 +1,102 @@
+/** Chats and messages as the client receives them. */
+import type { Context } from './context';
+import { presentUserBrief, type WireRecord } from './presentUser';
+import type { StoredAccount, StoredChat, StoredMessage } from './types';
+
+export function presentMessage(
+  context: Context,
+  message: StoredMessage,
+  withReply = true,
+): WireRecord {
+  const chat = context.store.chats.get(message.chatId);
+  const otherId = chat
+    ? chat.participantFirstId === message.userId
+      ? chat.participantSecondId
+      : chat.participantFirstId
+    : undefined;
+  const replied = message.repliedMessageId
+    ? context.store.messages.get(message.repliedMessageId)
+    : undefined;
+  return {
+    id: message.id,
+    chatId: message.chatId,
+    userId: message.userId,
+    body: message.body,
+    type: message.type,
+    createdAt: message.createdAt,
+    updatedAt: message.updatedAt ?? message.createdAt,
+    file: message.file ? { id: message.id, ...message.file } : null,
+    mediaUrl: message.mediaUrl,
+    mediaRatio: message.mediaRatio,
+    repliedMessage: withReply && replied ? presentMessage(context, replied, false) : null,
+    isLikedByUser: message.likedBy.includes(message.userId),
+    isLikedByInterlocutor: otherId !== undefined && message.likedBy.includes(otherId),
+  };
+}
+
+function chatFields(chat: StoredChat): WireRecord {
+  return {
+    id: chat.id,
+    participantFirstId: chat.participantFirstId,
+    participantSecondId: chat.participantSecondId,
+    createdAt: chat.createdAt,
+    lastSeenMessageByParticipantFirstDate: chat.lastSeenMessageByParticipantFirstDate,
+    lastSeenMessageByParticipantSecondDate: chat.lastSeenMessageByParticipantSecondDate,
+    showMediaMessagesToParticipantFirst: chat.showMediaMessagesByParticipantFirst,
+    showMediaMessagesToParticipantSecond: chat.showMediaMessagesByParticipantSecond,
+    isSupport: chat.isSupport,
+  };
+}
+
+export function interlocutorIdOf(chat: StoredChat, viewerId: number): number {
+  return chat.participantFirstId === viewerId ? chat.participantSecondId : chat.participantFirstId;
+}
+
+/** A chat seen by one of its participants, with its newest `messageCount` messages. */
+export function presentChat(
+  context: Context,
+  chat: StoredChat,
+  viewer: StoredAccount,
+  messageCount = 1,
+): WireRecord {
+  const { store } = context;
+  const otherId = interlocutorIdOf(chat, viewer.id);
+  const other = store.accounts.get(otherId);
+  return {
+    ...chatFields(chat),
+    interlocutor: other ? presentUserBrief(context, other, viewer) : null,
+    messages: store
+      .chatMessages(chat.id)
+      .slice(0, messageCount)
+      .map((message) => presentMessage(context, message)),
+    isInterlocutorMuted: Boolean(store.findRelation('mutes', viewer.id, otherId)),
+    isInterlocutorBlocked: Boolean(store.findRelation('blocks', viewer.id, otherId)),
+    isUserBlocked: Boolean(store.findRelation('blocks', otherId, viewer.id)),
+  };
+}
+
+/** A chat just created by a message: both participants in place of the interlocutor. */
+export function presentCreatedChat(context: Context, chat: StoredChat): WireRecord {
+  const first = context.store.accounts.get(chat.participantFirstId);
+  const second = context.store.accounts.get(chat.participantSecondId);
+  return {
+    ...chatFields(chat),
+    participantFirst: first ? presentUserBrief(context, first) : null,
+    participantSecond: second ? presentUserBrief(context, second) : null,
+    messages: [],
+    isInterlocutorMuted: false,
+    isInterlocutorBlocked: false,
+    isUserBlocked: false,
+  };
+}
+
+/** Is the chat unread for the viewer: a message of the other side newer than the viewer's marker. */
+export function isUnreadFor(context: Context, chat: StoredChat, viewerId: number): boolean {
+  const marker =
+    chat.participantFirstId === viewerId
+      ? chat.lastSeenMessageByParticipantFirstDate
+      : chat.lastSeenMessageByParticipantSecondDate;
+  return context.store
+    .chatMessages(chat.id)
+    .some((message) => message.userId !== viewerId && (!marker || message.createdAt > marker));
+}

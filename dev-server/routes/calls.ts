@@ -1,0 +1,80 @@
+/** Video calls: a call request leaves a "video_call" message and a room token; accept and end. */
+import type { FastifyInstance } from 'fastify';
+
+import { NOTIFICATION_TYPES } from '../../src/core/constants';
+import { callerSocketId, type Context } from '../context';
+import { badRequest, forbidden, notFound, TEXTS } from '../errors';
+import { emitToActor, emitToOther } from '../events';
+import { idOf } from '../input';
+import { presentMessage } from '../presentChat';
+import { presentUserBrief } from '../presentUser';
+import { newToken } from '../security';
+import { addMessage, hasConversation } from './messages';
+
+export function callRoutes(app: FastifyInstance, context: Context): void {
+  const other = (raw: unknown) => {
+    const account = context.store.account(idOf(raw, 'interlocutorId'));
+    if (!account) throw notFound('User not found');
+    return account;
+  };
+  const param = (request: { params: unknown }) =>
+    (request.params as { interlocutorId: string }).interlocutorId;
+
+  app.post('/calls/requestCall/:interlocutorId', async (request) => {
+    const user = context.requireUser(request);
+    const callee = other(param(request));
+    const { store } = context;
+    const chat = store.chatBetween(user.id, callee.id);
+    if (!chat || !hasConversation(context, chat)) throw badRequest(TEXTS.CALL_WITHOUT_CONVERSATION);
+    if (store.isBlockedEitherWay(user.id, callee.id)) throw forbidden('User is blocked');
+    const message = addMessage(context, chat, user, { type: 'video_call' });
+    store.calls = store.calls.filter(
+      (call) => call.callerId !== user.id && call.calleeId !== user.id,
+    );
+    const callToken = newToken();
+    store.calls.push({
+      callerId: user.id,
+      calleeId: callee.id,
+      messageId: message.id,
+      token: callToken,
+      accepted: false,
+    });
+    const createdMessage = presentMessage(context, message);
+    const socketId = callerSocketId(request);
+    const payload = { createdMessage, user: presentUserBrief(context, user) };
+    emitToActor(context, user, socketId, NOTIFICATION_TYPES.REQUEST_VIDEO_CALL, payload);
+    emitToOther(context, callee.id, user, socketId, NOTIFICATION_TYPES.REQUEST_VIDEO_CALL, payload);
+    return { callToken, createdMessage };
+  });
+
+  app.post('/calls/acceptCall/:interlocutorId', async (request, reply) => {
+    const user = context.requireUser(request);
+    const callerId = idOf(param(request), 'interlocutorId');
+    const call = context.store.calls.find((c) => c.callerId === callerId && c.calleeId === user.id);
+    if (!call) throw notFound(TEXTS.CALL_DOES_NOT_EXIST);
+    call.accepted = true;
+    return reply.type('application/json').send(JSON.stringify(call.token));
+  });
+
+  app.post('/calls/endCall/:interlocutorId', async (request, reply) => {
+    const user = context.requireUser(request);
+    const otherId = idOf(param(request), 'interlocutorId');
+    const { store } = context;
+    const before = store.calls.length;
+    store.calls = store.calls.filter(
+      (c) =>
+        !(
+          (c.callerId === user.id && c.calleeId === otherId) ||
+          (c.callerId === otherId && c.calleeId === user.id)
+        ),
+    );
+    if (before !== store.calls.length) {
+      const socketId = callerSocketId(request);
+      emitToActor(context, user, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, { userId: otherId });
+      emitToOther(context, otherId, user, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, {
+        userId: user.id,
+      });
+    }
+    return reply.send();
+  });
+}

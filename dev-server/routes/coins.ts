@@ -1,0 +1,60 @@
+/** Coins: the daily claim (once per UTC day, rewards grow with consecutive days), items, news. */
+import type { FastifyInstance } from 'fastify';
+
+import { ACTIVITY_DAYS_TO_COINS_REWARD, NOTIFICATION_TYPES } from '../../src/core/constants';
+import { callerSocketId, type Context } from '../context';
+import { badRequest, notFound, TEXTS } from '../errors';
+import { emitToActor } from '../events';
+import { utcDayStart } from '../geo';
+import { idOf, pageOf, paginate } from '../input';
+
+const DAY_MS = 86_400_000;
+const MAX_REWARD_DAY = Math.max(...Object.keys(ACTIVITY_DAYS_TO_COINS_REWARD).map(Number));
+
+export function coinRoutes(app: FastifyInstance, context: Context): void {
+  app.get('/coins/purchasableItems', async (request) => {
+    context.requireUser(request);
+    return context.store.items.map(({ id, title, price }) => ({ id, title, price }));
+  });
+
+  app.patch('/coins/claim', async (request) => {
+    const user = context.requireUser(request);
+    const today = utcDayStart(context.now());
+    const last = user.lastActivityDate ? utcDayStart(new Date(user.lastActivityDate)) : null;
+    if (last !== null && last >= today) throw badRequest(TEXTS.COINS_CLAIMED);
+    const streak = last === today - DAY_MS ? user.activityDays + 1 : 1;
+    user.activityDays = streak;
+    user.coinsBalance += ACTIVITY_DAYS_TO_COINS_REWARD[Math.min(streak, MAX_REWARD_DAY)] ?? 1;
+    user.lastActivityDate = context.nowIso();
+    const partial = {
+      id: user.id,
+      coinsBalance: user.coinsBalance,
+      activityDays: user.activityDays,
+      lastActivityDate: user.lastActivityDate,
+    };
+    emitToActor(context, user, callerSocketId(request), NOTIFICATION_TYPES.CLAIM_COINS, partial);
+    return partial;
+  });
+
+  app.patch('/coins/purchaseItem/:itemId', async (request) => {
+    const user = context.requireUser(request);
+    const item = context.store.items.find(
+      (i) => i.id === idOf((request.params as { itemId: string }).itemId),
+    );
+    if (!item) throw notFound('Item not found');
+    if (user.coinsBalance < item.price) throw badRequest(TEXTS.NOT_ENOUGH_COINS);
+    user.coinsBalance -= item.price;
+    item.purchasedBy.push(user.id);
+    const partial = { id: user.id, coinsBalance: user.coinsBalance };
+    emitToActor(context, user, callerSocketId(request), NOTIFICATION_TYPES.PURCHASE_ITEM, partial);
+    return partial;
+  });
+
+  app.get('/news', async (request) => {
+    context.requireUser(request);
+    const news = [...context.store.news].sort(
+      (a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id,
+    );
+    return paginate(news, pageOf(request.query, 8));
+  });
+}

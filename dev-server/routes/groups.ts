@@ -1,0 +1,127 @@
+/** Interest groups with tags, and memberships (a user belongs to at most one group). */
+import type { FastifyInstance } from 'fastify';
+
+import { NOTIFICATION_TYPES } from '../../src/core/constants';
+import { callerSocketId, type Context } from '../context';
+import { badRequest, notFound, TEXTS } from '../errors';
+import { emitToActor, emitToOther } from '../events';
+import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
+import { presentOtherUser } from '../presentUser';
+import type { StoredAccount, StoredGroup, StoredGroupMember } from '../types';
+
+export function groupRoutes(app: FastifyInstance, context: Context): void {
+  const groupOf = (raw: unknown): StoredGroup => {
+    const group = context.store.groups.find((g) => g.id === idOf(raw, 'groupId'));
+    if (!group) throw notFound('Group not found');
+    return group;
+  };
+  const tagsOf = (group: StoredGroup, raw: unknown) => {
+    const ids = Array.isArray(raw) ? raw.map(Number) : [];
+    return group.tags.filter((tag) => ids.includes(tag.id)).map((tag) => tag.id);
+  };
+  const memberWire = (group: StoredGroup, member: StoredGroupMember) => ({
+    id: member.id,
+    groupId: member.groupId,
+    userId: member.userId,
+    tagIds: [...member.tagIds],
+    tags: group.tags.filter((tag) => member.tagIds.includes(tag.id)),
+    createdAt: member.createdAt,
+  });
+  /** Tell every other member of the group. */
+  const emitToMembers = (
+    group: StoredGroup,
+    actor: StoredAccount,
+    socketId: string,
+    event:
+      | typeof NOTIFICATION_TYPES.JOIN_GROUP
+      | typeof NOTIFICATION_TYPES.LEAVE_GROUP
+      | typeof NOTIFICATION_TYPES.UPDATE_GROUP_MEMBER_TAGS,
+    payload: unknown,
+  ) => {
+    for (const member of context.store.groupMembers) {
+      if (member.groupId === group.id && member.userId !== actor.id) {
+        emitToOther(context, member.userId, actor, socketId, event, payload);
+      }
+    }
+  };
+
+  app.get('/groups', async (request) => {
+    const user = context.requireUser(request);
+    const own = context.store.memberOf(user.id);
+    return context.store.groups.map((group) => ({
+      id: group.id,
+      title: group.title,
+      description: group.description,
+      iconUrl: group.iconUrl,
+      tags: group.tags,
+      membersCount: context.store.groupMembers.filter((m) => m.groupId === group.id).length,
+      members: own && own.groupId === group.id ? [memberWire(group, own)] : [],
+    }));
+  });
+
+  app.post('/groupMembers', async (request) => {
+    const user = context.requireUser(request);
+    const body = bodyOf(request.body);
+    const group = groupOf(body.groupId);
+    if (context.store.memberOf(user.id)) throw badRequest(TEXTS.ALREADY_MEMBER);
+    const member: StoredGroupMember = {
+      id: context.store.newId('groupMembers'),
+      groupId: group.id,
+      userId: user.id,
+      tagIds: tagsOf(group, body.tagIds),
+      createdAt: context.nowIso(),
+    };
+    context.store.groupMembers.push(member);
+    const wire = memberWire(group, member);
+    const socketId = callerSocketId(request);
+    emitToActor(context, user, socketId, NOTIFICATION_TYPES.JOIN_GROUP, wire);
+    emitToMembers(group, user, socketId, NOTIFICATION_TYPES.JOIN_GROUP, wire);
+    return wire;
+  });
+
+  app.put('/groupMembers', async (request) => {
+    const user = context.requireUser(request);
+    const body = bodyOf(request.body);
+    const group = groupOf(body.groupId);
+    const member = context.store.memberOf(user.id);
+    if (!member || member.groupId !== group.id) throw badRequest(TEXTS.NOT_MEMBER);
+    member.tagIds = tagsOf(group, body.tagIds);
+    const wire = memberWire(group, member);
+    const socketId = callerSocketId(request);
+    emitToActor(context, user, socketId, NOTIFICATION_TYPES.UPDATE_GROUP_MEMBER_TAGS, wire);
+    emitToMembers(group, user, socketId, NOTIFICATION_TYPES.UPDATE_GROUP_MEMBER_TAGS, wire);
+    return wire;
+  });
+
+  app.delete('/groupMembers/:groupId', async (request) => {
+    const user = context.requireUser(request);
+    const group = groupOf((request.params as { groupId: string }).groupId);
+    const member = context.store.memberOf(user.id);
+    if (!member || member.groupId !== group.id) throw badRequest(TEXTS.NOT_MEMBER);
+    context.store.groupMembers = context.store.groupMembers.filter((m) => m !== member);
+    const payload = { groupId: group.id, userId: user.id };
+    const socketId = callerSocketId(request);
+    emitToActor(context, user, socketId, NOTIFICATION_TYPES.LEAVE_GROUP, payload);
+    emitToMembers(group, user, socketId, NOTIFICATION_TYPES.LEAVE_GROUP, payload);
+    return payload;
+  });
+
+  app.get('/groupMembers/:groupId', async (request) => {
+    const viewer = context.requireUser(request);
+    const group = groupOf((request.params as { groupId: string }).groupId);
+    const wanted = (optionalText(bodyOf(request.query), 'tagIds') ?? '')
+      .split(',')
+      .map(Number)
+      .filter((id) => Number.isInteger(id) && id > 0);
+    const { store } = context;
+    const members = store.groupMembers
+      .filter((m) => m.groupId === group.id && m.userId !== viewer.id)
+      .filter((m) => !wanted.length || m.tagIds.some((id) => wanted.includes(id)))
+      .filter((m) => store.account(m.userId) && !store.isBlockedEitherWay(viewer.id, m.userId))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+    return paginate(members, pageOf(request.query, 16)).map((member) => ({
+      ...memberWire(group, member),
+      user: presentOtherUser(context, store.account(member.userId)!, viewer),
+    }));
+  });
+}

@@ -1,0 +1,133 @@
+/** The signed-in user's photos (one avatar, at most six), voice greeting and verification selfie. */
+import type { FastifyInstance } from 'fastify';
+
+import { MAX_USER_PHOTOS, NOTIFICATION_TYPES } from '../../src/core/constants';
+import { callerSocketId, type Context } from '../context';
+import { badRequest, notFound, TEXTS } from '../errors';
+import { emitToActor, emitToOther } from '../events';
+import { durationFromFileName, ratioFromFileName, storeUpload } from '../files';
+import { idOf } from '../input';
+import { readMultipart } from '../multipart';
+import { presentPhoto } from '../presentUser';
+import { relatedAccountIds } from '../relatedAccounts';
+import type { StoredAccount } from '../types';
+import type { NotificationType } from '../../src/core/constants';
+
+export function mediaRoutes(app: FastifyInstance, context: Context): void {
+  const tellEveryone = (
+    user: StoredAccount,
+    socketId: string,
+    event: NotificationType,
+    payload: unknown,
+  ) => {
+    emitToActor(context, user, socketId, event, payload);
+    for (const userId of relatedAccountIds(context.store, user.id))
+      emitToOther(context, userId, user, socketId, event, payload);
+  };
+
+  app.post('/user/photos/upload', async (request) => {
+    const user = context.requireUser(request);
+    const { files } = await readMultipart(request);
+    const upload = files.photos;
+    if (!upload || !upload.mimetype.startsWith('image/'))
+      throw badRequest('photos should be an image');
+    if (user.photos.length >= MAX_USER_PHOTOS)
+      throw badRequest(`Maximum ${MAX_USER_PHOTOS} photos`);
+    const hasAvatar = user.photos.some((photo) => photo.type === 'User avatar');
+    const photo = {
+      id: context.store.newId('photos'),
+      userId: user.id,
+      type: hasAvatar ? ('User picture' as const) : ('User avatar' as const),
+      url: storeUpload(context, upload),
+      ratio: ratioFromFileName(upload.filename) ?? 0.75,
+      createdAt: context.nowIso(),
+    };
+    user.photos.push(photo);
+    const reply = {
+      photos: [presentPhoto(photo)],
+      ...(hasAvatar ? {} : { updatedAvatarId: photo.id }),
+    };
+    tellEveryone(user, callerSocketId(request), NOTIFICATION_TYPES.UPLOAD_PHOTOS, {
+      userId: user.id,
+      ...reply,
+    });
+    return reply;
+  });
+
+  app.post('/user/photos/setAvatar/:photoId', async (request) => {
+    const user = context.requireUser(request);
+    const photoId = idOf((request.params as { photoId: string }).photoId, 'photoId');
+    const photo = user.photos.find((p) => p.id === photoId);
+    if (!photo) throw notFound('Photo not found');
+    for (const p of user.photos) p.type = p.id === photoId ? 'User avatar' : 'User picture';
+    tellEveryone(
+      user,
+      callerSocketId(request),
+      NOTIFICATION_TYPES.UPDATE_AVATAR,
+      presentPhoto(photo),
+    );
+    return { id: photo.id };
+  });
+
+  app.delete('/user/photos/:photoId', async (request) => {
+    const user = context.requireUser(request);
+    const photoId = idOf((request.params as { photoId: string }).photoId, 'photoId');
+    const photo = user.photos.find((p) => p.id === photoId);
+    if (!photo) throw notFound('Photo not found');
+    if (photo.type === 'User avatar') throw badRequest('Avatar cannot be deleted');
+    user.photos = user.photos.filter((p) => p !== photo);
+    tellEveryone(user, callerSocketId(request), NOTIFICATION_TYPES.DELETE_PHOTO, {
+      id: photo.id,
+      userId: user.id,
+    });
+    return { id: photo.id };
+  });
+
+  app.post('/user/audio/upload', async (request) => {
+    const user = context.requireUser(request);
+    const { files } = await readMultipart(request);
+    const upload = files.audioRecord;
+    if (!upload) throw badRequest('audioRecord should not be empty');
+    user.audioRecord = {
+      url: storeUpload(context, upload),
+      duration: durationFromFileName(upload.filename) ?? 0,
+    };
+    const record = { ...user.audioRecord, userId: user.id };
+    tellEveryone(user, callerSocketId(request), NOTIFICATION_TYPES.UPLOAD_RECORD, record);
+    return record;
+  });
+
+  app.delete('/user/audio', async (request, reply) => {
+    const user = context.requireUser(request);
+    user.audioRecord = null;
+    tellEveryone(user, callerSocketId(request), NOTIFICATION_TYPES.DELETE_RECORD, {
+      userId: user.id,
+    });
+    return reply.send();
+  });
+
+  app.post('/user/verify', async (request) => {
+    const user = context.requireUser(request);
+    if (user.isVerified) throw badRequest(TEXTS.ALREADY_VERIFIED);
+    const { files } = await readMultipart(request);
+    const upload = files.verificationPhoto;
+    if (!upload || !upload.mimetype.startsWith('image/'))
+      throw badRequest('verificationPhoto should be an image');
+    user.isVerified = true;
+    user.markedToVerify = false;
+    user.verificationPhoto = {
+      url: storeUpload(context, upload),
+      ratio: ratioFromFileName(upload.filename) ?? 0.75,
+    };
+    const partial = { id: user.id, isVerified: true, markedToVerify: false };
+    const socketId = callerSocketId(request);
+    emitToActor(context, user, socketId, NOTIFICATION_TYPES.USER_VERIFICATION, {
+      ...partial,
+      accessToken: context.issueAccessToken(user.id),
+    });
+    for (const userId of relatedAccountIds(context.store, user.id)) {
+      emitToOther(context, userId, user, socketId, NOTIFICATION_TYPES.USER_VERIFICATION, partial);
+    }
+    return { ...partial, accessToken: context.issueAccessToken(user.id) };
+  });
+}

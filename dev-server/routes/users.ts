@@ -1,0 +1,404 @@
+/** Discovery, other users' profiles and the signed-in user's own profile and settings. */
+import type { FastifyInstance } from 'fastify';
+
+import {
+  INTERESTS,
+  NOTIFICATION_TYPES,
+  isValueOf,
+  type NotificationType,
+} from '../../src/core/constants';
+import { callerSocketId, isAdmin, type Context } from '../context';
+import { searchResults, swipeDeck } from '../discovery';
+import { badRequest, notFound } from '../errors';
+import { emitToActor, emitToOther } from '../events';
+import { namesOf } from '../gazetteer';
+import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
+import { presentOtherUser } from '../presentUser';
+import { relatedAccountIds } from '../relatedAccounts';
+import type { StoredAccount, StoredSearchFilter } from '../types';
+
+type ToggleKey =
+  | 'active'
+  | 'invisibleModeEnabled'
+  | 'restrictAgeSearch'
+  | 'allowLikeNotifications'
+  | 'allowChatNotifications'
+  | 'allowPuzzleNotifications'
+  | 'allowInfoNotifications'
+  | 'allowVibration';
+
+interface Toggle {
+  path: string;
+  key: ToggleKey;
+  event: NotificationType;
+  /** The reply carries {updatedUser, accessToken} instead of the bare partial user. */
+  withToken?: boolean;
+  /** Other accounts holding a copy hear of it too. */
+  public?: boolean;
+}
+
+const TOGGLES: readonly Toggle[] = [
+  {
+    path: 'toggleActive',
+    key: 'active',
+    event: NOTIFICATION_TYPES.TOGGLE_USER_ACTIVE,
+    withToken: true,
+  },
+  {
+    path: 'toggleInvisibleModeEnabled',
+    key: 'invisibleModeEnabled',
+    event: NOTIFICATION_TYPES.TOGGLE_INVISIBLE_MODE_ENABLED,
+    withToken: true,
+    public: true,
+  },
+  {
+    path: 'toggleRestrictedAgeSearch',
+    key: 'restrictAgeSearch',
+    event: NOTIFICATION_TYPES.TOGGLE_RESTRICT_AGE_SEARCH,
+  },
+  {
+    path: 'toggleAllowLikeNotifications',
+    key: 'allowLikeNotifications',
+    event: NOTIFICATION_TYPES.TOGGLE_ALLOW_LIKE_NOTIFICATIONS,
+  },
+  {
+    path: 'toggleAllowChatNotifications',
+    key: 'allowChatNotifications',
+    event: NOTIFICATION_TYPES.TOGGLE_ALLOW_CHAT_NOTIFICATIONS,
+  },
+  {
+    path: 'toggleAllowPuzzleNotifications',
+    key: 'allowPuzzleNotifications',
+    event: NOTIFICATION_TYPES.TOGGLE_ALLOW_PUZZLE_NOTIFICATIONS,
+  },
+  {
+    path: 'toggleAllowInfoNotifications',
+    key: 'allowInfoNotifications',
+    event: NOTIFICATION_TYPES.TOGGLE_ALLOW_INFO_NOTIFICATIONS,
+  },
+  {
+    path: 'toggleAllowVibration',
+    key: 'allowVibration',
+    event: NOTIFICATION_TYPES.TOGGLE_ALLOW_VIBRATION,
+  },
+];
+
+type LastSeenKey =
+  'lastSeenLikeDate' | 'lastSeenViewsDate' | 'lastSeenFavoritesDate' | 'lastSeenNewsDate';
+
+const LAST_SEEN: readonly { path: string; key: LastSeenKey; event?: NotificationType }[] = [
+  {
+    path: 'setLastSeenLike',
+    key: 'lastSeenLikeDate',
+    event: NOTIFICATION_TYPES.SET_LAST_SEEN_LIKE,
+  },
+  {
+    path: 'setLastSeenViews',
+    key: 'lastSeenViewsDate',
+    event: NOTIFICATION_TYPES.SET_LAST_SEEN_VIEWS,
+  },
+  {
+    path: 'setLastSeenFavorites',
+    key: 'lastSeenFavoritesDate',
+    event: NOTIFICATION_TYPES.SET_LAST_SEEN_FAVORITES,
+  },
+  { path: 'setLastSeenNews', key: 'lastSeenNewsDate' },
+];
+
+/** Profile fields a user may change, each with its check of the sent value. */
+const EDITABLE: Record<string, (value: unknown) => boolean> = {
+  name: (v) => typeof v === 'string' && v.trim().length > 0 && v.trim().length <= 256,
+  description: (v) => v === null || (typeof v === 'string' && v.trim().length <= 1024),
+  gender: (v) => v === 'Male' || v === 'Female',
+  sexualOrientation: (v) => typeof v === 'string',
+  demand: (v) => typeof v === 'string',
+  birthday: (v) => typeof v === 'string' && !Number.isNaN(Date.parse(v)),
+  lat: (v) => typeof v === 'number' && Math.abs(v) <= 90,
+  lng: (v) => typeof v === 'number' && Math.abs(v) <= 180,
+  smoking: (v) => v === null || typeof v === 'string',
+  alcohol: (v) => v === null || typeof v === 'string',
+  children: (v) => v === null || typeof v === 'string',
+  maritalStatus: (v) => v === null || typeof v === 'string',
+  temperament: (v) => v === null || typeof v === 'string',
+  interests: (v) => Array.isArray(v) && v.length <= 6 && v.every((i) => isValueOf(INTERESTS, i)),
+  height: (v) => v === null || (typeof v === 'number' && v >= 50 && v <= 300),
+  weight: (v) => v === null || (typeof v === 'number' && v >= 20 && v <= 1000),
+};
+/** Changes that alter who sees whom, so lists are reloaded. */
+const CRITICAL = new Set(['gender', 'sexualOrientation', 'birthday', 'lat', 'lng', 'demand']);
+
+function applyFilterChanges(
+  filter: StoredSearchFilter,
+  body: Record<string, unknown>,
+): StoredSearchFilter {
+  const next = { ...filter };
+  const pair = (value: unknown): [number, number] | null =>
+    Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number')
+      ? [value[0] as number, value[1] as number]
+      : null;
+  for (const [key, value] of Object.entries(body)) {
+    switch (key) {
+      case 'location': {
+        const place = value as {
+          placeName?: unknown;
+          placeLat?: unknown;
+          placeLng?: unknown;
+        } | null;
+        next.placeName = place && typeof place.placeName === 'string' ? place.placeName : null;
+        next.placeLat = place && typeof place.placeLat === 'number' ? place.placeLat : null;
+        next.placeLng = place && typeof place.placeLng === 'number' ? place.placeLng : null;
+        break;
+      }
+      case 'distance':
+        next.distance = typeof value === 'number' && value > 0 ? value : null;
+        break;
+      case 'age': {
+        const range = pair(value);
+        if (range) next.age = range;
+        break;
+      }
+      case 'height':
+      case 'weight':
+        next[key] = pair(value);
+        break;
+      case 'interests':
+        next.interests = Array.isArray(value) ? value.filter((i) => isValueOf(INTERESTS, i)) : [];
+        break;
+      case 'showOnlyVerified':
+      case 'crossFilterEnabled':
+        next[key] = value === true;
+        break;
+      case 'gender':
+        if (value === 'Male' || value === 'Female' || value === 'Any') next.gender = value;
+        break;
+      case 'lastOnline':
+      case 'zodiac':
+      case 'temperament':
+      case 'maritalStatus':
+      case 'children':
+      case 'smoking':
+      case 'alcohol':
+        next[key] = typeof value === 'string' ? value : null;
+        break;
+      default:
+        break;
+    }
+  }
+  return next;
+}
+
+export function userRoutes(app: FastifyInstance, context: Context): void {
+  const emitToCopies = (
+    account: StoredAccount,
+    socketId: string,
+    event: NotificationType,
+    payload: unknown,
+  ) => {
+    for (const userId of relatedAccountIds(context.store, account.id)) {
+      emitToOther(context, userId, account, socketId, event, payload);
+    }
+  };
+
+  app.get('/user/swipes', async (request) => {
+    const viewer = context.requireUser(request);
+    const deck = swipeDeck(context, viewer);
+    return paginate(deck, pageOf(request.query, 6)).map((user) =>
+      presentOtherUser(context, user, viewer),
+    );
+  });
+
+  app.get('/user', async (request) => {
+    const viewer = context.requireUser(request);
+    const search = optionalText(bodyOf(request.query), 'adminSearchText')?.trim().toLowerCase();
+    const list =
+      search && isAdmin(viewer)
+        ? context.store
+            .liveAccounts()
+            .filter(
+              (account) =>
+                String(account.id) === search || account.email.toLowerCase().includes(search),
+            )
+        : searchResults(context, viewer);
+    return paginate(list, pageOf(request.query, 16)).map((user) =>
+      presentOtherUser(context, user, viewer),
+    );
+  });
+
+  app.get('/user/proposed', async (request) => {
+    const viewer = context.requireUser(request);
+    return searchResults(context, viewer)
+      .filter((user) => user.isVerified || user.isPromo)
+      .slice(0, 10)
+      .map((user) => presentOtherUser(context, user, viewer));
+  });
+
+  app.get('/user/updates', async (request) => {
+    const user = context.requireUser(request);
+    const { store } = context;
+    const count = (kind: 'likes' | 'views' | 'favorites', since: string) =>
+      store.relations[kind].filter((r) => r.targetId === user.id && r.createdAt > since).length;
+    return {
+      likes: { lastSeenDate: user.lastSeenLikeDate, count: count('likes', user.lastSeenLikeDate) },
+      profileViews: {
+        lastSeenDate: user.lastSeenViewsDate,
+        count: count('views', user.lastSeenViewsDate),
+      },
+      favorites: {
+        lastSeenDate: user.lastSeenFavoritesDate,
+        count: count('favorites', user.lastSeenFavoritesDate),
+      },
+      news: {
+        lastSeenDate: user.lastSeenNewsDate,
+        count: store.news.filter((item) => item.createdAt > user.lastSeenNewsDate).length,
+      },
+      puzzles: {
+        pendingPuzzlesIds: [...store.puzzles.values()]
+          .filter((p) => p.status === 'Pending' && p.respondentId === user.id)
+          .map((p) => p.id),
+      },
+    };
+  });
+
+  app.patch('/user/update', async (request) => {
+    const user = context.requireUser(request);
+    const body = bodyOf(request.body);
+    const updatedUser: Record<string, unknown> = { id: user.id };
+    let isCriticalUpdate = false;
+    for (const [key, value] of Object.entries(body)) {
+      const valid = EDITABLE[key];
+      if (!valid) continue;
+      if (!valid(value)) throw badRequest(`${key} is not valid`);
+      if (key === 'demand' && user.blockDemandUpdate) continue;
+      const stored = typeof value === 'string' && key !== 'birthday' ? value.trim() : value;
+      Object.assign(user, { [key]: key === 'description' && stored === '' ? null : stored });
+      updatedUser[key] = (user as unknown as Record<string, unknown>)[key];
+      if (CRITICAL.has(key)) isCriticalUpdate = true;
+    }
+    if ('lat' in updatedUser || 'lng' in updatedUser) {
+      const names = namesOf(user);
+      Object.assign(user, names);
+      Object.assign(updatedUser, names);
+    }
+    const socketId = callerSocketId(request);
+    const reply = { updatedUser, accessToken: context.issueAccessToken(user.id), isCriticalUpdate };
+    emitToActor(context, user, socketId, NOTIFICATION_TYPES.UPDATE_USER, {
+      ...reply,
+      accessToken: context.issueAccessToken(user.id),
+    });
+    emitToCopies(user, socketId, NOTIFICATION_TYPES.UPDATE_USER, { updatedUser, isCriticalUpdate });
+    return reply;
+  });
+
+  app.patch('/user/searchFilter', async (request) => {
+    const user = context.requireUser(request);
+    user.searchFilter = applyFilterChanges(user.searchFilter, bodyOf(request.body));
+    const socketId = callerSocketId(request);
+    emitToActor(context, user, socketId, NOTIFICATION_TYPES.UPDATE_SEARCH_FILTER, {
+      searchFilter: structuredClone(user.searchFilter),
+      accessToken: context.issueAccessToken(user.id),
+    });
+    return {
+      searchFilter: structuredClone(user.searchFilter),
+      accessToken: context.issueAccessToken(user.id),
+    };
+  });
+
+  for (const toggle of TOGGLES) {
+    app.patch(`/user/${toggle.path}`, async (request) => {
+      const user = context.requireUser(request);
+      user[toggle.key] = !user[toggle.key];
+      const updatedUser = { id: user.id, [toggle.key]: user[toggle.key] };
+      const socketId = callerSocketId(request);
+      if (toggle.withToken) {
+        emitToActor(context, user, socketId, toggle.event, {
+          updatedUser,
+          accessToken: context.issueAccessToken(user.id),
+        });
+      } else {
+        emitToActor(context, user, socketId, toggle.event, updatedUser);
+      }
+      if (toggle.public)
+        emitToCopies(user, socketId, toggle.event, {
+          id: user.id,
+          online: user.invisibleModeEnabled ? false : user.online,
+        });
+      if (toggle.key === 'restrictAgeSearch')
+        emitToCopies(user, socketId, toggle.event, updatedUser);
+      return toggle.withToken
+        ? { updatedUser, accessToken: context.issueAccessToken(user.id) }
+        : updatedUser;
+    });
+  }
+
+  app.patch('/user/setCustomProfileColor', async (request) => {
+    const user = context.requireUser(request);
+    const color = bodyOf(request.body).customProfileColor;
+    if (color !== null && (typeof color !== 'string' || !/^#[0-9a-fA-F]{6}$/.test(color))) {
+      throw badRequest('customProfileColor must be a hex colour');
+    }
+    user.customProfileColor = color;
+    const payload = { id: user.id, customProfileColor: color };
+    const socketId = callerSocketId(request);
+    emitToActor(context, user, socketId, NOTIFICATION_TYPES.SET_CUSTOM_PROFILE_COLOR, payload);
+    emitToCopies(user, socketId, NOTIFICATION_TYPES.SET_CUSTOM_PROFILE_COLOR, payload);
+    return payload;
+  });
+
+  for (const entry of LAST_SEEN) {
+    app.patch(`/user/${entry.path}`, async (request) => {
+      const user = context.requireUser(request);
+      user[entry.key] = context.nowIso();
+      const payload = { [entry.key]: user[entry.key] };
+      if (entry.event) emitToActor(context, user, callerSocketId(request), entry.event, payload);
+      return payload;
+    });
+  }
+
+  app.get('/user/:userId', async (request) => {
+    const viewer = context.requireUser(request);
+    const target = context.store.account(
+      idOf((request.params as { userId: string }).userId, 'userId'),
+    );
+    if (
+      !target ||
+      (!isAdmin(viewer) && context.store.findRelation('blocks', target.id, viewer.id))
+    ) {
+      throw notFound('User not found');
+    }
+    if (target.id !== viewer.id && !isAdmin(viewer)) {
+      const { store } = context;
+      const previous = store.findRelation('views', viewer.id, target.id);
+      if (previous) store.removeRelation('views', viewer.id, target.id);
+      store.addRelation('views', viewer.id, target.id, context.nowIso());
+      if (!viewer.invisibleModeEnabled) {
+        emitToOther(
+          context,
+          target.id,
+          viewer,
+          callerSocketId(request),
+          NOTIFICATION_TYPES.NEW_PROFILE_VIEW,
+          {},
+        );
+      }
+    }
+    return presentOtherUser(context, target, viewer);
+  });
+
+  app.get('/statistic', async (request) => {
+    const user = context.requireUser(request);
+    const days = 7;
+    const now = context.now();
+    const perDay = (kind: 'views' | 'likes') =>
+      Array.from({ length: days }, (_, index) => {
+        const day = new Date(
+          Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() - (days - 1 - index)),
+        );
+        const key = day.toISOString().slice(0, 10);
+        const count = context.store.relations[kind].filter(
+          (r) => r.targetId === user.id && r.createdAt.slice(0, 10) === key,
+        ).length;
+        return { date: key, count };
+      });
+    return { profileViews: perDay('views'), likes: perDay('likes') };
+  });
+}
