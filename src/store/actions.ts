@@ -8,6 +8,7 @@
  * lists every creator that differs.
  */
 import type { ActionDataTypes, SetFormErrors } from './actionPayloads';
+import type { TemporaryMessage } from './records/chat';
 import { ACTION_NAMES, ActionTypes, type ActionName, type ActionTypesTable } from './actionTypes';
 
 export type ActionFieldName =
@@ -168,14 +169,11 @@ export function parametersOf(name: ActionName): readonly ActionFieldName[] {
 /** The failure value of an "_ERROR" action: the server's error body, or the failure itself. */
 export type FailureValue = unknown;
 
-/** The pending form of an outgoing chat message. */
-export type PendingMessage = { readonly id: string } & Readonly<Record<string, unknown>>;
-
 /** The type of each field, wherever it occurs; `data` is typed per action. */
 interface FieldTypes {
   error: FailureValue;
   id: number;
-  temporaryMessage: PendingMessage;
+  temporaryMessage: TemporaryMessage;
   swipe: boolean | undefined;
   adminSearchText: string | undefined;
   showNotification: boolean;
@@ -205,6 +203,14 @@ export type AppAction = { [N in ActionName]: ActionOf<N> }[ActionName];
 
 /** The action whose `type` is the value `T` (`ActionByType<typeof ActionTypes.LOGOUT_USER>`). */
 export type ActionByType<T extends AppAction['type']> = Extract<AppAction, { readonly type: T }>;
+
+/** Whether `action` is of one of `types`, narrowing it to those actions. */
+export function isActionOf<const T extends readonly AppAction['type'][]>(
+  action: AppAction,
+  types: T,
+): action is ActionByType<T[number]> {
+  return (types as readonly string[]).includes(action.type);
+}
 
 type ParameterTuple<N extends ActionName, P extends readonly unknown[]> = P extends readonly [
   infer F,
