@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getTranslationRuntime, isLanguage, type TranslationValues } from './runtime';
@@ -11,8 +12,6 @@ export interface Translator {
 /** Binds a view to the translation runtime: it draws again whenever the language changes. */
 export function useTranslator(): Translator {
   const { t, i18n } = useTranslation(undefined, { i18n: getTranslationRuntime() });
-  return {
-    translate: (key, values) => t(key, values),
-    currentLanguage: isLanguage(i18n.language) ? i18n.language : 'en',
-  };
+  const translate = useCallback((key: string, values?: TranslationValues) => t(key, values), [t]);
+  return { translate, currentLanguage: isLanguage(i18n.language) ? i18n.language : 'en' };
 }
