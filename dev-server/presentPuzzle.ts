@@ -1,6 +1,6 @@
 /** Puzzles as the client receives them: both sides, the questions, completion and the result. */
 import type { Context } from './context';
-import { compatibility, isPuzzleAnsweredBy } from './puzzleLogic';
+import { compatibilityResult, isPuzzleAnsweredBy } from './puzzleLogic';
 import { presentUserBrief, type WireRecord } from './presentUser';
 import type { StoredPuzzle } from './types';
 
@@ -20,12 +20,16 @@ export function presentPuzzle(context: Context, puzzle: StoredPuzzle): WireRecor
     respondentId: puzzle.respondentId,
     initiator: initiator ? presentUserBrief(context, initiator) : null,
     respondent: respondent ? presentUserBrief(context, respondent) : null,
-    questions: questions.map((q) => ({ id: q.id, title: q.title, variants: q.variants })),
+    questions: questions.map((q) => ({
+      id: q.id,
+      title: q.title,
+      variants: q.variants.map((v) => ({ id: v.id, title: v.title })),
+    })),
     isCompletedByInitiator: isPuzzleAnsweredBy(puzzle, puzzle.initiatorId),
     isCompletedByRespondent: isPuzzleAnsweredBy(puzzle, puzzle.respondentId),
     compatibilityResult:
       puzzle.status === 'Finished' && initiator && respondent
-        ? compatibility(puzzle, initiator, respondent)
+        ? compatibilityResult(puzzle, initiator, respondent)
         : null,
   };
 }

@@ -36,3 +36,37 @@ export function compatibility(
     generalCompatibility: Math.round((commonInterests + characters) / 2),
   };
 }
+
+export interface CompatibilityResult {
+  compatibilityPercentage: CompatibilityPercentage;
+  commonViewsAndInterests: string;
+  compatibilityOfZodiacSigns: string;
+  topicsForDiscussion: string[];
+}
+
+/** The written result of a finished puzzle, built from the two profiles and the answers. */
+export function compatibilityResult(
+  puzzle: StoredPuzzle,
+  initiator: StoredAccount,
+  respondent: StoredAccount,
+): CompatibilityResult {
+  const percentage = compatibility(puzzle, initiator, respondent);
+  const common = initiator.interests.filter((interest) => respondent.interests.includes(interest));
+  const signs =
+    initiator.zodiac && respondent.zodiac
+      ? `${initiator.zodiac} and ${respondent.zodiac}: ${percentage.generalCompatibility >= 50 ? 'a promising pair' : 'different rhythms that can complement each other'}.`
+      : 'Not enough information about zodiac signs.';
+  return {
+    compatibilityPercentage: percentage,
+    commonViewsAndInterests: common.length
+      ? `You both enjoy ${common.join(', ').toLowerCase()}, and agreed on ${percentage.characters}% of the questions.`
+      : `You agreed on ${percentage.characters}% of the questions; your interests differ, which leaves a lot to discover.`,
+    compatibilityOfZodiacSigns: signs,
+    topicsForDiscussion: (common.length
+      ? common
+      : [...initiator.interests, ...respondent.interests]
+    )
+      .slice(0, 3)
+      .map((interest) => `Talk about ${interest.toLowerCase()}`),
+  };
+}

@@ -569,11 +569,8 @@ function seedPuzzles(
   for (const [title, variants] of PUZZLE_QUESTIONS) {
     store.puzzleQuestions.push({
       id: store.newId('puzzleQuestions'),
-      title: { en: title, ru: title, uk: title },
-      variants: variants.map((variant) => ({
-        id: store.newId('puzzleVariants'),
-        title: { en: variant, ru: variant, uk: variant },
-      })),
+      title,
+      variants: variants.map((variant) => ({ id: store.newId('puzzleVariants'), title: variant })),
     });
   }
   const questionIds = store.puzzleQuestions.slice(0, 6).map((q) => q.id);

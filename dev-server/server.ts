@@ -65,6 +65,14 @@ function installJsonParser(app: FastifyInstance): void {
       done(new ApiError(400, 'Unexpected token in JSON body'), undefined);
     }
   });
+  // Clients post many body-less requests with a form or text content type: read forms, ignore the rest.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    const isForm = String(request.headers['content-type']).startsWith(
+      'application/x-www-form-urlencoded',
+    );
+    done(null, isForm ? Object.fromEntries(new URLSearchParams(text)) : {});
+  });
 }
 
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {

@@ -222,12 +222,12 @@ export interface StoredItem {
 
 export interface StoredPuzzleVariant {
   id: Id;
-  title: Record<string, string>;
+  title: string;
 }
 
 export interface StoredPuzzleQuestion {
   id: Id;
-  title: Record<string, string>;
+  title: string;
   variants: StoredPuzzleVariant[];
 }
 

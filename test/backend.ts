@@ -2,6 +2,8 @@
  * The stand-in backend for node-environment tests: started in test mode on an ephemeral port,
  * with helpers for its control surface. Test files that use it need `@jest-environment node`.
  */
+import axios from 'axios';
+
 import { startServer, type StartOptions } from '../dev-server/server';
 
 export interface MailedCode {
@@ -50,16 +52,20 @@ export interface Backend {
 
 export async function startBackend(options: Omit<StartOptions, 'testMode'> = {}): Promise<Backend> {
   const server = await startServer({ port: 0, log: () => undefined, ...options, testMode: true });
+  // axios rather than fetch: the app's test environment replaces the global fetch.
   const control = async <T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(`${server.url}/__control/${path}`, {
+    const response = await axios.request<T>({
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      url: `${server.url}/__control/${path}`,
+      data: body,
+      validateStatus: () => true,
     });
-    const data = (await response.json()) as T;
-    if (!response.ok)
-      throw new Error(`control ${path} failed: ${response.status} ${JSON.stringify(data)}`);
-    return data;
+    if (response.status >= 400) {
+      throw new Error(
+        `control ${path} failed: ${response.status} ${JSON.stringify(response.data)}`,
+      );
+    }
+    return response.data;
   };
   return {
     url: server.url,

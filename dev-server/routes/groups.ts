@@ -52,7 +52,7 @@ export function groupRoutes(app: FastifyInstance, context: Context): void {
       id: group.id,
       title: group.title,
       description: group.description,
-      iconUrl: group.iconUrl,
+      url: group.iconUrl,
       tags: group.tags,
       membersCount: context.store.groupMembers.filter((m) => m.groupId === group.id).length,
       members: own && own.groupId === group.id ? [memberWire(group, own)] : [],

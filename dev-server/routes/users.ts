@@ -388,17 +388,19 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     const user = context.requireUser(request);
     const days = 7;
     const now = context.now();
-    const perDay = (kind: 'views' | 'likes') =>
-      Array.from({ length: days }, (_, index) => {
-        const day = new Date(
-          Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() - (days - 1 - index)),
-        );
-        const key = day.toISOString().slice(0, 10);
-        const count = context.store.relations[kind].filter(
-          (r) => r.targetId === user.id && r.createdAt.slice(0, 10) === key,
-        ).length;
-        return { date: key, count };
-      });
-    return { profileViews: perDay('views'), likes: perDay('likes') };
+    const countOn = (kind: 'views' | 'likes', day: string) =>
+      context.store.relations[kind].filter(
+        (r) => r.targetId === user.id && r.createdAt.slice(0, 10) === day,
+      ).length;
+    const statistic: Record<string, { profileViews: number; likes: number }> = {};
+    for (let index = days - 1; index >= 0; index -= 1) {
+      const day = new Date(
+        Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() - index),
+      )
+        .toISOString()
+        .slice(0, 10);
+      statistic[day] = { profileViews: countOn('views', day), likes: countOn('likes', day) };
+    }
+    return statistic;
   });
 }

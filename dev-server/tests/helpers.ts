@@ -1,0 +1,81 @@
+/** Test helpers: signed-in HTTP clients and sockets against the stand-in backend. */
+import axios, { type AxiosInstance } from 'axios';
+import { io, type Socket } from 'socket.io-client';
+
+import type { Backend } from '../../test/backend';
+
+export interface Session {
+  id: number;
+  accessToken: string;
+  refreshToken: string;
+  http: AxiosInstance;
+}
+
+/** An axios client that never throws on a status, so tests read status and body alike. */
+export function plainClient(backend: Backend, headers: Record<string, string> = {}): AxiosInstance {
+  return axios.create({ baseURL: backend.baseUrl, validateStatus: () => true, headers });
+}
+
+export async function signIn(backend: Backend, email: string, password: string): Promise<Session> {
+  const { data, status } = await plainClient(backend).post('auth/login', { email, password });
+  if (status !== 200) throw new Error(`login of ${email} failed: ${JSON.stringify(data)}`);
+  const { accessToken, refreshToken } = data.tokenPair;
+  return {
+    id: data.user.id,
+    accessToken,
+    refreshToken,
+    http: plainClient(backend, { authorization: `Bearer ${accessToken}` }),
+  };
+}
+
+export interface EventLog {
+  socket: Socket;
+  events: {
+    name: string;
+    envelope: {
+      payload: unknown;
+      isOwnAction: boolean;
+      showNotification: boolean;
+      socketId: string;
+    };
+  }[];
+  /** Resolves with the first envelope of that event (already received or still to come). */
+  next(name: string, timeoutMs?: number): Promise<EventLog['events'][number]['envelope']>;
+}
+
+export async function connect(
+  backend: Backend,
+  token: string,
+  via: 'header' | 'auth' = 'auth',
+): Promise<EventLog> {
+  const socket = io(backend.url, {
+    transports: ['websocket'],
+    reconnection: false,
+    ...(via === 'auth'
+      ? { auth: { token: `Bearer ${token}` } }
+      : { extraHeaders: { Authorization: `Bearer ${token}` } }),
+  });
+  const log: EventLog = {
+    socket,
+    events: [],
+    next(name, timeoutMs = 2000) {
+      const found = log.events.find((event) => event.name === name);
+      if (found) return Promise.resolve(found.envelope);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no "${name}" event`)), timeoutMs);
+        socket.on(name, (envelope) => {
+          clearTimeout(timer);
+          resolve(envelope);
+        });
+      });
+    },
+  };
+  socket.onAny((name: string, envelope) => log.events.push({ name, envelope }));
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  return log;
+}
+
+export const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
