@@ -13,7 +13,7 @@ export interface FaceDetector {
   countFaces(path: string, options: FaceDetectionOptions): Promise<number>;
 }
 
-const slot = platformSlot<FaceDetector>(() => require('./unavailable').unavailableFaceDetector);
+const slot = platformSlot<FaceDetector>(() => require('./defaultDetector').defaultFaceDetector);
 
 export const getFaceDetector = slot.get;
 export const setFaceDetector = slot.set;

@@ -5,7 +5,7 @@ import type { FaceDetector } from './index';
  * picture as it treats any detector failure. A native detector replaces it through
  * `setFaceDetector`.
  */
-export const unavailableFaceDetector: FaceDetector = {
+export const defaultFaceDetector: FaceDetector = {
   async countFaces() {
     throw new Error('Face detection is not available on this device');
   },

@@ -1,0 +1,8 @@
+import type { FaceDetector } from './index';
+
+/** Browsers have no face detector of their own; the browser preview takes every photo as one face. */
+export const defaultFaceDetector: FaceDetector = {
+  async countFaces() {
+    return 1;
+  },
+};
