@@ -3,7 +3,7 @@
  * here carries `data` of type `unknown` (readers narrow it themselves) — the chat and call
  * families, whose records are still being typed, are among them.
  */
-import type { ComplaintReason, Demand } from '@/core/constants';
+import type { BanReason, ComplaintReason, Demand } from '@/core/constants';
 
 import type { GroupMember } from './records/groups';
 import type { FavoriteItem, LikeRecord, MutualLikeModalUser } from './records/lists';
@@ -66,11 +66,11 @@ export interface ComplaintData {
 export interface BanInfo {
   id: number;
   bannedTill: string | null;
-  reason: string | null;
+  reason: BanReason | null;
   bansCount: number;
 }
 
-export type BanRequest = { id: number; reason: string } | { id: number; permanentBan: true };
+export type BanRequest = { id: number; reason: BanReason } | { id: number; permanentBan: true };
 
 export interface UserMessagesRequest {
   userId: number;

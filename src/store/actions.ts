@@ -212,6 +212,16 @@ export function isActionOf<const T extends readonly AppAction['type'][]>(
   return (types as readonly string[]).includes(action.type);
 }
 
+/** The value at `path` inside an action (`['data', 'userId']`); undefined where the path ends. */
+export function actionField(action: AppAction, path: readonly string[]): unknown {
+  let value: unknown = action;
+  for (const key of path) {
+    if (value === null || typeof value !== 'object') return undefined;
+    value = (value as Record<string, unknown>)[key];
+  }
+  return value;
+}
+
 type ParameterTuple<N extends ActionName, P extends readonly unknown[]> = P extends readonly [
   infer F,
   ...infer Rest,

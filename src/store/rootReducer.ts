@@ -40,6 +40,7 @@ import { proposedUsersReducer } from './reducers/proposedUsers';
 import { reloadDataReducer } from './reducers/reloadData';
 import { swipesReducer } from './reducers/swipes';
 import { userReducer } from './reducers/user';
+import { userInfoReducer } from './reducers/userInfo';
 import { versionReducer } from './reducers/version';
 
 /** A slice's update function; given no slice it returns a fresh default. */
@@ -50,6 +51,7 @@ export const SLICE_REDUCERS = {
   formSelectReducer,
   swipesReducer,
   usersReducer,
+  userInfoReducer,
   userLikesReducer,
   userMutualLikesReducer,
   chatsReducer,

@@ -14,7 +14,7 @@ import type { Task } from 'redux-saga';
 import * as serverWorkers from '@/server/workers';
 
 import { ActionTypes, type ActionName } from './actionTypes';
-import { lowerCamelCase, type AppAction } from './actions';
+import { actionField, lowerCamelCase, type AppAction } from './actions';
 
 /** The watched types, one entry each but `GET_USER_SUCCESS`, which has three. */
 export const WATCHED_TYPES = [
@@ -308,21 +308,12 @@ function* guarded(worker: Worker, action: AppAction) {
   }
 }
 
-function targetOf(action: AppAction, path: readonly string[]): unknown {
-  let value: unknown = action;
-  for (const key of path) {
-    if (value === null || typeof value !== 'object') return undefined;
-    value = (value as Record<string, unknown>)[key];
-  }
-  return value;
-}
-
 function* takeLatestPerTarget(type: string, path: readonly string[], worker: Worker) {
   const running = new Map<unknown, Task>();
   while (true) {
     const action = (yield take(type)) as AppAction;
     for (const [key, task] of running) if (!task.isRunning()) running.delete(key);
-    const target = targetOf(action, path);
+    const target = actionField(action, path);
     const previous = running.get(target);
     if (previous) yield cancel(previous);
     running.set(target, (yield fork(guarded, worker, action)) as Task);
