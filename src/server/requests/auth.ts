@@ -1,0 +1,104 @@
+/**
+ * The `auth` resource. Login-type replies carry a token pair, which is stored before the
+ * function returns, so the caller's next request already carries the new access token.
+ */
+import type { Language } from '@/i18n';
+import type { CurrentUser, DeviceAccountInfo, OtherUser, UserPatch } from '@/store/records/user';
+
+import { http, type RequestOptions } from '../http';
+import { path } from '../queryParams';
+import { saveTokens, type TokenPair } from '../tokens';
+
+export interface LoginReply {
+  user: CurrentUser;
+  tokenPair: TokenPair;
+}
+
+/** What every login sends besides its credential; position and device id only when known. */
+export interface LoginExtras {
+  language: Language;
+  lat?: number;
+  lng?: number;
+  deviceId?: string;
+}
+
+export interface EmailLoginData extends LoginExtras {
+  email: string;
+  password: string;
+}
+
+export interface GoogleLoginData extends LoginExtras {
+  idToken: string;
+}
+
+export interface TokenLoginData extends LoginExtras {
+  refreshToken: string;
+}
+
+export interface LogoutData {
+  refreshToken?: string;
+  fcmToken?: string;
+}
+
+export interface EmailCodeData {
+  email: string;
+  verificationCode: string;
+}
+
+export interface ResetPasswordData {
+  email: string;
+  updatedPassword: string;
+}
+
+export interface AdminConfirmEmailData {
+  userId: number;
+  correctedEmail?: string;
+}
+
+async function authenticateUser(url: string, body: object, options?: RequestOptions) {
+  const reply = await http.post<LoginReply>(url, body, options);
+  const pair = reply.data?.tokenPair;
+  if (!pair) throw new Error(`The reply of ${url} carries no token pair`);
+  await saveTokens(pair.accessToken, pair.refreshToken);
+  return reply;
+}
+
+export const loginRequest = (data: EmailLoginData) => authenticateUser('auth/login', data);
+
+export const googleLoginRequest = (data: GoogleLoginData) =>
+  authenticateUser('auth/googleLogin', data);
+
+/** The start-up login: the start-up dialog shows its own failures, so none are shown here. */
+export const tokenLoginRequest = (data: TokenLoginData) =>
+  authenticateUser('auth/refreshTokenLogin', data, { ignoreGlobalCatch: true });
+
+export const refreshTokensRequest = (data: { refreshToken: string }) =>
+  authenticateUser('auth/refreshTokensAndGetUser', data, { isTokenRenewal: true });
+
+/** Sent past the failure policy: a failed logout must never renew tokens or log out again. */
+export const logoutRequest = (data: LogoutData) =>
+  http.post<void>('auth/logout', data, { ignoreGlobalCatch: true });
+
+export const apiConfirmEmailRequest = (data: EmailCodeData) =>
+  authenticateUser('auth/emailConfirm', data);
+
+export const apiResetPasswordRequest = (data: ResetPasswordData) =>
+  http.post<void>('auth/resetPassword', data);
+
+export const apiResetPasswordConfirmationRequest = (data: EmailCodeData) =>
+  authenticateUser('auth/resetPasswordConfirmation', data);
+
+export const apiSendNewVerificationCodeRequest = (data: { email: string }) =>
+  http.post<void>('auth/newVerificationCode', data);
+
+export const apiDeleteUserAccountRequest = () => http.delete<void>('auth/delete');
+
+export const apiDeleteUserAccountConfirmationRequest = (data: { verificationCode: string }) =>
+  http.post<void>('auth', data);
+
+export const apiAdminConfirmUserEmailRequest = (data: AdminConfirmEmailData) =>
+  http.post<UserPatch<OtherUser>>('auth/admin/userEmailConfirm', data);
+
+/** An empty body means the device has no account. */
+export const getAccountByDeviceIdRequest = (deviceId: string) =>
+  http.get<DeviceAccountInfo | ''>(path`auth/accountByDeviceId/${deviceId}`);
