@@ -87,6 +87,7 @@ describe('isImageSourceValid', () => {
     [{ uri: 42 }, false, false],
     [{}, false, false],
     [null, false, false],
+    [7, false, false],
   ])('%p: %p elsewhere, %p on Android', (source, elsewhere, onAndroid) => {
     expect(isImageSourceValid(source)).toBe(elsewhere);
     jest.replaceProperty(Platform, 'OS', 'android');
