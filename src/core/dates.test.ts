@@ -39,6 +39,7 @@ describe('getChatsDateFormat', () => {
     expect(getChatsDateFormat(local.toISOString())).toBe('07:30');
     expect(getChatsDateFormat(local.getTime())).toBe('07:30');
     expect(getChatsDateFormat(dayjs(local))).toBe('07:30');
+    expect(getChatsDateFormat('2026-05-13T07:30:00')).toBe('07:30');
   });
 
   it("follows the locale's own first weekday", () => {

@@ -42,8 +42,14 @@ function isTimeInput(value: unknown): value is TimeInput {
   );
 }
 
+/** A date-time text that names its zone; the platform parses these exactly as the date library does. */
+const ZONED_TIME = /T.*(?:[zZ]|[+-]\d\d:\d\d)$/;
+
 /** Epoch milliseconds of a time. */
 export function toMilliseconds(time: TimeInput): number {
+  if (typeof time === 'number') return time;
+  if (time instanceof Date) return time.getTime();
+  if (typeof time === 'string' && ZONED_TIME.test(time)) return Date.parse(time);
   return dayjs(time).valueOf();
 }
 

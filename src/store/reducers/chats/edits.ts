@@ -5,7 +5,6 @@
 import type { ChatId, ChatRecord, MessageId, MessageRecord } from '@/store/records/chat';
 import type { ChatFlags } from '@/store/records/chatUtils';
 import { removeById, updateWhere } from '@/store/records/listEdits';
-import { shouldStateUpdate } from '@/store/shouldStateUpdate';
 
 import { withFields } from '../withFields';
 
@@ -95,21 +94,24 @@ export function withFlag(flags: ChatFlags, chatId: ChatId, value: boolean): Chat
   return flags[chatId] === value ? flags : { ...flags, [chatId]: value };
 }
 
-/**
- * The guard of updates about a listed chat or interlocutor: some chat of either list holds
- * `value` at `entryPath` ("id", "interlocutor.id").
- */
-export function isListed(state: ChatsState, entryPath: string, value: unknown): boolean {
-  const payload = { value };
-  return (
-    shouldStateUpdate(state, payload, 'chats', entryPath, 'value') ||
-    shouldStateUpdate(state, payload, 'unreadChats', entryPath, 'value')
-  );
+/** What a guard compares in each chat. */
+export type ChatKey = (chat: ChatRecord) => unknown;
+
+export const chatIdKey: ChatKey = (chat) => chat.id;
+export const interlocutorIdKey: ChatKey = (chat) => chat.interlocutor?.id;
+
+function holds(list: readonly ChatRecord[], key: ChatKey, value: unknown): boolean {
+  return value !== undefined && value !== null && list.some((chat) => key(chat) === value);
+}
+
+/** The guard of updates about a listed chat or interlocutor: some chat of either list has `value`. */
+export function isListed(state: ChatsState, key: ChatKey, value: unknown): boolean {
+  return holds(state.chats, key, value) || holds(state.unreadChats, key, value);
 }
 
 /** The same guard on `chats` alone. */
-export function isInChats(state: ChatsState, entryPath: string, value: unknown): boolean {
-  return shouldStateUpdate(state, { value }, 'chats', entryPath, 'value');
+export function isInChats(state: ChatsState, key: ChatKey, value: unknown): boolean {
+  return holds(state.chats, key, value);
 }
 
 /** `change` applied to chat `chatId` only. */

@@ -7,7 +7,7 @@ import { unionById } from '@/store/records/paging';
 
 import { withFields } from '../withFields';
 
-import { findChat, inChat, isListed, updateChatsAndUnreadChats } from './edits';
+import { chatIdKey, findChat, inChat, isListed, updateChatsAndUnreadChats } from './edits';
 import type { ChatsHandlers, ChatsState, SharedHandler } from './state';
 
 /**
@@ -33,7 +33,7 @@ function withIncomingMessage(state: ChatsState, message: MessageRecord): ChatsSt
 
 const applyCallRecord: SharedHandler = (state, action) => {
   const { createdMessage } = (action.data ?? {}) as Partial<CallRecordData>;
-  if (!createdMessage || !isListed(state, 'id', createdMessage.chatId)) return state;
+  if (!createdMessage || !isListed(state, chatIdKey, createdMessage.chatId)) return state;
   return withIncomingMessage(state, createdMessage);
 };
 

@@ -2,7 +2,7 @@
 import type { ChatRecord } from '@/store/records/chat';
 import type { ShowMediaData } from '@/store/records/chatPayloads';
 
-import { chatWith, isListed, onChat, updateChatsAndUnreadChats } from './edits';
+import { chatIdKey, chatWith, isListed, onChat, updateChatsAndUnreadChats } from './edits';
 import type { ChatsHandlers, ChatsState } from './state';
 
 function setShowMedia(state: ChatsState, { userId, chatId, show }: ShowMediaData): ChatsState {
@@ -22,14 +22,14 @@ export const mediaVisibilityHandlers: ChatsHandlers = {
 
   SET_SHOW_MEDIA_MESSAGES_SUCCESS: (state, action) => {
     const fields = action.data as Partial<ChatRecord> | undefined;
-    if (!fields || !isListed(state, 'id', fields.id)) return state;
+    if (!fields || !isListed(state, chatIdKey, fields.id)) return state;
     return updateChatsAndUnreadChats(state, {}, onChat(fields.id, chatWith(fields)));
   },
 
   /** The choice is undone; the slice's error stays as it was. */
   SET_SHOW_MEDIA_MESSAGES_ERROR: (state, action) => {
     const request = action.data as ShowMediaData | undefined;
-    if (!request || !isListed(state, 'id', request.chatId)) return state;
+    if (!request || !isListed(state, chatIdKey, request.chatId)) return state;
     return setShowMedia(state, { ...request, show: !request.show });
   },
 };

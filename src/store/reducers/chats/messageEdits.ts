@@ -14,12 +14,13 @@ import { withFields } from '../withFields';
 import { withDraft } from './drafts';
 import {
   changeMessagesOf,
+  chatIdKey,
   inChat,
   isListed,
+  type MessagesChange,
   onMessage,
   updateChatsAndUnreadChats,
   withoutMessage,
-  type MessagesChange,
 } from './edits';
 import type { ChatsHandlers, ChatsState, SharedHandler } from './state';
 
@@ -69,7 +70,7 @@ function inListedChat(
   chatId: MessageRecord['chatId'] | undefined,
   change: MessagesChange,
 ): ChatsState {
-  if (!isListed(state, 'id', chatId)) return state;
+  if (!isListed(state, chatIdKey, chatId)) return state;
   return updateChatsAndUnreadChats(state, {}, inChat(chatId, change));
 }
 

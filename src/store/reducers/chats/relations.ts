@@ -3,7 +3,15 @@ import type { ChatRecord } from '@/store/records/chat';
 
 import { withFields } from '../withFields';
 
-import { chatWith, dropChat, forInterlocutor, isListed, updateChatsAndUnreadChats } from './edits';
+import {
+  chatIdKey,
+  chatWith,
+  dropChat,
+  forInterlocutor,
+  interlocutorIdKey,
+  isListed,
+  updateChatsAndUnreadChats,
+} from './edits';
 import type { ChatsHandlers, ChatsState, SharedHandler } from './state';
 
 type RelationFlag = 'isInterlocutorMuted' | 'isInterlocutorBlocked' | 'isUserBlocked';
@@ -20,7 +28,7 @@ function setRelation(
 ): SharedHandler {
   return (state, action) => {
     const userId = (action.data as Record<string, unknown> | undefined)?.[userKey];
-    if (!isListed(state, 'interlocutor.id', userId)) return state;
+    if (!isListed(state, interlocutorIdKey, userId)) return state;
     return updateChatsAndUnreadChats(
       state,
       endsRequest ? { isActionFetching: false } : {},
@@ -31,7 +39,7 @@ function setRelation(
 
 /** A request about a listed interlocutor shows progress. */
 const startRelationRequest: SharedHandler = (state, action) =>
-  isListed(state, 'interlocutor.id', action.id)
+  isListed(state, interlocutorIdKey, action.id)
     ? withFields(state, { isActionFetching: true })
     : state;
 
@@ -43,7 +51,7 @@ const failRelationRequest: SharedHandler = (state, action) =>
 
 const deleteChat: SharedHandler = (state, action) => {
   const chatId = (action.data as Partial<ChatRecord> | undefined)?.id;
-  if (!isListed(state, 'id', chatId)) return state;
+  if (!isListed(state, chatIdKey, chatId)) return state;
   return withFields(state, {
     isActionFetching: false,
     chats: dropChat(state.chats, chatId),

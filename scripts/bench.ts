@@ -1,0 +1,183 @@
+/**
+ * Cost of the realtime stream that a busy account sees: incoming messages, typing notices and
+ * read markers, dispatched one by one into a store that holds 1,000 chats of 30 messages each
+ * and has every other slice filled. Prints the median and 95th percentile cost per action, and
+ * checks on every action that the slices it does not concern, and the chats it does not
+ * concern, keep their identity.
+ *
+ *   npm run bench
+ */
+import { performance } from 'node:perf_hooks';
+
+import { legacy_createStore as createStore } from 'redux';
+
+import { actions, type AppAction } from '@/store/actions';
+import { rootReducer, type RootState, type SliceKey } from '@/store/rootReducer';
+import type { ChatRecord } from '@/store/records/chat';
+
+import { ME, at, makeChat, makeHistory, makeMessage, makeUser } from '../test/chatFixtures';
+
+const CHATS = 1000;
+const MESSAGES_PER_CHAT = 30;
+const UNREAD_CHATS = 200;
+const ENTRIES_PER_LIST = 200;
+const WARM_UP_ACTIONS = 1000;
+const MEASURED_ACTIONS = 6000;
+
+const interlocutorOf = (chatIndex: number) => 10000 + chatIndex;
+
+function buildChats(): ChatRecord[] {
+  return Array.from({ length: CHATS }, (_, index) => {
+    const chatId = index + 1;
+    return makeChat(chatId, interlocutorOf(index), makeHistory(chatId, MESSAGES_PER_CHAT, index), {
+      interlocutor: makeUser(interlocutorOf(index), { online: index % 2 === 0 }),
+    });
+  });
+}
+
+/** Some entry for any list of another slice: a user record with the fields list entries carry. */
+function listEntry(sliceIndex: number, index: number) {
+  const id = sliceIndex * 100000 + index;
+  const user = makeUser(20000 + index);
+  return {
+    ...user,
+    id,
+    createdAt: at(index),
+    user,
+    likeOwner: user,
+    favoriteUser: user,
+    favoriteOwner: user,
+    viewOwner: user,
+    blockedUser: user,
+    participant: user,
+  };
+}
+
+/** Every list field of every slice but the chats gets entries; the chats get the test chats. */
+function filledState(): RootState {
+  const defaults = rootReducer(
+    undefined,
+    actions.getUserSuccess({ ...makeUser(ME), email: 'me@x' }),
+  );
+  const chats = buildChats();
+  const state: Record<string, unknown> = {};
+  (Object.keys(defaults) as SliceKey[]).forEach((key, sliceIndex) => {
+    const slice = defaults[key] as unknown as Record<string, unknown>;
+    if (key === 'chatsReducer') {
+      state[key] = {
+        ...slice,
+        chats,
+        unreadChats: chats.slice(0, UNREAD_CHATS).map((chat) => ({ ...chat })),
+        chatsMessagesSynced: Object.fromEntries(chats.map((chat) => [chat.id, true])),
+      };
+      return;
+    }
+    const filled: Record<string, unknown> = { ...slice };
+    for (const [field, value] of Object.entries(slice)) {
+      if (Array.isArray(value)) {
+        filled[field] = Array.from({ length: ENTRIES_PER_LIST }, (_, i) =>
+          listEntry(sliceIndex, i),
+        );
+      }
+    }
+    state[key] = filled;
+  });
+  return state as unknown as RootState;
+}
+
+/** A mixed stream: a message arrives, its sender types before it, and the user reads it. */
+function buildStream(count: number, offset: number): AppAction[] {
+  const stream: AppAction[] = [];
+  for (let n = 0; stream.length < count; n += 1) {
+    const index = (n * 7919 + offset) % CHATS;
+    const chatId = index + 1;
+    const minute = 100000 + offset + n;
+    const userId = interlocutorOf(index);
+    stream.push(actions.setUserTyping({ id: userId, isTyping: true }));
+    stream.push(actions.setUserTyping({ id: userId, isTyping: false }));
+    const message = makeMessage(10_000_000 + offset + n, chatId, minute, { userId });
+    stream.push(actions.sendMessageNotification({ createdMessage: message }));
+    stream.push(
+      actions.setLastSeenMessageRequest({
+        chatId,
+        userId: ME,
+        messageCreatedAt: message.createdAt,
+      }),
+    );
+    stream.push(
+      actions.setLastSeenMessageSuccess({
+        id: chatId,
+        userId: ME,
+        lastSeenMessageByParticipantFirstDate: message.createdAt,
+        lastSeenMessageByParticipantSecondDate: at(minute),
+      }),
+    );
+  }
+  return stream.slice(0, count);
+}
+
+interface IdentityReport {
+  /** Slices other than the chats that came out as a new value. */
+  otherSlicesChanged: number;
+  /** Most chat records of `chats` that one action replaced. */
+  mostChatsChanged: number;
+}
+
+function compare(before: RootState, after: RootState, report: IdentityReport): void {
+  for (const key of Object.keys(before) as SliceKey[]) {
+    if (key !== 'chatsReducer' && before[key] !== after[key]) report.otherSlicesChanged += 1;
+  }
+  const held = new Set(before.chatsReducer.chats);
+  const replaced = after.chatsReducer.chats.filter((chat) => !held.has(chat)).length;
+  report.mostChatsChanged = Math.max(report.mostChatsChanged, replaced);
+}
+
+function percentile(sorted: number[], fraction: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
+}
+
+function main(): void {
+  const store = createStore(rootReducer, filledState());
+  for (const action of buildStream(WARM_UP_ACTIONS, 0)) store.dispatch(action);
+
+  const report: IdentityReport = { otherSlicesChanged: 0, mostChatsChanged: 0 };
+  const costs: number[] = [];
+  const costsByType = new Map<string, number[]>();
+  for (const action of buildStream(MEASURED_ACTIONS, WARM_UP_ACTIONS)) {
+    const before = store.getState();
+    const start = performance.now();
+    store.dispatch(action);
+    const cost = performance.now() - start;
+    costs.push(cost);
+    costsByType.set(action.type, [...(costsByType.get(action.type) ?? []), cost]);
+    compare(before, store.getState(), report);
+  }
+  costs.sort((a, b) => a - b);
+
+  const micro = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
+  const state = store.getState().chatsReducer;
+  console.log(
+    `${MEASURED_ACTIONS} actions (typing, incoming message, read marker) over ${CHATS} chats × ` +
+      `${MESSAGES_PER_CHAT} messages, ${Object.keys(state).length} chat-slice fields, ` +
+      `${Object.keys(store.getState()).length} slices`,
+  );
+  console.log(
+    `median ${micro(percentile(costs, 0.5))} per action, p95 ${micro(percentile(costs, 0.95))}`,
+  );
+  for (const [type, typeCosts] of costsByType) {
+    typeCosts.sort((a, b) => a - b);
+    console.log(`  ${type}: median ${micro(percentile(typeCosts, 0.5))}`);
+  }
+  console.log(
+    `other slices replaced: ${report.otherSlicesChanged}; most chats replaced by one action: ` +
+      `${report.mostChatsChanged}`,
+  );
+  if (report.otherSlicesChanged > 0 || report.mostChatsChanged > 1) {
+    console.error('identity check failed: an action replaced state it does not concern');
+    process.exitCode = 1;
+  } else {
+    console.log('identity check passed: untouched slices and chats kept their identity');
+  }
+}
+
+main();
