@@ -1,0 +1,183 @@
+/** @jest-environment node */
+import { DEMO_CREDENTIALS } from '../seed';
+import { startBackend, type Backend } from '../../test/backend';
+import { signIn, type Session } from './helpers';
+
+let backend: Backend;
+let alex: Session;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  await backend.reset();
+  alex = await signIn(backend, DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password);
+});
+
+const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
+
+describe('paging', () => {
+  it('returns exactly limit entries, then the rest from the offset', async () => {
+    const all = (await alex.http.get('user', { params: { limit: 200 } })).data as { id: number }[];
+    expect(all.length).toBeGreaterThan(10);
+    const first = (await alex.http.get('user', { params: { limit: 10 } })).data;
+    const rest = (await alex.http.get('user', { params: { limit: 200, offset: 10 } })).data;
+    expect(first).toHaveLength(10);
+    expect([...ids(first), ...ids(rest)]).toEqual(ids(all));
+  });
+
+  it('pages a chat newest first', async () => {
+    const chats = (await alex.http.get('chats')).data as {
+      id: number;
+      messages: { createdAt: string }[];
+    }[];
+    const longest = chats[0];
+    const page = (await alex.http.get(`messages/${longest.id}`, { params: { limit: 30 } }))
+      .data as { createdAt: string }[];
+    const times = page.map((m) => m.createdAt);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(page[0]).toEqual(longest.messages[0]);
+  });
+});
+
+describe('discovery', () => {
+  it('a blocked user leaves the deck and the grid, both ways', async () => {
+    const deck = (await alex.http.get('user/swipes', { params: { limit: 100 } })).data as {
+      id: number;
+    }[];
+    const target = deck[0].id;
+    expect((await alex.http.post(`blocks/${target}`)).data).toEqual({ blockedUserId: target });
+    const after = (await alex.http.get('user/swipes', { params: { limit: 100 } })).data;
+    expect(ids(after)).not.toContain(target);
+    expect(ids((await alex.http.get('user', { params: { limit: 100 } })).data)).not.toContain(
+      target,
+    );
+
+    const account = (await backend.accounts()).find((a) => a.id === target)!;
+    const blocked = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    const theirGrid = (await blocked.http.get('user', { params: { limit: 100 } })).data;
+    expect(ids(theirGrid)).not.toContain(alex.id);
+  });
+
+  it('follows the search filter: gender, age and distance', async () => {
+    interface Card {
+      id: number;
+      gender: string;
+      birthday: string;
+      distance: number;
+    }
+    const age = (birthday: string) => {
+      const born = new Date(birthday);
+      const now = new Date();
+      const had =
+        now.getUTCMonth() > born.getUTCMonth() ||
+        (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() >= born.getUTCDate());
+      return now.getUTCFullYear() - born.getUTCFullYear() - (had ? 0 : 1);
+    };
+    await alex.http.patch('user/searchFilter', { gender: 'Any', age: [18, 99] });
+    const everyone = (await alex.http.get('user', { params: { limit: 200 } })).data as Card[];
+
+    const reply = await alex.http.patch('user/searchFilter', {
+      gender: 'Male',
+      age: [25, 45],
+      distance: 600,
+    });
+    expect(reply.data).toMatchObject({
+      searchFilter: { gender: 'Male', age: [25, 45], distance: 600 },
+      accessToken: expect.any(String),
+    });
+    const filtered = (await alex.http.get('user', { params: { limit: 200 } })).data as Card[];
+    const expected = everyone.filter(
+      (u) =>
+        u.gender === 'Male' && age(u.birthday) >= 25 && age(u.birthday) <= 45 && u.distance <= 600,
+    );
+    expect(expected.length).toBeGreaterThan(0);
+    expect(ids(filtered)).toEqual(ids(expected));
+  });
+});
+
+describe('server texts', () => {
+  it('claims the daily coins once per UTC day', async () => {
+    const claimed = await alex.http.patch('coins/claim');
+    expect(claimed.status).toBe(200);
+    expect(claimed.data).toMatchObject({ coinsBalance: expect.any(Number), activityDays: 3 });
+    const again = await alex.http.patch('coins/claim');
+    expect(again.status).toBe(400);
+    expect(again.data).toEqual({ statusCode: 400, message: 'Coins have already claimed' });
+  });
+
+  it('limits complaints to five a day and refuses a second one about the same user', async () => {
+    const targets = ids((await alex.http.get('user', { params: { limit: 7 } })).data);
+    for (const complaintUserId of targets.slice(0, 5)) {
+      expect((await alex.http.post('complaints', { complaintUserId, reason: 'Spam' })).status).toBe(
+        200,
+      );
+    }
+    const sixth = await alex.http.post('complaints', {
+      complaintUserId: targets[5],
+      reason: 'Spam',
+    });
+    expect(sixth.data.message).toBe('Complaint limit per day is 5');
+
+    const other = await signIn(
+      backend,
+      DEMO_CREDENTIALS.admin.email,
+      DEMO_CREDENTIALS.admin.password,
+    );
+    await other.http.post('complaints', { complaintUserId: targets[0], reason: 'Spam' });
+    const repeated = await other.http.post('complaints', {
+      complaintUserId: targets[0],
+      reason: 'Fraud',
+    });
+    expect(repeated.data.message).toBe(
+      'We have already received a complaint from you about this user',
+    );
+  });
+
+  it.each([
+    ['acceptCall', (id: number) => `calls/acceptCall/${id}`, 'Call does not exist'],
+    [
+      'requestCall',
+      (id: number) => `calls/requestCall/${id}`,
+      'Cannot call to chat without conversation',
+    ],
+  ] as const)('%s without a conversation answers its text', async (_name, path, message) => {
+    const stranger = (await alex.http.get('user/swipes')).data[0].id as number;
+    expect((await alex.http.post(path(stranger))).data.message).toBe(message);
+  });
+
+  it('requests a call: a "video_call" message and a token the callee gets by accepting', async () => {
+    const chats = (await alex.http.get('chats')).data as {
+      id: number;
+      isSupport: boolean;
+      interlocutor: { id: number };
+    }[];
+    const chat = chats.find((c) => !c.isSupport)!;
+    const call = await alex.http.post(`calls/requestCall/${chat.interlocutor.id}`);
+    expect(call.data).toMatchObject({
+      callToken: expect.any(String),
+      createdMessage: { chatId: chat.id, type: 'video_call' },
+    });
+    const account = (await backend.accounts()).find((a) => a.id === chat.interlocutor.id)!;
+    const callee = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    expect((await callee.http.post(`calls/acceptCall/${alex.id}`)).data).toBe(call.data.callToken);
+  });
+
+  it('refuses a second puzzle with the same person', async () => {
+    const stranger = (await alex.http.get('user/swipes')).data[0].id as number;
+    const created = await alex.http.post(`puzzles/${stranger}`);
+    expect(created.data).toMatchObject({ createdPuzzle: { status: 'Pending' }, puzzlesBalance: 2 });
+    expect((await alex.http.post(`puzzles/${stranger}`)).data.message).toBe('Puzzle already exist');
+  });
+});
+
+describe('test control', () => {
+  it('makes the next call of a path fail once with the chosen status and text', async () => {
+    await backend.failNext({ path: 'user/updates', status: 503, message: 'Maintenance' });
+    expect((await alex.http.get('user/updates')).data).toEqual({
+      statusCode: 503,
+      message: 'Maintenance',
+    });
+    expect((await alex.http.get('user/updates')).status).toBe(200);
+  });
+});

@@ -1,0 +1,183 @@
+/** @jest-environment node */
+import { DEMO_CREDENTIALS } from '../seed';
+import { startBackend, type Backend } from '../../test/backend';
+import { connect, delay, signIn, type EventLog, type Session } from './helpers';
+
+let backend: Backend;
+let sockets: EventLog[] = [];
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+beforeEach(() => backend.reset());
+afterEach(() => {
+  for (const log of sockets) log.socket.disconnect();
+  sockets = [];
+});
+
+const open = async (session: Session, via: 'header' | 'auth' = 'auth') => {
+  const log = await connect(backend, session.accessToken, via);
+  sockets.push(log);
+  return log;
+};
+const demo = () => signIn(backend, DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password);
+
+/** A seeded person by e-mail (they all share one password). */
+async function person(
+  predicate: (account: { email: string; gender: string }) => boolean,
+): Promise<Session> {
+  const account = (await backend.accounts()).find(
+    (a) => a.email.endsWith('@example.com') && predicate(a),
+  );
+  if (!account) throw new Error('no such seeded person');
+  return signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+}
+
+describe('connection', () => {
+  it.each(['header', 'auth'] as const)('accepts the bearer token in the %s', async (via) => {
+    const log = await open(await demo(), via);
+    expect(log.socket.connected).toBe(true);
+  });
+
+  it('refuses a socket without a valid token', async () => {
+    await expect(connect(backend, 'not-a-token')).rejects.toThrow(
+      'Access token is missing or invalid',
+    );
+  });
+
+  it('relays typing to the interlocutor only', async () => {
+    const alex = await demo();
+    const other = await person((a) => a.gender === 'Female');
+    const [alexSocket, otherSocket] = [await open(alex), await open(other)];
+    alexSocket.socket.emit('user_typing', { isTyping: true, interlocutorId: other.id });
+    const envelope = await otherSocket.next('user_typing');
+    expect(envelope.payload).toEqual({ id: alex.id, isTyping: true });
+    await delay(50);
+    expect(alexSocket.events.filter((e) => e.name === 'user_typing')).toEqual([]);
+  });
+});
+
+describe('events of mutations', () => {
+  it('a like that becomes mutual emits "like" with likedUserLike to both sides', async () => {
+    const alex = await demo();
+    // A seeded person who liked the demo account and is not liked back yet.
+    const likes = (await alex.http.get('likes', { params: { limit: 50 } })).data as {
+      likeOwner: { id: number; isLiked: boolean };
+    }[];
+    const liker = likes.find((like) => !like.likeOwner.isLiked)!.likeOwner;
+    const account = (await backend.accounts()).find((a) => a.id === liker.id)!;
+    const other = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    const [alexSocket, otherSocket] = [await open(alex), await open(other)];
+
+    const reply = await alex.http.post(`likes/${liker.id}`, undefined, {
+      headers: { socketId: alexSocket.socket.id },
+    });
+    expect(reply.data.likedUserLike).toEqual({
+      id: expect.any(Number),
+      createdAt: expect.any(String),
+    });
+    expect(reply.data.likedUser).toMatchObject({ id: liker.id, isLiked: true });
+
+    const own = await alexSocket.next('like');
+    const theirs = await otherSocket.next('like');
+    expect(own).toMatchObject({ isOwnAction: true, socketId: alexSocket.socket.id });
+    expect(theirs).toMatchObject({
+      isOwnAction: false,
+      showNotification: true,
+      socketId: alexSocket.socket.id,
+    });
+    for (const envelope of [own, theirs]) {
+      expect(envelope.payload).toMatchObject({
+        likeOwner: { id: alex.id },
+        likedUser: { id: liker.id },
+        likedUserLike: reply.data.likedUserLike,
+      });
+    }
+  });
+
+  it('a plain like carries no likedUserLike', async () => {
+    const alex = await demo();
+    const deck = (await alex.http.get('user/swipes')).data as { id: number }[];
+    const reply = await alex.http.post(`likes/${deck[0].id}`);
+    expect(reply.data).not.toHaveProperty('likedUserLike');
+  });
+
+  it("a message reaches the receiver's socket, and the sender's own socket carries its socketId", async () => {
+    const alex = await demo();
+    const chats = (await alex.http.get('chats')).data as {
+      id: number;
+      isSupport: boolean;
+      interlocutor: { id: number };
+    }[];
+    const chat = chats.find((c) => !c.isSupport)!;
+    const account = (await backend.accounts()).find((a) => a.id === chat.interlocutor.id)!;
+    const other = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    const [alexSocket, otherSocket] = [await open(alex), await open(other)];
+
+    const form = new FormData();
+    form.append('temporaryMessageId', 'temporary_1700000000000');
+    form.append('temporaryMessageChatId', String(chat.id));
+    form.append('body', 'Hello there');
+    form.append('chatId', String(chat.id));
+    const reply = await alex.http.post('messages', form, {
+      headers: { socketId: alexSocket.socket.id },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.data.createdMessage).toMatchObject({
+      chatId: chat.id,
+      userId: alex.id,
+      body: 'Hello there',
+      type: 'regular',
+    });
+
+    const received = await otherSocket.next('message');
+    expect(received).toMatchObject({
+      isOwnAction: false,
+      showNotification: true,
+      socketId: alexSocket.socket.id,
+    });
+    expect(received.payload).toEqual({ createdMessage: reply.data.createdMessage });
+    const echo = await alexSocket.next('message');
+    expect(echo).toMatchObject({ isOwnAction: true, socketId: alexSocket.socket.id });
+    expect(echo.payload).toMatchObject({ temporaryMessage: { id: 'temporary_1700000000000' } });
+
+    const page = (await other.http.get(`messages/${chat.id}`, { params: { limit: 1 } })).data;
+    expect(page).toEqual([reply.data.createdMessage]);
+  });
+
+  it('a first message creates the chat and hands both participants over', async () => {
+    const alex = await demo();
+    const chats = (await alex.http.get('chats', { params: { limit: 50 } })).data as {
+      interlocutor: { id: number };
+    }[];
+    const talkedTo = new Set(chats.map((c) => c.interlocutor.id));
+    const nearby = (await alex.http.get('user', { params: { limit: 40 } })).data as {
+      id: number;
+    }[];
+    const stranger = nearby.find((u) => !talkedTo.has(u.id))!;
+    const form = new FormData();
+    form.append('temporaryMessageId', 'temporary_1');
+    form.append('temporaryMessageChatId', '1');
+    form.append('body', 'Hi!');
+    form.append('participantSecondId', String(stranger.id));
+    const reply = await alex.http.post('messages', form);
+    expect(reply.data.createdChat).toMatchObject({
+      participantFirst: { id: alex.id },
+      participantSecond: { id: stranger.id },
+    });
+    const again = await alex.http.get(`chats/by_interlocutor/${stranger.id}`);
+    expect(again.data.id).toBe(reply.data.createdChat.id);
+  });
+
+  it('emits an event to an account through the control surface', async () => {
+    const alex = await demo();
+    const log = await open(alex);
+    await backend.emit({ userId: alex.id, event: 'new_profile_view', payload: {} });
+    expect(await log.next('new_profile_view')).toEqual({
+      payload: {},
+      isOwnAction: false,
+      showNotification: false,
+      socketId: '',
+    });
+  });
+});
