@@ -1,3 +1,5 @@
+import { toMilliseconds, type TimeValue } from '@/core/dates';
+
 /** A badge counter: items after `lastSeenDate`, as the server counted them at the last load. */
 export interface SeenCounter {
   lastSeenDate: string | null;
@@ -31,7 +33,7 @@ export interface UserUpdatesReply {
   puzzles: { pendingPuzzlesIds: number[] };
 }
 
-/** Whether time `a` is strictly after time `b`, to the millisecond. */
-export function isLaterThan(a: string | number | Date, b: string | number | Date): boolean {
-  return new Date(a).getTime() > new Date(b).getTime();
+/** Whether time `a` is strictly after time `b`, to the millisecond; an equal time is not. */
+export function isLaterThan(a: TimeValue, b: TimeValue): boolean {
+  return toMilliseconds(a) > toMilliseconds(b);
 }
