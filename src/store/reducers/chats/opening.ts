@@ -7,6 +7,7 @@ import { unionById } from '@/store/records/paging';
 
 import { withFields } from '../withFields';
 
+import { withDraft } from './drafts';
 import { dropChat, withFlag } from './edits';
 import type { ChatsHandlers, ChatsState } from './state';
 
@@ -52,8 +53,6 @@ export const openingHandlers: ChatsHandlers = {
 
   SET_CHAT_TYPED_MESSAGE: (state, action) => {
     const { chatId, ...draft } = action.data as ChatDraftData;
-    return withFields(state, {
-      chatsTypedMessages: { ...state.chatsTypedMessages, [chatId]: draft },
-    });
+    return withDraft(state, chatId, draft);
   },
 };
