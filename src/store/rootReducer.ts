@@ -20,10 +20,12 @@ import type { AppAction } from './actions';
 import { actionSheetReducer } from './reducers/actionSheet';
 import { adsReducer } from './reducers/ads';
 import { callsReducer } from './reducers/calls';
+import { coinsReducer } from './reducers/coins';
 import { chatsReducer } from './reducers/chats';
 import { formSelectReducer } from './reducers/formSelect';
 import { geolocationReducer } from './reducers/geolocation';
 import { groupsReducer } from './reducers/groups';
+import { newsReducer } from './reducers/news';
 import {
   adminNewlyUsersReducer,
   adminUsersVerificationsReducer,
@@ -37,10 +39,14 @@ import {
   usersReducer,
 } from './reducers/pagedLists';
 import { proposedUsersReducer } from './reducers/proposedUsers';
+import { puzzleReducer } from './reducers/puzzle';
+import { puzzlesReducer } from './reducers/puzzles';
 import { reloadDataReducer } from './reducers/reloadData';
+import { statisticReducer } from './reducers/statistic';
 import { swipesReducer } from './reducers/swipes';
 import { userReducer } from './reducers/user';
 import { userInfoReducer } from './reducers/userInfo';
+import { userUpdatesReducer } from './reducers/userUpdates';
 import { versionReducer } from './reducers/version';
 
 /** A slice's update function; given no slice it returns a fresh default. */
@@ -70,6 +76,12 @@ export const SLICE_REDUCERS = {
   adminNewlyUsersReducer,
   adminUsersVerificationsReducer,
   blocksReducer,
+  coinsReducer,
+  statisticReducer,
+  userUpdatesReducer,
+  newsReducer,
+  puzzlesReducer,
+  puzzleReducer,
 } satisfies Record<string, (state: never, action: AppAction) => unknown>;
 
 export type SliceKey = keyof typeof SLICE_REDUCERS;
