@@ -4,7 +4,7 @@ describe('createTemporaryMessage', () => {
   const content = { userId: 1, chatId: 7, body: 'hi' };
   const now = Date.UTC(2026, 4, 13, 12, 0);
 
-  it('takes a text id from the time and is stamped now after an older newest message', () => {
+  it('takes a text id from the time and is stamped now well after the newest message', () => {
     const message = createTemporaryMessage(content, new Date(now - 5000).toISOString(), now);
     expect(message).toMatchObject({
       id: `temporary_${now}`,
@@ -21,10 +21,13 @@ describe('createTemporaryMessage', () => {
     expect(isTemporaryMessageId(now)).toBe(false);
   });
 
-  it('lands one second after a newest message that lies ahead of the device clock', () => {
-    const ahead = now + 30000;
-    const message = createTemporaryMessage(content, new Date(ahead).toISOString(), now);
-    expect(message.createdAt).toBe(ahead + 1000);
+  test.each([
+    ['ahead of the device clock', 30000],
+    ['less than a second before now', -400],
+  ])('lands one second after a newest message %s', (_label, offset) => {
+    const newest = now + offset;
+    const message = createTemporaryMessage(content, new Date(newest).toISOString(), now);
+    expect(message.createdAt).toBe(newest + 1000);
     expect(message.id).toBe(`temporary_${now}`);
   });
 
