@@ -3,11 +3,26 @@
  * here carries `data` of type `unknown` (readers narrow it themselves) — the chat and call
  * families, whose records are still being typed, are among them.
  */
-import type { BanReason, ComplaintReason, Demand } from '@/core/constants';
+import type { BanReason, ChatType, ComplaintReason, Demand, PuzzleType } from '@/core/constants';
 
-import type { GroupMember } from './records/groups';
-import type { FavoriteItem, LikeRecord, MutualLikeModalUser } from './records/lists';
+import type { ChatId } from './records/chat';
+import type { PurchasableItem } from './records/coins';
+import type { GroupInfo, GroupMember, GroupTag } from './records/groups';
+import type {
+  BlockItem,
+  FavoriteByItem,
+  FavoriteItem,
+  FishyMessageItem,
+  LikeItem,
+  LikeRecord,
+  MutualLikeModalUser,
+  ProfileViewItem,
+  VerificationItem,
+} from './records/lists';
+import type { NewsItem } from './records/news';
 import type { PreparedPuzzle } from './records/puzzles';
+import type { ProfileStatistic } from './records/statistic';
+import type { UserUpdatesReply } from './records/updates';
 import type {
   AdminUserMessage,
   CurrentUser,
@@ -91,6 +106,15 @@ export type MembershipNotice = Partial<GroupMember> & { userId: number };
 
 type OwnUserPatch = PartialUser<CurrentUser>;
 
+/** A loaded page joined to the list shown, under the list's own name. */
+type Page<K extends string, T> = { [P in K]: T[] } & { hasMore: boolean };
+
+export interface GroupMembersRequest {
+  id: number;
+  tags?: GroupTag[];
+  members?: GroupMember[];
+}
+
 export interface ActionDataTypes {
   // Account and sign-in
   REGISTER_USER_REQUEST: UploadParts;
@@ -155,10 +179,25 @@ export interface ActionDataTypes {
   GET_USERS_SUCCESS: { users: OtherUser[]; hasMore: boolean };
   GET_USER_INFO_SUCCESS: OtherUser;
   GET_PROPOSED_USERS_SUCCESS: OtherUser[];
+  GET_USERS_FOR_SWIPE_SUCCESS: Page<'swipeUsers', OtherUser>;
   SET_USER_ONLINE: UserPatch;
 
   // People lists, relations and complaints
   SET_MUTUAL_LIKE_MODAL: MutualLikeModalUser | null;
+  LOAD_MORE_LIKES_REQUEST: LikeItem[];
+  GET_USER_LIKES_SUCCESS: Page<'likes', LikeItem>;
+  LOAD_MORE_MUTUAL_LIKES_REQUEST: LikeItem[];
+  GET_USER_MUTUAL_LIKES_SUCCESS: Page<'likes', LikeItem>;
+  LOAD_MORE_FAVORITES_REQUEST: FavoriteItem[];
+  GET_FAVORITES_SUCCESS: Page<'favorites', FavoriteItem>;
+  GET_PROFILE_VIEWS_REQUEST: ProfileViewItem[] | undefined;
+  LOAD_MORE_PROFILE_VIEWS_REQUEST: ProfileViewItem[];
+  GET_PROFILE_VIEWS_SUCCESS: Page<'profileViews', ProfileViewItem>;
+  GET_FAVORITE_BY_OTHERS_REQUEST: FavoriteByItem[] | undefined;
+  LOAD_MORE_FAVORITE_BY_OTHERS_REQUEST: FavoriteByItem[];
+  GET_FAVORITE_BY_OTHERS_SUCCESS: Page<'favoriteByOthers', FavoriteByItem>;
+  LOAD_MORE_BLOCKS_REQUEST: BlockItem[];
+  GET_BLOCKS_SUCCESS: Page<'blocks', BlockItem>;
   ADD_TO_FAVORITES_SUCCESS: FavoriteItem;
   REMOVE_FROM_FAVORITES_SUCCESS: { favoriteUserId: number };
   BLOCK_USER_SUCCESS: { blockedUserId: number };
@@ -180,14 +219,32 @@ export interface ActionDataTypes {
   UPDATE_GROUP_MEMBER_TAGS_SUCCESS: GroupMember;
   UPDATE_GROUP_MEMBER_TAGS_NOTIFICATION: MembershipNotice;
 
-  // Coins
+  GET_GROUPS_SUCCESS: GroupInfo[];
+  GET_GROUP_MEMBERS_REQUEST: GroupMembersRequest;
+  LOAD_MORE_GROUP_MEMBERS_REQUEST: GroupMembersRequest;
+  GET_GROUP_MEMBERS_SUCCESS: { members: GroupMember[]; hasMoreMembers: boolean };
+
+  // News
+  LOAD_MORE_NEWS_REQUEST: NewsItem[];
+  GET_NEWS_SUCCESS: Page<'news', NewsItem>;
+
+  // Chats
+  CHANGE_CHATS_TYPE: ChatType;
+  SET_CURRENT_CHAT_ID: ChatId | null;
+
+  // Coins and statistic
+  GET_PURCHASABLE_ITEMS_SUCCESS: PurchasableItem[];
+  GET_STATISTIC_SUCCESS: ProfileStatistic;
   CLAIM_COINS_SUCCESS: OwnUserPatch;
   PURCHASE_ITEM_SUCCESS: OwnUserPatch;
 
   // Badge counters
+  GET_USER_UPDATES_SUCCESS: UserUpdatesReply;
   SET_LAST_SEEN_LIKE_SUCCESS: OwnUserPatch;
 
   // Puzzles
+  CHANGE_PUZZLES_TYPE: PuzzleType;
+  GET_PUZZLE_BY_PARTICIPANT_SUCCESS: PreparedPuzzle;
   UPDATE_PUZZLES_BALANCE: { puzzlesBalance: number };
   CREATE_PUZZLE_SUCCESS: PreparedPuzzle;
   CREATE_PUZZLE_NOTIFICATION: PreparedPuzzle;
@@ -221,6 +278,15 @@ export interface ActionDataTypes {
   ADMIN_GET_USER_MESSAGES_REQUEST: UserMessagesRequest;
   ADMIN_LOAD_MORE_USER_MESSAGES_REQUEST: UserMessagesRequest;
   ADMIN_GET_USER_MESSAGES_SUCCESS: UserMessagesPage;
+  ADMIN_GET_FISHY_MESSAGES_REQUEST: FishyMessageItem[] | undefined;
+  ADMIN_LOAD_MORE_FISHY_MESSAGES_REQUEST: FishyMessageItem[];
+  ADMIN_GET_FISHY_MESSAGES_SUCCESS: Page<'fishyMessages', FishyMessageItem>;
+  ADMIN_GET_NEWLY_USERS_REQUEST: OtherUser[] | undefined;
+  ADMIN_LOAD_MORE_NEWLY_USERS_REQUEST: OtherUser[];
+  ADMIN_GET_NEWLY_USERS_SUCCESS: Page<'users', OtherUser>;
+  ADMIN_GET_USERS_VERIFICATIONS_REQUEST: VerificationItem[] | undefined;
+  ADMIN_LOAD_MORE_USERS_VERIFICATIONS_REQUEST: VerificationItem[];
+  ADMIN_GET_USERS_VERIFICATIONS_SUCCESS: Page<'verifications', VerificationItem>;
 
   // Analytics events
   SEND_SIGNUP_USER_EVENT: Readonly<Record<string, unknown>>;
@@ -231,6 +297,7 @@ export interface ActionDataTypes {
   SEND_PURCHASE_ITEM_EVENT: { itemId: string };
 
   // Interface and device state
+  TOGGLE_SELECT: string | null;
   SET_ACTION_SHEET_OPTIONS_WITH_CALLBACK: ActionSheetData;
   SET_SHOW_ADS: boolean;
   SET_PERSONALIZED_ADS_ONLY_STATUS: boolean;
