@@ -29,6 +29,8 @@ import { setAudioPlayerRecorder } from './audio';
 import { createMemoryAudioPlayerRecorder, type MemoryAudioPlayerRecorder } from './audio/memory';
 import { setMediaCache } from './mediaCache';
 import { createMemoryMediaCache, type MemoryMediaCache } from './mediaCache/memory';
+import { setLocalFiles } from './localFiles';
+import { createMemoryLocalFiles, type MemoryLocalFiles } from './localFiles/memory';
 
 export interface MemoryPlatforms {
   keyValue: MemoryKeyValueStorage;
@@ -43,6 +45,7 @@ export interface MemoryPlatforms {
   haptics: MemoryHaptics;
   audio: MemoryAudioPlayerRecorder;
   mediaCache: MemoryMediaCache;
+  localFiles: MemoryLocalFiles;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -61,6 +64,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     haptics: createMemoryHaptics(),
     audio: createMemoryAudioPlayerRecorder(),
     mediaCache: createMemoryMediaCache(),
+    localFiles: createMemoryLocalFiles(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -74,6 +78,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setHaptics(platforms.haptics);
   setAudioPlayerRecorder(platforms.audio);
   setMediaCache(platforms.mediaCache);
+  setLocalFiles(platforms.localFiles);
   current = platforms;
   return platforms;
 }
