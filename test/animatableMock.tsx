@@ -10,16 +10,7 @@ const NAMES = ['pulse', 'rubberBand', 'swing', 'bounce', 'flash', 'shake', 'tada
 export const AnimatableView = forwardRef<
   object,
   ComponentProps<typeof View> & Record<string, unknown>
->(function AnimatableView(
-  { animation, duration, iterationDelay, iterationCount, easing, useNativeDriver, ...props },
-  ref,
-) {
-  void animation;
-  void duration;
-  void iterationDelay;
-  void iterationCount;
-  void easing;
-  void useNativeDriver;
+>(function AnimatableView(props, ref) {
   useImperativeHandle(ref, () =>
     Object.fromEntries(
       NAMES.map((name) => [
@@ -31,6 +22,7 @@ export const AnimatableView = forwardRef<
       ]),
     ),
   );
+  // The animation props stay on the view, where tests can read them.
   return <View {...props} />;
 });
 

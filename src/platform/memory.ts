@@ -29,6 +29,8 @@ import { setAudioPlayerRecorder } from './audio';
 import { createMemoryAudioPlayerRecorder, type MemoryAudioPlayerRecorder } from './audio/memory';
 import { setMediaCache } from './mediaCache';
 import { createMemoryMediaCache, type MemoryMediaCache } from './mediaCache/memory';
+import { setUrlOpener } from './urlOpener';
+import { createMemoryUrlOpener, type MemoryUrlOpener } from './urlOpener/memory';
 import { setLocalFiles } from './localFiles';
 import { createMemoryLocalFiles, type MemoryLocalFiles } from './localFiles/memory';
 
@@ -45,6 +47,7 @@ export interface MemoryPlatforms {
   haptics: MemoryHaptics;
   audio: MemoryAudioPlayerRecorder;
   mediaCache: MemoryMediaCache;
+  urlOpener: MemoryUrlOpener;
   localFiles: MemoryLocalFiles;
 }
 
@@ -64,6 +67,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     haptics: createMemoryHaptics(),
     audio: createMemoryAudioPlayerRecorder(),
     mediaCache: createMemoryMediaCache(),
+    urlOpener: createMemoryUrlOpener(),
     localFiles: createMemoryLocalFiles(),
   };
   setKeyValueStorage(platforms.keyValue);
@@ -78,6 +82,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setHaptics(platforms.haptics);
   setAudioPlayerRecorder(platforms.audio);
   setMediaCache(platforms.mediaCache);
+  setUrlOpener(platforms.urlOpener);
   setLocalFiles(platforms.localFiles);
   current = platforms;
   return platforms;

@@ -1,0 +1,208 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { THEME_KEY } from '@/core/constants';
+import { COLORS, GRADIENTS, ThemeProvider } from '@/core/theme';
+import { memoryPlatforms } from '@/platform/memory';
+
+import { playedAnimations } from '../../test/animatableMock';
+
+import { AnimatedWrapper } from './AnimatedWrapper';
+import { Avatar } from './Avatar';
+import { BUTTON_TYPE, Button, buttonLook } from './Button';
+import { ImageWrapper } from './ImageWrapper';
+import { SpinnerOverlay } from './SpinnerOverlay';
+import { TermsAndPrivacy, sitePageUrl } from './TermsAndPrivacy';
+import { Warning } from './Warning';
+
+jest.mock('react-native-animatable', () => require('../../test/animatableMock').animatableMock);
+
+async function renderThemed(ui: ReactElement, theme: 'light' | 'dark' = 'light') {
+  memoryPlatforms().keyValue.entries.set(THEME_KEY, theme);
+  await render(<ThemeProvider>{ui}</ThemeProvider>);
+}
+
+beforeEach(() => {
+  playedAnimations.length = 0;
+});
+
+describe('Button', () => {
+  const look = (type: string, disabled = false, dark = false) =>
+    buttonLook(type, disabled, {
+      dark,
+      accentColors: ['#111111', '#222222'],
+      titleColors: GRADIENTS.BLUE_GRADIENT,
+    });
+
+  test.each([
+    [
+      'accent',
+      false,
+      { face: { gradient: ['#111111', '#222222'] }, title: { color: COLORS.LIGHT_GRAY } },
+    ],
+    [
+      'primary',
+      false,
+      { face: { gradient: GRADIENTS.BLUE_GRADIENT }, title: { color: COLORS.LIGHT_GRAY } },
+    ],
+    [
+      'secondary',
+      true,
+      { face: { flat: COLORS.WHITE }, title: { gradient: GRADIENTS.BLUE_GRADIENT } },
+    ],
+    ['basic', true, { face: { flat: COLORS.WHITE }, title: { color: COLORS.DARK } }],
+    [
+      'basic',
+      false,
+      { face: { flat: COLORS.LIGHT_GRAY }, title: { color: COLORS.DARK_BLUE_LIGHT_THEME } },
+    ],
+  ])('%s (dark %s)', (type, dark, expected) => {
+    expect(look(type, false, dark)).toEqual(expected);
+  });
+
+  test('the disabled look is the same for every kind', () => {
+    const disabled = { face: { flat: COLORS.GRAY }, title: { color: COLORS.LIGHT_GRAY } };
+    Object.values(BUTTON_TYPE).forEach((type) => expect(look(type, true)).toEqual(disabled));
+    expect(look('primary', true, true)).toEqual({
+      face: { flat: COLORS.DARK_BLUE },
+      title: { color: COLORS.LAVENDER },
+    });
+  });
+
+  test('an unknown kind draws nothing', async () => {
+    await renderThemed(<Button type={'fancy' as never} title="x" onPress={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
+    expect(look('toString')).toBeNull();
+  });
+
+  test('shows the title in upper case on one line, pulses on touch and presses', async () => {
+    const onPress = jest.fn();
+    await renderThemed(<Button title="Log in" onPress={onPress} />);
+    const title = screen.getByText('LOG IN');
+    expect(title.props.numberOfLines).toBe(1);
+    await fireEvent(screen.getByRole('button'), 'pressIn');
+    await fireEvent.press(screen.getByRole('button'));
+    expect(playedAnimations).toEqual([{ name: 'pulse', duration: 200 }]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a disabled button neither pulses nor presses', async () => {
+    const onPress = jest.fn();
+    await renderThemed(<Button title="Send" onPress={onPress} disabled icon={<Text>icon</Text>} />);
+    expect(screen.getByText('icon')).toBeTruthy();
+    await fireEvent(screen.getByRole('button'), 'pressIn');
+    await fireEvent.press(screen.getByRole('button'));
+    expect(playedAnimations).toEqual([]);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('AnimatedWrapper', () => {
+  test('runs its animation without end, resting between runs; disabled stands still', async () => {
+    await render(
+      <AnimatedWrapper iterationDelay={3000} testID="moving">
+        <Text>cta</Text>
+      </AnimatedWrapper>,
+    );
+    const moving = screen.getByTestId('moving');
+    expect(moving.props).toEqual(
+      expect.objectContaining({
+        animation: 'pulse',
+        iterationCount: 'infinite',
+        iterationDelay: 3000,
+      }),
+    );
+
+    await render(
+      <AnimatedWrapper disabled testID="still">
+        <Text>cta</Text>
+      </AnimatedWrapper>,
+    );
+    expect(screen.getByTestId('still').props.animation).toBeUndefined();
+  });
+});
+
+describe('feedback widgets', () => {
+  test('SpinnerOverlay draws nothing while not visible', async () => {
+    await render(<SpinnerOverlay visible={false} />);
+    expect(screen.toJSON()).toBeNull();
+    await render(<SpinnerOverlay visible />);
+    expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
+  });
+
+  test.each(['light', 'dark'] as const)('Warning shows its translated text (%s)', async (theme) => {
+    await renderThemed(<Warning text="terms" testID="warning" />, theme);
+    expect(screen.getByText('Terms of Use')).toBeTruthy();
+    const box = screen.getByTestId('warning');
+    const flat = Object.assign({}, ...[box.props.style].flat(3));
+    expect(flat.backgroundColor).toBe(theme === 'dark' ? COLORS.WHITE : COLORS.LIGHT_GRAY);
+    expect(flat.borderWidth).toBe(theme === 'dark' ? undefined : 1);
+  });
+});
+
+describe('TermsAndPrivacy', () => {
+  test('opens the terms and privacy pages of the site', async () => {
+    const opener = memoryPlatforms().urlOpener;
+    await renderThemed(<TermsAndPrivacy />);
+    await fireEvent.press(screen.getByText('Terms of Use'));
+    await fireEvent.press(screen.getByText('Privacy Policy'));
+    expect(opener.opened).toEqual([sitePageUrl('terms'), sitePageUrl('privacy')]);
+  });
+
+  test('a page that cannot be opened changes nothing', async () => {
+    const opener = memoryPlatforms().urlOpener;
+    opener.failWith = new Error('no browser');
+    await renderThemed(<TermsAndPrivacy />);
+    await fireEvent.press(screen.getByText('Terms of Use'));
+    expect(screen.getByText('Terms of Use')).toBeTruthy();
+    opener.failWith = null;
+  });
+
+  test.each([
+    ['https://site.example/', 'https://site.example/terms'],
+    ['https://site.example', 'https://site.example/terms'],
+  ])('page address from base %s', (base, expected) => {
+    expect(sitePageUrl('terms', base)).toBe(expected);
+  });
+});
+
+describe('ImageWrapper and Avatar', () => {
+  test.each([
+    ['a pending picture', { uri: 'https://x/a.jpg' }, true],
+    ['a source without a text address', { uri: 42 }, false],
+    ['a source without an address', {}, false],
+  ])('%s draws the veiled placeholder and loads nothing', async (_label, source, temporary) => {
+    await renderThemed(<ImageWrapper source={source} temporary={temporary} />);
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('image-veil')).toBeTruthy();
+    expect(screen.queryByTestId('image')).toBeNull();
+  });
+
+  test('a spinner shows until the picture reports it has loaded; loadedStyle then applies', async () => {
+    await renderThemed(
+      <ImageWrapper
+        source={{ uri: 'https://x/a.jpg' }}
+        spinner={<Text>spinning</Text>}
+        loadedStyle={{ backgroundColor: 'transparent' }}
+      />,
+    );
+    expect(screen.getByText('spinning')).toBeTruthy();
+    await fireEvent(screen.getByTestId('image'), 'load', { nativeEvent: {} });
+    expect(screen.queryByText('spinning')).toBeNull();
+    const box = screen.getByTestId('image').parent;
+    expect(JSON.stringify(box?.props.style)).toContain('transparent');
+  });
+
+  test('without a spinner nothing covers a loading picture', async () => {
+    await renderThemed(<ImageWrapper source={{ uri: 'https://x/a.jpg' }} />);
+    expect(screen.queryByTestId('image-veil')).toBeNull();
+  });
+
+  test('Avatar of size 110 is a 110 × 110 circle', async () => {
+    await renderThemed(<Avatar url="https://x/a.jpg" size={110} />);
+    const box = screen.getByTestId('image').parent;
+    const flat = Object.assign({}, ...[box?.props.style].flat(4).filter(Boolean));
+    expect(flat).toEqual(expect.objectContaining({ width: 110, height: 110, borderRadius: 55 }));
+  });
+});

@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+
+import type { UrlOpener } from './index';
+
+export const linkingUrlOpener: UrlOpener = {
+  async openUrl(url) {
+    await Linking.openURL(url);
+  },
+};

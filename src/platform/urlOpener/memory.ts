@@ -1,0 +1,19 @@
+import type { UrlOpener } from './index';
+
+export interface MemoryUrlOpener extends UrlOpener {
+  readonly opened: string[];
+  /** When set, every open rejects with this error. */
+  failWith: Error | null;
+}
+
+export function createMemoryUrlOpener(): MemoryUrlOpener {
+  const opener: MemoryUrlOpener = {
+    opened: [],
+    failWith: null,
+    async openUrl(url) {
+      if (opener.failWith) throw opener.failWith;
+      opener.opened.push(url);
+    },
+  };
+  return opener;
+}
