@@ -92,6 +92,13 @@ export class Context {
     return account;
   }
 
+  /** The signed-in account, refused while an administrator asks it to verify its profile. */
+  requireVerifiedWhenAsked(request: FastifyRequest): StoredAccount {
+    const account = this.requireUser(request);
+    if (account.markedToVerify && !account.isVerified) throw forbidden(TEXTS.VERIFY_PROFILE);
+    return account;
+  }
+
   requireAdmin(request: FastifyRequest): StoredAccount {
     const account = this.requireUser(request);
     if (!isAdmin(account)) throw forbidden(TEXTS.FORBIDDEN);

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { BAN_REASONS, DEMAND, NOTIFICATION_TYPES, isValueOf } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound } from '../errors';
-import { emitToActor } from '../events';
+
 import { bodyOf, idOf, pageOf, paginate } from '../input';
 import { presentOtherUser } from '../presentUser';
 import type { StoredAccount } from '../types';
@@ -56,7 +56,10 @@ export function adminRoutes(app: FastifyInstance, context: Context): void {
       isOwnAction: true,
       socketId,
     });
-    emitToActor(context, admin, socketId, NOTIFICATION_TYPES.BAN_USER, info);
+    context.realtime.emitTo(admin.id, NOTIFICATION_TYPES.BAN_USER, info, {
+      isOwnAction: false,
+      socketId,
+    });
     return { ...info, bansCount: target.bansCount };
   });
 

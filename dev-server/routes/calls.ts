@@ -21,7 +21,7 @@ export function callRoutes(app: FastifyInstance, context: Context): void {
     (request.params as { interlocutorId: string }).interlocutorId;
 
   app.post('/calls/requestCall/:interlocutorId', async (request) => {
-    const user = context.requireUser(request);
+    const user = context.requireVerifiedWhenAsked(request);
     const callee = other(param(request));
     const { store } = context;
     const chat = store.chatBetween(user.id, callee.id);

@@ -7,6 +7,7 @@ import { badRequest, forbidden, notFound, TEXTS } from '../errors';
 import { emitToActor, emitToOther } from '../events';
 import { durationFromFileName, ratioFromFileName, storeUpload } from '../files';
 import { idOf, bodyOf, optionalText, pageOf, paginate } from '../input';
+import { isFishyText } from '../moderation';
 import { readMultipart, type UploadedFile } from '../multipart';
 import { interlocutorIdOf, presentCreatedChat, presentMessage } from '../presentChat';
 import { presentUserBrief } from '../presentUser';
@@ -44,8 +45,8 @@ export function createChat(context: Context, firstId: number, secondId: number):
     createdAt: context.nowIso(),
     lastSeenMessageByParticipantFirstDate: null,
     lastSeenMessageByParticipantSecondDate: null,
-    showMediaMessagesByParticipantFirst: true,
-    showMediaMessagesByParticipantSecond: true,
+    showMediaMessagesByParticipantFirst: false,
+    showMediaMessagesByParticipantSecond: false,
     isSupport:
       firstId === context.store.supportAccountId || secondId === context.store.supportAccountId,
   };
@@ -88,7 +89,7 @@ function chatMessage(context: Context, user: StoredAccount, rawId: unknown): Sto
 
 export function messageRoutes(app: FastifyInstance, context: Context): void {
   app.post('/messages', async (request) => {
-    const user = context.requireUser(request);
+    const user = context.requireVerifiedWhenAsked(request);
     const { fields, files } = await readMultipart(request);
     const { store } = context;
     let chat: StoredChat | undefined;
@@ -123,6 +124,7 @@ export function messageRoutes(app: FastifyInstance, context: Context): void {
       mediaUrl: upload ? null : (fields.mediaUrl ?? null),
       mediaRatio: !upload && fields.mediaUrl && Number.isFinite(mediaRatio) ? mediaRatio : null,
       repliedMessageId: replied && replied.chatId === chat.id ? replied.id : null,
+      isFishy: isFishyText(body),
     });
     const createdMessage = presentMessage(context, message);
     const createdChat = created ? presentCreatedChat(context, chat) : undefined;
@@ -219,6 +221,7 @@ export function messageRoutes(app: FastifyInstance, context: Context): void {
     if (!body) throw badRequest('body should not be empty');
     message.body = body.slice(0, 1024);
     message.updatedAt = context.nowIso();
+    message.isFishy = message.isFishy || isFishyText(message.body);
     const updated = presentMessage(context, message);
     const chat = context.store.chats.get(message.chatId)!;
     const socketId = callerSocketId(request);

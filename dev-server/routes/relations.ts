@@ -80,7 +80,7 @@ export function relationRoutes(app: FastifyInstance, context: Context): void {
   }
 
   app.post('/likes/:userId', async (request) => {
-    const user = context.requireUser(request);
+    const user = context.requireVerifiedWhenAsked(request);
     const liked = target(user, param(request));
     const { store } = context;
     if (store.isBlockedEitherWay(user.id, liked.id)) throw badRequest('User is blocked');

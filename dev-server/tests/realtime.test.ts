@@ -181,3 +181,55 @@ describe('events of mutations', () => {
     });
   });
 });
+
+describe('moderation', () => {
+  it('a ban reaches the banned account as its own event and refuses its next request', async () => {
+    const alex = await demo();
+    const admin = await signIn(
+      backend,
+      DEMO_CREDENTIALS.admin.email,
+      DEMO_CREDENTIALS.admin.password,
+    );
+    const log = await open(alex);
+    const reply = await admin.http.post('user/ban', { id: alex.id, reason: 'Spam' });
+    expect(reply.data).toMatchObject({
+      id: alex.id,
+      reason: 'Spam',
+      bansCount: 1,
+      bannedTill: expect.any(String),
+    });
+    expect(await log.next('BAN_USER')).toMatchObject({
+      isOwnAction: true,
+      payload: { id: alex.id, reason: 'Spam' },
+    });
+
+    const refused = await alex.http.get('user/updates');
+    expect(refused.status).toBe(403);
+    expect(refused.data.message).toContain('Sorry, you are banned till');
+    expect(refused.data).toMatchObject({
+      id: alex.id,
+      reason: 'Spam',
+      bannedTill: reply.data.bannedTill,
+    });
+  });
+
+  it('an account marked to verify hears of it and must verify before it likes', async () => {
+    const alex = await demo();
+    const admin = await signIn(
+      backend,
+      DEMO_CREDENTIALS.admin.email,
+      DEMO_CREDENTIALS.admin.password,
+    );
+    await admin.http.post(`user/resetVerification/${alex.id}`);
+    const log = await open(alex);
+    await admin.http.post(`user/markToVerify/${alex.id}`);
+    expect(await log.next('mark_user_to_verify')).toMatchObject({
+      isOwnAction: true,
+      payload: { id: alex.id, markedToVerify: true },
+    });
+    const deck = (await alex.http.get('user/swipes')).data as { id: number }[];
+    expect((await alex.http.post(`likes/${deck[0].id}`)).data.message).toBe(
+      'You should verify your profile',
+    );
+  });
+});
