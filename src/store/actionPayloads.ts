@@ -1,11 +1,25 @@
 /**
  * What the `data` field of an action holds, by action name. An action whose name is missing
- * here carries `data` of type `unknown` (readers narrow it themselves) — the chat and call
- * families, whose records are still being typed, are among them.
+ * here carries `data` of type `unknown` (readers narrow it themselves).
  */
 import type { BanReason, ChatType, ComplaintReason, Demand, PuzzleType } from '@/core/constants';
 
-import type { ChatId } from './records/chat';
+import type { ChatId, ChatRecord, MessageRecord } from './records/chat';
+import type {
+  ChatDraftData,
+  ChatMessagesPage,
+  ChatMessagesRequest,
+  ChatsLoadResult,
+  GoToChatData,
+  LastSeenMarkers,
+  LastSeenMessageData,
+  MessageEditData,
+  MessageLikes,
+  MessageLikeToggle,
+  MessageRef,
+  ShowMediaData,
+  UserTypingData,
+} from './records/chatPayloads';
 import type { PurchasableItem } from './records/coins';
 import type { GroupInfo, GroupMember, GroupTag } from './records/groups';
 import type {
@@ -228,9 +242,45 @@ export interface ActionDataTypes {
   LOAD_MORE_NEWS_REQUEST: NewsItem[];
   GET_NEWS_SUCCESS: Page<'news', NewsItem>;
 
-  // Chats
+  // Chats and messages
+  LOAD_MORE_CHATS_REQUEST: ChatRecord[];
+  GET_CHATS_SUCCESS: ChatsLoadResult;
   CHANGE_CHATS_TYPE: ChatType;
+  DELETE_CHAT_SUCCESS: Partial<ChatRecord> & { id: ChatId };
+  DELETE_CHAT_NOTIFICATION: Partial<ChatRecord> & { id: ChatId };
+  GO_TO_CHAT: GoToChatData;
+  CREATE_TEMPORARY_CHAT: ChatRecord;
+  SET_CHAT_WITH_MESSAGES: ChatRecord;
+  SET_CHAT_MESSAGES: ChatMessagesPage;
   SET_CURRENT_CHAT_ID: ChatId | null;
+  GET_BASIC_CHAT_INFO_REQUEST: MessageRecord;
+  GET_BASIC_CHAT_INFO_SUCCESS: ChatRecord;
+  GET_CHAT_MESSAGES_REQUEST: ChatMessagesRequest;
+  LOAD_MORE_CHAT_MESSAGES_REQUEST: ChatMessagesRequest;
+  GET_CHAT_MESSAGES_SUCCESS: ChatMessagesPage;
+  SEND_MESSAGE_REQUEST: UploadParts;
+  REPEAT_SENDING_MESSAGE_REQUEST: UploadParts;
+  SET_CHAT_TYPED_MESSAGE: ChatDraftData;
+  DELETE_MESSAGE_LOCALLY: MessageRef;
+  DELETE_MESSAGE_REQUEST: MessageRecord;
+  DELETE_MESSAGE_SUCCESS: MessageRef;
+  DELETE_MESSAGE_NOTIFICATION: MessageRef;
+  DELETE_MESSAGE_ERROR: MessageRecord;
+  UPDATE_MESSAGE_REQUEST: MessageEditData;
+  UPDATE_MESSAGE_SUCCESS: MessageRecord;
+  UPDATE_MESSAGE_NOTIFICATION: MessageRecord;
+  UPDATE_MESSAGE_ERROR: MessageRecord;
+  TOGGLE_MESSAGE_LIKES_REQUEST: MessageLikeToggle;
+  TOGGLE_MESSAGE_LIKES_SUCCESS: MessageLikes;
+  TOGGLE_MESSAGE_LIKES_NOTIFICATION: MessageLikes;
+  TOGGLE_MESSAGE_LIKES_ERROR: MessageLikeToggle;
+  SET_USER_TYPING: UserTypingData;
+  HANDLE_LAST_SEEN_MESSAGE: ChatRecord | undefined;
+  SET_LAST_SEEN_MESSAGE_REQUEST: LastSeenMessageData;
+  SET_LAST_SEEN_MESSAGE_SUCCESS: LastSeenMarkers;
+  SET_SHOW_MEDIA_MESSAGES_REQUEST: ShowMediaData;
+  SET_SHOW_MEDIA_MESSAGES_SUCCESS: Partial<ChatRecord> & { id: ChatId };
+  SET_SHOW_MEDIA_MESSAGES_ERROR: ShowMediaData;
 
   // Coins and statistic
   GET_PURCHASABLE_ITEMS_SUCCESS: PurchasableItem[];

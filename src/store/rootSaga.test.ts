@@ -1,6 +1,7 @@
 import { cancelled, delay, put } from 'redux-saga/effects';
 
 import { actions, type AppAction } from './actions';
+import type { MessageRecord } from './records/chat';
 import { ActionTypes } from './actionTypes';
 import { WATCHED_TYPES, WORKER_TABLE, workerNameByRule, type Worker } from './rootSaga';
 import { createAppStore } from './store';
@@ -89,8 +90,8 @@ describe('worker wiring', () => {
     ['puzzle accepts', actions.acceptPuzzleRequest(3), actions.acceptPuzzleRequest(4)],
     [
       'message deletions',
-      actions.deleteMessageRequest({ id: 5, chatId: 1 }),
-      actions.deleteMessageRequest({ id: 6, chatId: 1 }),
+      actions.deleteMessageRequest({ id: 5, chatId: 1 } as MessageRecord),
+      actions.deleteMessageRequest({ id: 6, chatId: 1 } as MessageRecord),
     ],
     [
       'resends',
