@@ -1,12 +1,16 @@
 import { actions } from '../actions';
+import type { ChatRecord, MessageRecord } from '../records/chat';
+import type { SentMessageData } from '../records/chatPayloads';
 import type { OtherUser } from '../records/user';
 
 import { proposedUsersReducer } from './proposedUsers';
 
 const user = (id: number): OtherUser => ({ id, name: `user ${id}` });
 const loaded = proposedUsersReducer(undefined, actions.getProposedUsersSuccess([user(1), user(2)]));
-const chatWith = (first: number, second: number) => ({
-  createdChat: { participantFirstId: first, participantSecondId: second },
+const message = { id: 1, chatId: 5 } as MessageRecord;
+const chatWith = (first: number, second: number): SentMessageData => ({
+  createdMessage: message,
+  createdChat: { id: 5, participantFirstId: first, participantSecondId: second } as ChatRecord,
 });
 
 describe('proposedUsersReducer', () => {
@@ -20,7 +24,7 @@ describe('proposedUsersReducer', () => {
   });
 
   test.each([
-    ['a message in an existing chat', actions.sendMessageNotification({ message: {} })],
+    ['a message in an existing chat', actions.sendMessageNotification({ createdMessage: message })],
     ['a chat with someone not proposed', actions.sendMessageNotification(chatWith(98, 99))],
     [
       'a new profile colour',
