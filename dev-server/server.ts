@@ -88,7 +88,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const realtime = new Realtime();
   const context = new Context(backendOptions, realtime, log);
 
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024, ignoreDuplicateSlashes: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 10 * 1024 * 1024,
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
   await app.register(cors, { origin: true, credentials: true });
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 6 } });
   installJsonParser(app);

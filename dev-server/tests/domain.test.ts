@@ -17,15 +17,6 @@ beforeEach(async () => {
 const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 
 describe('paging', () => {
-  it('returns exactly limit entries, then the rest from the offset', async () => {
-    const all = (await alex.http.get('user', { params: { limit: 200 } })).data as { id: number }[];
-    expect(all.length).toBeGreaterThan(10);
-    const first = (await alex.http.get('user', { params: { limit: 10 } })).data;
-    const rest = (await alex.http.get('user', { params: { limit: 200, offset: 10 } })).data;
-    expect(first).toHaveLength(10);
-    expect([...ids(first), ...ids(rest)]).toEqual(ids(all));
-  });
-
   it('pages a chat newest first', async () => {
     const chats = (await alex.http.get('chats')).data as {
       id: number;

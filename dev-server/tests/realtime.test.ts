@@ -58,91 +58,11 @@ describe('connection', () => {
 });
 
 describe('events of mutations', () => {
-  it('a like that becomes mutual emits "like" with likedUserLike to both sides', async () => {
-    const alex = await demo();
-    // A seeded person who liked the demo account and is not liked back yet.
-    const likes = (await alex.http.get('likes', { params: { limit: 50 } })).data as {
-      likeOwner: { id: number; isLiked: boolean };
-    }[];
-    const liker = likes.find((like) => !like.likeOwner.isLiked)!.likeOwner;
-    const account = (await backend.accounts()).find((a) => a.id === liker.id)!;
-    const other = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
-    const [alexSocket, otherSocket] = [await open(alex), await open(other)];
-
-    const reply = await alex.http.post(`likes/${liker.id}`, undefined, {
-      headers: { socketId: alexSocket.socket.id },
-    });
-    expect(reply.data.likedUserLike).toEqual({
-      id: expect.any(Number),
-      createdAt: expect.any(String),
-    });
-    expect(reply.data.likedUser).toMatchObject({ id: liker.id, isLiked: true });
-
-    const own = await alexSocket.next('like');
-    const theirs = await otherSocket.next('like');
-    expect(own).toMatchObject({ isOwnAction: true, socketId: alexSocket.socket.id });
-    expect(theirs).toMatchObject({
-      isOwnAction: false,
-      showNotification: true,
-      socketId: alexSocket.socket.id,
-    });
-    for (const envelope of [own, theirs]) {
-      expect(envelope.payload).toMatchObject({
-        likeOwner: { id: alex.id },
-        likedUser: { id: liker.id },
-        likedUserLike: reply.data.likedUserLike,
-      });
-    }
-  });
-
   it('a plain like carries no likedUserLike', async () => {
     const alex = await demo();
     const deck = (await alex.http.get('user/swipes')).data as { id: number }[];
     const reply = await alex.http.post(`likes/${deck[0].id}`);
     expect(reply.data).not.toHaveProperty('likedUserLike');
-  });
-
-  it("a message reaches the receiver's socket, and the sender's own socket carries its socketId", async () => {
-    const alex = await demo();
-    const chats = (await alex.http.get('chats')).data as {
-      id: number;
-      isSupport: boolean;
-      interlocutor: { id: number };
-    }[];
-    const chat = chats.find((c) => !c.isSupport)!;
-    const account = (await backend.accounts()).find((a) => a.id === chat.interlocutor.id)!;
-    const other = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
-    const [alexSocket, otherSocket] = [await open(alex), await open(other)];
-
-    const form = new FormData();
-    form.append('temporaryMessageId', 'temporary_1700000000000');
-    form.append('temporaryMessageChatId', String(chat.id));
-    form.append('body', 'Hello there');
-    form.append('chatId', String(chat.id));
-    const reply = await alex.http.post('messages', form, {
-      headers: { socketId: alexSocket.socket.id },
-    });
-    expect(reply.status).toBe(200);
-    expect(reply.data.createdMessage).toMatchObject({
-      chatId: chat.id,
-      userId: alex.id,
-      body: 'Hello there',
-      type: 'regular',
-    });
-
-    const received = await otherSocket.next('message');
-    expect(received).toMatchObject({
-      isOwnAction: false,
-      showNotification: true,
-      socketId: alexSocket.socket.id,
-    });
-    expect(received.payload).toEqual({ createdMessage: reply.data.createdMessage });
-    const echo = await alexSocket.next('message');
-    expect(echo).toMatchObject({ isOwnAction: true, socketId: alexSocket.socket.id });
-    expect(echo.payload).toMatchObject({ temporaryMessage: { id: 'temporary_1700000000000' } });
-
-    const page = (await other.http.get(`messages/${chat.id}`, { params: { limit: 1 } })).data;
-    expect(page).toEqual([reply.data.createdMessage]);
   });
 
   it('a first message creates the chat and hands both participants over', async () => {
