@@ -33,6 +33,11 @@ export interface UserUpdatesReply {
   puzzles: { pendingPuzzlesIds: number[] };
 }
 
+/** Whether a value is a time in one of the forms records hold: ISO text, epoch ms or a date. */
+export function isTimeValue(value: unknown): value is TimeValue {
+  return typeof value === 'string' || typeof value === 'number' || value instanceof Date;
+}
+
 /** Whether time `a` is strictly after time `b`, to the millisecond; an equal time is not. */
 export function isLaterThan(a: TimeValue, b: TimeValue): boolean {
   return toMilliseconds(a) > toMilliseconds(b);

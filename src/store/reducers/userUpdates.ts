@@ -3,6 +3,7 @@ import type { AppAction } from '../actions';
 import { withId, withoutId } from '../records/idSets';
 import {
   isLaterThan,
+  isTimeValue,
   type LikesCounter,
   type SeenCounter,
   type UserUpdates,
@@ -80,7 +81,7 @@ export function withLiveLike(
   likerId: unknown,
 ): LikesCounter {
   if (likes.lastSeenDate === null || typeof likerId !== 'number') return likes;
-  if (typeof createdAt !== 'string' || !isLaterThan(createdAt, likes.lastSeenDate)) return likes;
+  if (!isTimeValue(createdAt) || !isLaterThan(createdAt, likes.lastSeenDate)) return likes;
   if (likes.newLikesIds.has(likerId)) return likes;
   return { ...likes, newLikesIds: withId(likes.newLikesIds, likerId) };
 }
@@ -95,7 +96,7 @@ export function withWithdrawnLike(
   userId: unknown,
 ): LikesCounter {
   if (likes.lastSeenDate === null || typeof userId !== 'number') return likes;
-  if (typeof deletedLikeCreatedAt !== 'string') return likes;
+  if (!isTimeValue(deletedLikeCreatedAt)) return likes;
   if (!isLaterThan(deletedLikeCreatedAt, likes.lastSeenDate)) return likes;
   const count = likes.newLikesIds.has(userId) ? likes.count : likes.count - 1;
   return {
