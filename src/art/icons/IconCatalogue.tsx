@@ -1,10 +1,12 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ICONS, UsersIcon, type IconName, type IconProps } from './index';
+import { ICONS, UsersIcon, type IconComponent, type IconName, type IconProps } from './index';
 
 const NAMES = Object.keys(ICONS) as IconName[];
 const CELL_ICON_SIZE = 40;
+const DARK_INK = '#15182B';
+const LIGHT_INK = '#FFFFFF';
 
 export interface IconCatalogueProps {
   /** Draws the grid on the dark page colours. */
@@ -18,10 +20,12 @@ export const IconCatalogue = memo(function IconCatalogue({ dark = false }: IconC
   return (
     <ScrollView style={page} contentContainerStyle={styles.grid} testID="icon-catalogue">
       {NAMES.map((name) => {
-        const Icon = ICONS[name] as ComponentType<IconProps>;
+        const Icon = ICONS[name] as IconComponent<IconProps & { color?: string }>;
+        // Icons that default to the page's dark ink get the light ink a dark page would pass.
+        const color = dark && Icon.drawing.colors?.color === DARK_INK ? LIGHT_INK : undefined;
         return (
           <View key={name} style={styles.cell} testID={`icon-${name}`}>
-            <Icon size={CELL_ICON_SIZE} />
+            <Icon size={CELL_ICON_SIZE} color={color} />
             <Text style={[styles.label, label]} numberOfLines={2}>
               {name}
             </Text>
