@@ -93,7 +93,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     bodyLimit: 10 * 1024 * 1024,
     routerOptions: { ignoreDuplicateSlashes: true },
   });
-  await app.register(cors, { origin: true, credentials: true });
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 6 } });
   installJsonParser(app);
   installErrorHandling(app);

@@ -192,3 +192,21 @@ describe('password reset', () => {
     expect((await http.post('auth/login', { email, password: 'brand-new-1' })).status).toBe(200);
   });
 });
+
+describe('browser access', () => {
+  it.each(['PATCH', 'PUT', 'DELETE'])(
+    'lets a page of another origin send %s with the app headers',
+    async (method) => {
+      const preflight = await plainClient(backend).options('coins/claim', {
+        headers: {
+          Origin: 'http://127.0.0.1:8081',
+          'Access-Control-Request-Method': method,
+          'Access-Control-Request-Headers': 'authorization,socketid,content-type',
+        },
+      });
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers['access-control-allow-methods']).toContain(method);
+      expect(preflight.headers['access-control-allow-headers']).toContain('socketid');
+    },
+  );
+});
