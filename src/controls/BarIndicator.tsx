@@ -23,6 +23,7 @@ export interface BarIndicatorProps {
   /** Milliseconds of one phase cycle. */
   period?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A row of bars drawn by the caller, moved by one shared looping phase on the animation engine. */
@@ -32,6 +33,7 @@ export const BarIndicator = memo(function BarIndicator({
   animating = true,
   period = 1200,
   style,
+  testID,
 }: BarIndicatorProps) {
   const progress = useSharedValue(0);
 
@@ -50,7 +52,7 @@ export const BarIndicator = memo(function BarIndicator({
   }, [animating, period, progress]);
 
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID={testID}>
       {Array.from({ length: count }, (_, index) => (
         <View key={index}>{renderBar({ index, count, progress })}</View>
       ))}

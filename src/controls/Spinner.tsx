@@ -58,6 +58,7 @@ export const Spinner = memo(function Spinner({
       count={BAR_COUNT}
       renderBar={renderBar}
       period={1000}
+      testID={testID}
       style={[styles.bars, { width: size, height: size }, style]}
     />
   );

@@ -1,17 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { THEME_KEY } from '@/core/constants';
 import { COLORS, GRADIENTS, ThemeProvider } from '@/core/theme';
+import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
 import { memoryPlatforms } from '@/platform/memory';
 
 import { playedAnimations } from '../../test/animatableMock';
 
 import { AnimatedWrapper } from './AnimatedWrapper';
 import { Avatar } from './Avatar';
+import { BlurTooltip } from './BlurTooltip';
 import { BUTTON_TYPE, Button, buttonLook } from './Button';
+import { GradientProgressBar } from './GradientProgressBar';
 import { ImageWrapper } from './ImageWrapper';
+import { Spinner } from './Spinner';
 import { SpinnerOverlay } from './SpinnerOverlay';
 import { TermsAndPrivacy, sitePageUrl } from './TermsAndPrivacy';
 import { Warning } from './Warning';
@@ -204,5 +208,51 @@ describe('ImageWrapper and Avatar', () => {
     const box = screen.getByTestId('image').parent;
     const flat = Object.assign({}, ...[box?.props.style].flat(4).filter(Boolean));
     expect(flat).toEqual(expect.objectContaining({ width: 110, height: 110, borderRadius: 55 }));
+  });
+});
+
+describe('Spinner and GradientProgressBar', () => {
+  test('a Spinner without inputs draws 35 px white bars; native draws the activity indicator', async () => {
+    await render(<Spinner testID="spinner" />);
+    const bars = Object.assign(
+      {},
+      ...[screen.getByTestId('spinner').props.style].flat(3).filter(Boolean),
+    );
+    expect(bars).toEqual(expect.objectContaining({ width: 35, height: 35 }));
+    await render(<Spinner native size={20} color={COLORS.RED} testID="native" />);
+    expect(screen.getByTestId('native').props).toEqual(
+      expect.objectContaining({ color: COLORS.RED }),
+    );
+  });
+
+  test('a determinate bar grows from 0 to its value over its duration', async () => {
+    jest.useFakeTimers();
+    await render(<GradientProgressBar progress={60} duration={800} testID="bar" />);
+    await fireEvent(screen.getByTestId('bar'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 5 } },
+    });
+    const width = () =>
+      Object.assign({}, ...[screen.getByTestId('progress-fill').props.style].flat(3)).width;
+    expect(width()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(width()).toBeCloseTo(180);
+    jest.useRealTimers();
+  });
+});
+
+describe('BlurTooltip', () => {
+  test('a tap on the backdrop and any change of screen ask the owner to close it', async () => {
+    const onBackdropPress = jest.fn();
+    await renderThemed(
+      <BlurTooltip isVisible onBackdropPress={onBackdropPress} content={<Text>menu</Text>}>
+        <Text>anchor</Text>
+      </BlurTooltip>,
+    );
+    expect(screen.getByText('menu')).toBeTruthy();
+    await fireEvent.press(screen.getByText('menu'));
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('tooltip-backdrop'));
+    await act(async () => AppEventBus.emit(MODAL_CLOSE_EVENT_NAME));
+    expect(onBackdropPress).toHaveBeenCalledTimes(2);
   });
 });
