@@ -4,15 +4,23 @@ import type { Context } from './context';
 import { allowsAlert } from './notificationRules';
 import type { Id, StoredAccount } from './types';
 
-/** To every socket of the acting account (its other devices drop nothing; the caller drops the echo). */
+/**
+ * To every socket of the acting account (the calling device drops the echo by its socket id).
+ * `alertActor` lets the actor be alerted too, as a match is, under the actor's own switches.
+ */
 export function emitToActor(
   context: Context,
   actor: StoredAccount,
   socketId: string,
   event: NotificationType,
   payload: unknown,
+  alertActor = false,
 ): void {
-  context.realtime.emitTo(actor.id, event, payload, { isOwnAction: true, socketId });
+  context.realtime.emitTo(actor.id, event, payload, {
+    isOwnAction: true,
+    socketId,
+    showNotification: alertActor && allowsAlert(actor, event, false),
+  });
 }
 
 /** To another account concerned by the actor's action; the alert follows the receiver's switches. */

@@ -96,7 +96,7 @@ export function relationRoutes(app: FastifyInstance, context: Context): void {
       likedUser: presentUserBrief(context, liked),
       ...(likedUserLike ? { likedUserLike } : {}),
     };
-    emitToActor(context, user, socketId, NOTIFICATION_TYPES.LIKE, payload);
+    emitToActor(context, user, socketId, NOTIFICATION_TYPES.LIKE, payload, Boolean(likedUserLike));
     emitToOther(context, liked.id, user, socketId, NOTIFICATION_TYPES.LIKE, payload);
     return {
       likedUser: presentOtherUser(context, liked, user),

@@ -86,6 +86,8 @@ it('a like that becomes mutual emits "like" with likedUserLike to both', async (
     const envelope = await log.next('like');
     expect(envelope).toMatchObject({
       isOwnAction: log === demoSocket,
+      // a match alerts both sides, the one who completed it included
+      showNotification: true,
       socketId: demoSocket.socket.id,
       payload: {
         likeOwner: { id: demo.id },

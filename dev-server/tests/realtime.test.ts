@@ -65,6 +65,37 @@ describe('events of mutations', () => {
     expect(reply.data).not.toHaveProperty('likedUserLike');
   });
 
+  it.each([
+    ['allows chat notifications', async () => undefined, true],
+    [
+      'turned chat notifications off',
+      (receiver: Session) => receiver.http.patch('user/toggleAllowChatNotifications'),
+      false,
+    ],
+    [
+      'muted the sender',
+      (receiver: Session, senderId: number) => receiver.http.post(`mutes/${senderId}`),
+      false,
+    ],
+  ] as const)('a receiver who %s gets showNotification %s', async (_case, prepare, expected) => {
+    const alex = await demo();
+    const chats = (await alex.http.get('chats')).data as {
+      id: number;
+      isSupport: boolean;
+      interlocutor: { id: number };
+    }[];
+    const chat = chats.find((c) => !c.isSupport)!;
+    const account = (await backend.accounts()).find((a) => a.id === chat.interlocutor.id)!;
+    const receiver = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    await prepare(receiver, alex.id);
+    const log = await open(receiver);
+    const form = new FormData();
+    form.append('body', 'ping');
+    form.append('chatId', String(chat.id));
+    await alex.http.post('messages', form);
+    expect((await log.next('message')).showNotification).toBe(expected);
+  });
+
   it('a first message creates the chat and hands both participants over', async () => {
     const alex = await demo();
     const chats = (await alex.http.get('chats', { params: { limit: 50 } })).data as {
