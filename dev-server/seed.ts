@@ -21,6 +21,18 @@ import type { Context } from './context';
 import { storeBlob } from './files';
 import { PLACES } from './gazetteer';
 import { portrait, tile } from './photoArt';
+import {
+  COLORS,
+  DESCRIPTIONS,
+  FEMALE_NAMES,
+  GROUPS,
+  ITEMS,
+  MALE_NAMES,
+  MESSAGE_LINES,
+  NEWS,
+  PUZZLE_QUESTIONS,
+} from './seedCatalog';
+import { generator } from './seedRandom';
 import { hashPassword } from './security';
 import type { Id, StoredAccount, StoredPuzzle } from './types';
 
@@ -30,109 +42,6 @@ export const DEMO_CREDENTIALS = {
   /** Every other seeded person signs in with its e-mail and this password. */
   otherPassword: 'vostaran1',
 } as const;
-
-/** A small seeded generator, so every reset gives the same data. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)),
-    pick: <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)],
-    some: <T>(list: readonly T[], count: number): T[] => {
-      const pool = [...list];
-      const result: T[] = [];
-      while (result.length < count && pool.length)
-        result.push(pool.splice(Math.floor(next() * pool.length), 1)[0]);
-      return result;
-    },
-    chance: (p: number) => next() < p,
-  };
-}
-
-const FEMALE_NAMES = [
-  'Olena',
-  'Iryna',
-  'Sofia',
-  'Anna',
-  'Maria',
-  'Kateryna',
-  'Yulia',
-  'Daria',
-  'Oksana',
-  'Natalia',
-  'Alina',
-  'Viktoria',
-  'Zlata',
-  'Marta',
-  'Solomiya',
-  'Khrystyna',
-  'Eva',
-  'Lina',
-  'Hanna',
-  'Polina',
-  'Ksenia',
-  'Diana',
-  'Vira',
-  'Nadia',
-];
-const MALE_NAMES = [
-  'Andriy',
-  'Taras',
-  'Dmytro',
-  'Oleksandr',
-  'Maksym',
-  'Ivan',
-  'Bohdan',
-  'Yaroslav',
-  'Mykola',
-  'Serhiy',
-  'Artem',
-  'Denys',
-  'Roman',
-  'Vasyl',
-  'Yurii',
-  'Ostap',
-  'Pavlo',
-  'Oleh',
-  'Nazar',
-  'Petro',
-  'Stepan',
-  'Kyrylo',
-  'Markiyan',
-  'Volodymyr',
-];
-const DESCRIPTIONS = [
-  'Coffee first, adventures second.',
-  'Looking for someone to explore new cities with.',
-  'Bookworm, runner and amateur cook.',
-  'I love long walks, good music and honest people.',
-  'Weekend hiker, weekday developer.',
-  null,
-  'Tell me your favourite film and I will tell you who you are.',
-  'Dog person. Sunsets. Jazz.',
-];
-const COLORS = ['#FF6B6B', '#4ECDC4', '#FFD93D', '#6A4C93', '#1982C4', '#8AC926'];
-const MESSAGE_LINES = [
-  'Hi! How are you?',
-  'Pretty good, thanks! And you?',
-  'Just got back from a walk in the park 🌳',
-  'Sounds lovely. I spent the day reading.',
-  'What are you reading?',
-  'A novel about a lighthouse keeper, very calm.',
-  'Do you like travelling?',
-  'Yes! Last summer I went to the Carpathians.',
-  'We should grab a coffee sometime ☕',
-  'Sure, how about Saturday?',
-  'Saturday works. See you then!',
-  'Haha, that is so true 😄',
-];
 
 const NEAR_PLACES = PLACES.slice(0, 8);
 
@@ -456,13 +365,7 @@ function seedGroups(
   now: Date,
 ): void {
   const { store } = context;
-  const groups: [string, string, string, string[]][] = [
-    ['Hiking', 'Походи', 'Походи', ['Mountains', 'Weekend trips', 'Camping']],
-    ['Board games', 'Настольные игры', 'Настільні ігри', ['Strategy', 'Party games', 'Card games']],
-    ['Foodies', 'Гурманы', 'Гурмани', ['Cooking', 'Restaurants', 'Coffee']],
-    ['Running club', 'Беговой клуб', 'Біговий клуб', ['Morning runs', 'Marathons', 'Beginners']],
-  ];
-  groups.forEach(([en, ru, uk, tags], index) => {
+  GROUPS.forEach(([en, ru, uk, tags], index) => {
     const art = tile(en, index * 80 + 20);
     const iconUrl = storeBlob(context, 'image/svg+xml', Buffer.from(art.svg), {
       stem: `group-${index + 1}`,
@@ -505,19 +408,7 @@ function seedGroups(
 
 function seedNewsAndItems(context: Context, now: Date): void {
   const { store } = context;
-  const news = [
-    ['Welcome to Vostaran', 'Find people nearby, play puzzles together and chat.'],
-    ['Puzzles are here', 'Check your compatibility with a short set of questions.'],
-    ['Groups', 'Join a group of people who share your interests.'],
-    ['Daily coins', 'Open the app every day to collect more coins.'],
-    ['Verify your profile', 'Verified profiles get more attention. It takes a minute.'],
-    ['Voice greetings', 'Record a short greeting so people can hear you.'],
-    ['Safety tips', 'Never send money to people you have not met.'],
-    ['Dark theme', 'Switch the theme in the settings.'],
-    ['Video calls', 'Call your matches right from the chat.'],
-    ['New year, new friends', 'Happy holidays from the Vostaran team!'],
-  ];
-  news.forEach(([title, text], index) => {
+  NEWS.forEach(([title, text], index) => {
     const art = tile(title, index * 36);
     const url = storeBlob(context, 'image/svg+xml', Buffer.from(art.svg), {
       stem: `news-${index + 1}`,
@@ -531,14 +422,7 @@ function seedNewsAndItems(context: Context, now: Date): void {
       createdAt: daysAgo(now, index * 3),
     });
   });
-  const items: [string, number][] = [
-    ['Profile boost for a day', 10],
-    ['Super like', 5],
-    ['Extra puzzle', 3],
-    ['Highlighted message', 2],
-    ['Pro for a week', 50],
-  ];
-  for (const [title, price] of items) {
+  for (const [title, price] of ITEMS) {
     store.items.push({
       id: store.newId('items'),
       title: { en: title, ru: title, uk: title },
@@ -547,17 +431,6 @@ function seedNewsAndItems(context: Context, now: Date): void {
     });
   }
 }
-
-const PUZZLE_QUESTIONS: [string, string[]][] = [
-  ['Your ideal weekend?', ['Mountains', 'Sofa and films', 'City walks', 'Party']],
-  ['Morning or night?', ['Early bird', 'Night owl', 'Depends']],
-  ['Cats or dogs?', ['Cats', 'Dogs', 'Both', 'Neither']],
-  ['How do you argue?', ['Talk it out', 'Cool down first', 'Avoid it']],
-  ['Favourite trip?', ['Sea', 'Mountains', 'Big city', 'Countryside']],
-  ['Cooking at home?', ['Every day', 'Sometimes', 'Never']],
-  ['Planning style?', ['Everything planned', 'Spontaneous', 'A bit of both']],
-  ['Music on a road trip?', ['Rock', 'Pop', 'Podcasts', 'Silence']],
-];
 
 function seedPuzzles(
   context: Context,

@@ -171,4 +171,14 @@ describe('test control', () => {
     });
     expect((await alex.http.get('user/updates')).status).toBe(200);
   });
+
+  it('resets to the very same seed', async () => {
+    const before = await backend.accounts();
+    const deck = (await alex.http.get('user/swipes')).data as { id: number }[];
+    await alex.http.post(`likes/${deck[0].id}`);
+    await backend.reset();
+    alex = await signIn(backend, DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password);
+    expect(await backend.accounts()).toEqual(before);
+    expect(ids((await alex.http.get('user/swipes')).data)).toEqual(ids(deck));
+  });
 });
