@@ -23,7 +23,8 @@ function roundButton(
     size?: number;
     circle?: string | readonly string[];
     glyphColor?: string | readonly string[];
-    glyphProp?: string;
+    /** The colour property that paints the glyph; null draws it in `glyphColor`, fixed. */
+    glyphProp?: string | null;
   },
 ): IconDrawing {
   const { size = 65, circle = WHITE, glyphColor = LAVENDER, glyphProp = 'color' } = options;
@@ -39,8 +40,12 @@ function roundButton(
   }
   let glyphFill: Shape['fill'];
   if (typeof glyphColor === 'string') {
-    colors[glyphProp] = glyphColor;
-    glyphFill = { prop: glyphProp };
+    if (glyphProp === null) {
+      glyphFill = glyphColor;
+    } else {
+      colors[glyphProp] = glyphColor;
+      glyphFill = { prop: glyphProp };
+    }
   } else {
     gradients.push(diagonal('b', glyphColor, 18, 18, 29));
     glyphFill = { gradient: 'b' };
@@ -85,7 +90,7 @@ export const ROUND_BUTTON_ICONS = {
   AcceptPuzzleIcon: roundButton(mdi.mdiCheck, {
     circle: GREEN_STOPS,
     glyphColor: WHITE,
-    glyphProp: 'colorCheck',
+    glyphProp: null,
   }),
   DeclinePuzzleIcon: roundButton(mdi.mdiClose, {
     circle: WHITE,
