@@ -43,15 +43,18 @@ export type IconComponent<P extends IconProps = IconProps> = ComponentType<P> & 
 
 type AnyIconProps = IconProps & { children?: ReactNode } & Record<string, unknown>;
 
-function pickColors(drawing: IconDrawing, props: Record<string, unknown>) {
-  if (!drawing.colors) return { colors: undefined, colorKeys: [] as string[] };
-  const colorKeys = Object.keys(drawing.colors);
+/** The icon's colour properties as given, each falling back to the drawing's default. */
+function pickColors(
+  drawing: IconDrawing,
+  props: Record<string, unknown>,
+): Record<string, string> | undefined {
+  if (!drawing.colors) return undefined;
   const colors: Record<string, string> = {};
-  for (const key of colorKeys) {
+  for (const [key, fallback] of Object.entries(drawing.colors)) {
     const given = props[key];
-    colors[key] = typeof given === 'string' ? given : drawing.colors[key];
+    colors[key] = typeof given === 'string' ? given : fallback;
   }
-  return { colors, colorKeys };
+  return colors;
 }
 
 /** Builds the component of one icon from its drawing. */
@@ -66,7 +69,7 @@ export function createIcon<P extends IconProps = IconProps>(
     for (const key of Object.keys(others)) if (!colorKeys.has(key)) rest[key] = others[key];
     const colorValues = [...colorKeys].map((key) => props[key]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    const colors = useMemo(() => pickColors(drawing, props).colors, colorValues);
+    const colors = useMemo(() => pickColors(drawing, props), colorValues);
     return (
       <IconsTouchableWrapper onPress={onPress} style={containerStyle ?? EMPTY_STYLE} {...rest}>
         <IconSurface
