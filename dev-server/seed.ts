@@ -21,6 +21,7 @@ import type { Context } from './context';
 import { storeBlob } from './files';
 import { PLACES } from './gazetteer';
 import { portrait, tile } from './photoArt';
+import { hum } from './soundArt';
 import {
   COLORS,
   DESCRIPTIONS,
@@ -34,7 +35,7 @@ import {
 } from './seedCatalog';
 import { generator } from './seedRandom';
 import { hashPassword } from './security';
-import type { Id, StoredAccount, StoredPuzzle } from './types';
+import type { Id, StoredAccount, StoredFile, StoredPuzzle } from './types';
 
 export const DEMO_CREDENTIALS = {
   user: { email: 'demo@vostaran.app', password: 'demo12345' },
@@ -64,6 +65,15 @@ function birthdayForAge(age: number, now: Date, dayOffset: number): string {
 
 function daysAgo(now: Date, days: number, minutes = 0): string {
   return new Date(now.getTime() - days * 86400000 - minutes * 60000).toISOString();
+}
+
+function addGreeting(context: Context, account: StoredAccount, variant: number): void {
+  const sound = hum(variant);
+  const url = storeBlob(context, 'audio/wav', sound.wav, {
+    stem: `u${account.id}-greeting`,
+    generated: true,
+  });
+  account.audioRecord = { url, duration: sound.durationMs };
 }
 
 function addPhotos(
@@ -231,6 +241,7 @@ export async function seedStore(context: Context): Promise<void> {
       daysAgo(now, 200),
     );
     addPhotos(context, person, random.int(1, 4), (index * 37) % 360, now);
+    if (verified && index % 4 === 1) addGreeting(context, person, index);
     people.push(person);
   }
 
@@ -301,16 +312,17 @@ function seedChats(
       const minutesAgo = (count - index) * 37 + chatIndex * 300;
       const createdAt = daysAgo(now, 0, minutesAgo);
       const author = index % 2 === 0 ? partner : demo;
+      const withPhoto = chatIndex === 0 && index % 15 === 7;
       const id = store.newId('messages');
       store.messages.set(id, {
         id,
         chatId: chat.id,
         userId: author.id,
-        body: MESSAGE_LINES[(index + chatIndex) % MESSAGE_LINES.length],
+        body: withPhoto ? null : MESSAGE_LINES[(index + chatIndex) % MESSAGE_LINES.length],
         type: 'regular',
         createdAt,
         updatedAt: null,
-        file: null,
+        file: withPhoto ? chatPhoto(context, chat.id, index) : null,
         mediaUrl: null,
         mediaRatio: null,
         repliedMessageId: null,
@@ -356,6 +368,22 @@ function seedChats(
     likedBy: [],
     isFishy: false,
   });
+}
+
+function chatPhoto(context: Context, chatId: number, index: number): StoredFile {
+  const art = tile('Look!', (index * 47) % 360);
+  const url = storeBlob(context, 'image/svg+xml', Buffer.from(art.svg), {
+    stem: `chat${chatId}-m${index}`,
+    generated: true,
+  });
+  return {
+    url,
+    type: 'Chat image file',
+    mime: 'image/svg+xml',
+    name: `1.00-${index}.svg`,
+    ratio: art.ratio,
+    duration: null,
+  };
 }
 
 function seedGroups(
