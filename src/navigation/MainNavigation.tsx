@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
+import { actions } from '@/store/actions';
+import type { RootState } from '@/store/rootReducer';
+
+import { closeOverlaysOnNavigation } from './closeOverlaysOnNavigation';
+import { navigationRef } from './navigationRef';
+import { navigationThemeOf } from './navigationThemes';
+import { routeAccessOf, type RouteAccess } from './routeAccess';
+import type { RootParamList } from './routeParams';
+import { registeredRoutesFor, ROUTE_TABLE, type RouteEntry } from './routeTable';
+import { StackHeader } from './StackHeader';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+const selectRouteAccess = (state: RootState): RouteAccess => routeAccessOf(state.userReducer.user);
+
+function optionsOf(
+  entry: RouteEntry,
+  translate: (key: string) => string,
+): NativeStackNavigationOptions {
+  if (entry.header === 'none') return { headerShown: false };
+  const title = entry.header === 'title' && entry.title ? translate(entry.title) : undefined;
+  return {
+    headerShown: true,
+    header: ({ navigation }) => <StackHeader title={title} onBack={navigation.goBack} />,
+  };
+}
+
+export interface MainNavigationProps {
+  /** The route table; the app's own unless a test gives another. */
+  table?: readonly RouteEntry[];
+}
+
+/** The root navigator: the routes of whoever is signed in, one shared header, the app's theme. */
+export function MainNavigation({ table = ROUTE_TABLE }: MainNavigationProps) {
+  const access = useSelector(selectRouteAccess, shallowEqual);
+  const isDarkTheme = useIsDarkTheme();
+  const { translate } = useTranslator();
+  const dispatch = useDispatch();
+
+  const routes = useMemo(() => registeredRoutesFor(access, table), [access, table]);
+  const onReady = useCallback(() => dispatch(actions.appNavigationReady()), [dispatch]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationThemeOf(isDarkTheme)}
+      onReady={onReady}
+      onStateChange={closeOverlaysOnNavigation}
+    >
+      {routes.length > 0 ? (
+        // Signing in or out starts a fresh stack at the first route of the new set.
+        <Stack.Navigator key={access.signedIn ? 'signedIn' : 'signedOut'}>
+          {routes.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.component!}
+              options={optionsOf(entry, translate)}
+            />
+          ))}
+        </Stack.Navigator>
+      ) : (
+        <View style={styles.empty} />
+      )}
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ empty: { flex: 1 } });

@@ -1,0 +1,6 @@
+export { ChatsIconWithBadge } from './ChatsIconWithBadge';
+export { InteractionsIconWithBadge } from './InteractionsIconWithBadge';
+export { PuzzlesIconWithBadge } from './PuzzlesIconWithBadge';
+export { UserProfileIconWithBadge } from './UserProfileIconWithBadge';
+export type { BadgeIconProps } from './BadgeIconProps';
+export { badgeCountText } from './badgeRules';

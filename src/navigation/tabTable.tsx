@@ -1,0 +1,85 @@
+/**
+ * The two tab sets, in bar order. A tab's screen joins when it is set in its row; until then the
+ * tab draws an empty body.
+ */
+import type { ComponentType, ReactElement } from 'react';
+
+import { ConfirmEmailIcon, MapMarkerIcon, SwipesIcon, UsersIcon, WarningIcon } from '@/art/icons';
+
+import {
+  ChatsIconWithBadge,
+  InteractionsIconWithBadge,
+  PuzzlesIconWithBadge,
+  UserProfileIconWithBadge,
+} from './badges';
+import type { TabName } from './routeParams';
+import { SIZE_ICON_INCREMENT, tabIconSize } from './tabSizes';
+
+export interface TabIconArgs {
+  /** The bar's base icon size. */
+  size: number;
+  color: string;
+  focused: boolean;
+  isDarkTheme: boolean;
+}
+
+export interface TabEntry {
+  name: TabName;
+  component: ComponentType | null;
+  icon: (args: TabIconArgs) => ReactElement;
+}
+
+export interface TabSet {
+  tabs: readonly TabEntry[];
+  initialTab: TabName;
+}
+
+const plain =
+  (Icon: ComponentType<{ size?: number; color?: string }>) =>
+  ({ size, color, focused }: TabIconArgs) => (
+    <Icon size={tabIconSize(size, focused)} color={color} />
+  );
+
+const withBadge =
+  (Icon: ComponentType<TabIconArgs>) =>
+  ({ size, ...rest }: TabIconArgs) => <Icon size={size + SIZE_ICON_INCREMENT} {...rest} />;
+
+const chatsTab: TabEntry = { name: 'chats', component: null, icon: withBadge(ChatsIconWithBadge) };
+const profileTab: TabEntry = {
+  name: 'profile',
+  component: null,
+  icon: withBadge(UserProfileIconWithBadge),
+};
+
+export const USER_TABS: TabSet = {
+  initialTab: 'swipes',
+  tabs: [
+    { name: 'nearbyUsers', component: null, icon: plain(MapMarkerIcon) },
+    { name: 'interaction', component: null, icon: withBadge(InteractionsIconWithBadge) },
+    { name: 'puzzles', component: null, icon: withBadge(PuzzlesIconWithBadge) },
+    { name: 'swipes', component: null, icon: plain(SwipesIcon) },
+    chatsTab,
+    profileTab,
+  ],
+};
+
+export const ADMIN_TABS: TabSet = {
+  initialTab: 'adminInteraction',
+  tabs: [
+    { name: 'nearbyUsers', component: null, icon: plain(WarningIcon) },
+    { name: 'fishyMessages', component: null, icon: plain(ConfirmEmailIcon) },
+    {
+      name: 'adminInteraction',
+      component: null,
+      icon: ({ size, color, focused }) => (
+        <UsersIcon size={tabIconSize(size, focused)} color={color} focused={focused} />
+      ),
+    },
+    chatsTab,
+    profileTab,
+  ],
+};
+
+export function tabSetFor(isAdmin: boolean): TabSet {
+  return isAdmin ? ADMIN_TABS : USER_TABS;
+}
