@@ -8,7 +8,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
 import { NOTIFICATION_TYPES, type NotificationType } from '../src/core/constants';
-import { bearerToken, type Context } from './context';
+import { banError, bearerToken, type Context } from './context';
 import type { Id } from './types';
 
 export interface SocketEventEnvelope<P = unknown> {
@@ -55,7 +55,7 @@ export class Realtime {
     this.io.use((socket, next) => {
       const token = handshakeToken(socket);
       const account = token ? context.accountOfAccessToken(token) : undefined;
-      if (!account) {
+      if (!account || banError(account, context.now())) {
         next(new Error('Access token is missing or invalid'));
         return;
       }

@@ -76,11 +76,6 @@ export class Store {
     return id;
   }
 
-  /** Continue counting after ids that the seed set itself. */
-  reserveIds(table: string, lastUsed: Id): void {
-    if ((this.nextId.get(table) ?? 0) < lastUsed) this.nextId.set(table, lastUsed);
-  }
-
   account(id: Id): StoredAccount | undefined {
     const account = this.accounts.get(id);
     return account && !account.deleted ? account : undefined;

@@ -56,6 +56,8 @@ export function adminRoutes(app: FastifyInstance, context: Context): void {
       isOwnAction: true,
       socketId,
     });
+    // A banned account hears nothing more until its ban ends.
+    context.realtime.disconnectAccount(target.id);
     context.realtime.emitTo(admin.id, NOTIFICATION_TYPES.BAN_USER, info, {
       isOwnAction: false,
       socketId,
@@ -71,19 +73,18 @@ export function adminRoutes(app: FastifyInstance, context: Context): void {
   });
 
   app.post('/user/admin/updateUserDemand', async (request) => {
-    const admin = context.requireAdmin(request);
+    context.requireAdmin(request);
     const body = bodyOf(request.body);
     const target = targetOf(body.id);
     if (!isValueOf(DEMAND, body.demand)) throw badRequest('demand is not valid');
     target.demand = body.demand;
     target.blockDemandUpdate = true;
-    void admin;
     return { id: target.id, demand: target.demand, blockDemandUpdate: true };
   });
 
   for (const route of FLAG_ROUTES) {
     app.post(`/user/${route.path}/:userId`, async (request) => {
-      const admin = context.requireAdmin(request);
+      context.requireAdmin(request);
       const target = targetOf((request.params as { userId: string }).userId);
       target[route.key] = route.value;
       const partial = { id: target.id, [route.key]: route.value };
@@ -100,7 +101,6 @@ export function adminRoutes(app: FastifyInstance, context: Context): void {
           socketId,
         });
       }
-      void admin;
       return partial;
     });
   }

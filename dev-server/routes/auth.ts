@@ -285,6 +285,7 @@ export function authRoutes(app: FastifyInstance, context: Context): void {
     for (const [key, grant] of context.store.refreshTokens) {
       if (grant.userId === account.id) context.store.refreshTokens.delete(key);
     }
+    context.realtime.disconnectAccount(account.id);
     return reply.send();
   });
 

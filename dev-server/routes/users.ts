@@ -27,14 +27,16 @@ type ToggleKey =
   | 'allowInfoNotifications'
   | 'allowVibration';
 
+type PartialUser = Record<string, unknown>;
+
 interface Toggle {
   path: string;
   key: ToggleKey;
   event: NotificationType;
-  /** The reply carries {updatedUser, accessToken} instead of the bare partial user. */
+  /** The reply and the own event carry {updatedUser, accessToken} instead of the bare partial user. */
   withToken?: boolean;
-  /** Other accounts holding a copy hear of it too. */
-  public?: boolean;
+  /** What accounts holding a copy of the user hear, when they hear of it at all. */
+  toOthers?: (user: StoredAccount, updatedUser: PartialUser) => PartialUser;
 }
 
 const TOGGLES: readonly Toggle[] = [
@@ -43,18 +45,24 @@ const TOGGLES: readonly Toggle[] = [
     key: 'active',
     event: NOTIFICATION_TYPES.TOGGLE_USER_ACTIVE,
     withToken: true,
+    toOthers: (_user, updatedUser) => ({ updatedUser }),
   },
   {
     path: 'toggleInvisibleModeEnabled',
     key: 'invisibleModeEnabled',
     event: NOTIFICATION_TYPES.TOGGLE_INVISIBLE_MODE_ENABLED,
     withToken: true,
-    public: true,
+    toOthers: (user) => ({
+      id: user.id,
+      online: user.invisibleModeEnabled ? false : user.online,
+      onlineAt: user.invisibleModeEnabled ? null : user.onlineAt,
+    }),
   },
   {
     path: 'toggleRestrictedAgeSearch',
     key: 'restrictAgeSearch',
     event: NOTIFICATION_TYPES.TOGGLE_RESTRICT_AGE_SEARCH,
+    toOthers: (_user, updatedUser) => updatedUser,
   },
   {
     path: 'toggleAllowLikeNotifications',
@@ -309,24 +317,13 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       user[toggle.key] = !user[toggle.key];
       const updatedUser = { id: user.id, [toggle.key]: user[toggle.key] };
       const socketId = callerSocketId(request);
-      if (toggle.withToken) {
-        emitToActor(context, user, socketId, toggle.event, {
-          updatedUser,
-          accessToken: context.issueAccessToken(user.id),
-        });
-      } else {
-        emitToActor(context, user, socketId, toggle.event, updatedUser);
-      }
-      if (toggle.public)
-        emitToCopies(user, socketId, toggle.event, {
-          id: user.id,
-          online: user.invisibleModeEnabled ? false : user.online,
-        });
-      if (toggle.key === 'restrictAgeSearch')
-        emitToCopies(user, socketId, toggle.event, updatedUser);
-      return toggle.withToken
+      const reply = toggle.withToken
         ? { updatedUser, accessToken: context.issueAccessToken(user.id) }
         : updatedUser;
+      emitToActor(context, user, socketId, toggle.event, reply);
+      if (toggle.toOthers)
+        emitToCopies(user, socketId, toggle.event, toggle.toOthers(user, updatedUser));
+      return reply;
     });
   }
 

@@ -153,6 +153,8 @@ describe('moderation', () => {
       isOwnAction: true,
       payload: { id: alex.id, reason: 'Spam' },
     });
+    await delay(50);
+    expect(log.socket.connected).toBe(false);
 
     const refused = await alex.http.get('user/updates');
     expect(refused.status).toBe(403);
