@@ -33,6 +33,13 @@ import { setUrlOpener } from './urlOpener';
 import { createMemoryUrlOpener, type MemoryUrlOpener } from './urlOpener/memory';
 import { setLocalFiles } from './localFiles';
 import { createMemoryLocalFiles, type MemoryLocalFiles } from './localFiles/memory';
+import { setDeviceIdentity } from './deviceIdentity';
+import { createMemoryDeviceIdentity, type MemoryDeviceIdentity } from './deviceIdentity/memory';
+import { setStoreVersionLookup } from './storeVersion';
+import {
+  createMemoryStoreVersionLookup,
+  type MemoryStoreVersionLookup,
+} from './storeVersion/memory';
 
 export interface MemoryPlatforms {
   keyValue: MemoryKeyValueStorage;
@@ -49,6 +56,8 @@ export interface MemoryPlatforms {
   mediaCache: MemoryMediaCache;
   urlOpener: MemoryUrlOpener;
   localFiles: MemoryLocalFiles;
+  deviceIdentity: MemoryDeviceIdentity;
+  storeVersion: MemoryStoreVersionLookup;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -69,6 +78,8 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     mediaCache: createMemoryMediaCache(),
     urlOpener: createMemoryUrlOpener(),
     localFiles: createMemoryLocalFiles(),
+    deviceIdentity: createMemoryDeviceIdentity(),
+    storeVersion: createMemoryStoreVersionLookup(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -84,6 +95,8 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setMediaCache(platforms.mediaCache);
   setUrlOpener(platforms.urlOpener);
   setLocalFiles(platforms.localFiles);
+  setDeviceIdentity(platforms.deviceIdentity);
+  setStoreVersionLookup(platforms.storeVersion);
   current = platforms;
   return platforms;
 }

@@ -1,0 +1,44 @@
+/**
+ * The start-up sequence of the app root: one task whose steps run in order. A failing step
+ * ends it silently and the later steps do not run.
+ */
+import { LAST_AVAILABLE_VERSION_KEY } from '@/core/constants';
+import { setDeviceId } from '@/core/deviceId';
+import { loadString } from '@/core/deviceStore';
+import { getDeviceIdentity } from '@/platform/deviceIdentity';
+import { getStoreVersionLookup } from '@/platform/storeVersion';
+import { actions, type AppAction } from '@/store/actions';
+
+/** How long after start the update dialog is asked for. */
+export const VERSION_UPDATE_MODAL_DELAY_MS = 15000;
+
+type Dispatch = (action: AppAction) => unknown;
+
+export async function initializeDeviceId(): Promise<void> {
+  setDeviceId(await getDeviceIdentity().getUniqueId());
+}
+
+/**
+ * Records a newer store version, and asks for the update dialog a while later unless it was
+ * closed once already for that version.
+ */
+export async function handleVersionUpdate(dispatch: Dispatch): Promise<void> {
+  const { version, storeUrl, needsUpdate } = await getStoreVersionLookup().lookUp();
+  if (!needsUpdate || !storeUrl || !version) return;
+  dispatch(actions.setVersionInfo({ storeUrl, version }));
+  const dismissedVersion = await loadString(LAST_AVAILABLE_VERSION_KEY);
+  if (dismissedVersion === version) return;
+  setTimeout(
+    () => dispatch(actions.setVersionInfo({ showUpdateVersionModal: true })),
+    VERSION_UPDATE_MODAL_DELAY_MS,
+  );
+}
+
+export async function runStartupSequence(dispatch: Dispatch): Promise<void> {
+  try {
+    await initializeDeviceId();
+    await handleVersionUpdate(dispatch);
+  } catch {
+    // Start-up goes on without what failed; there is nothing to tell the user.
+  }
+}
