@@ -75,7 +75,7 @@ export function controlRoutes(
   });
 
   app.post(`${CONTROL_PREFIX}/dropSockets`, async () => {
-    context.realtime.disconnectAll();
+    context.realtime.dropConnections();
     return { ok: true };
   });
 

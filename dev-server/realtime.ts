@@ -127,6 +127,11 @@ export class Realtime {
     this.io?.disconnectSockets(true);
   }
 
+  /** Cuts every connection under Socket.IO, as a lost network does: clients reconnect on their own. */
+  dropConnections(): void {
+    for (const socket of this.io?.sockets.sockets.values() ?? []) socket.conn.close();
+  }
+
   disconnectAccount(userId: Id): void {
     this.io?.in(roomOf(userId)).disconnectSockets(true);
   }
