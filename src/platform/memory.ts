@@ -40,23 +40,8 @@ import {
   createMemoryStoreVersionLookup,
   type MemoryStoreVersionLookup,
 } from './storeVersion/memory';
-import { setNotificationTray } from './notificationTray';
-import {
-  createMemoryNotificationTray,
-  type MemoryNotificationTray,
-} from './notificationTray/memory';
 import { setAppState } from './appState';
 import { createMemoryAppState, type MemoryAppState } from './appState/memory';
-import { setAnalytics } from './analytics';
-import { createMemoryAnalytics, type MemoryAnalytics } from './analytics/memory';
-import { setPushMessaging } from './push';
-import { createMemoryPushMessaging, type MemoryPushMessaging } from './push/memory';
-import { setGoogleSignIn } from './googleSignIn';
-import { createMemoryGoogleSignIn, type MemoryGoogleSignIn } from './googleSignIn/memory';
-import { setInAppReview } from './review';
-import { createMemoryInAppReview, type MemoryInAppReview } from './review/memory';
-import { setGeolocation } from './geolocation';
-import { createMemoryGeolocation, type MemoryGeolocation } from './geolocation/memory';
 
 export interface MemoryPlatforms {
   keyValue: MemoryKeyValueStorage;
@@ -75,13 +60,7 @@ export interface MemoryPlatforms {
   localFiles: MemoryLocalFiles;
   deviceIdentity: MemoryDeviceIdentity;
   storeVersion: MemoryStoreVersionLookup;
-  notificationTray: MemoryNotificationTray;
   appState: MemoryAppState;
-  analytics: MemoryAnalytics;
-  push: MemoryPushMessaging;
-  googleSignIn: MemoryGoogleSignIn;
-  review: MemoryInAppReview;
-  geolocation: MemoryGeolocation;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -104,13 +83,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     localFiles: createMemoryLocalFiles(),
     deviceIdentity: createMemoryDeviceIdentity(),
     storeVersion: createMemoryStoreVersionLookup(),
-    notificationTray: createMemoryNotificationTray(),
     appState: createMemoryAppState(),
-    analytics: createMemoryAnalytics(),
-    push: createMemoryPushMessaging(),
-    googleSignIn: createMemoryGoogleSignIn(),
-    review: createMemoryInAppReview(),
-    geolocation: createMemoryGeolocation(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -128,13 +101,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setLocalFiles(platforms.localFiles);
   setDeviceIdentity(platforms.deviceIdentity);
   setStoreVersionLookup(platforms.storeVersion);
-  setNotificationTray(platforms.notificationTray);
   setAppState(platforms.appState);
-  setAnalytics(platforms.analytics);
-  setPushMessaging(platforms.push);
-  setGoogleSignIn(platforms.googleSignIn);
-  setInAppReview(platforms.review);
-  setGeolocation(platforms.geolocation);
   current = platforms;
   return platforms;
 }
