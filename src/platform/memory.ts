@@ -40,6 +40,11 @@ import {
   createMemoryStoreVersionLookup,
   type MemoryStoreVersionLookup,
 } from './storeVersion/memory';
+import { setNotificationTray } from './notificationTray';
+import {
+  createMemoryNotificationTray,
+  type MemoryNotificationTray,
+} from './notificationTray/memory';
 import { setAppState } from './appState';
 import { createMemoryAppState, type MemoryAppState } from './appState/memory';
 
@@ -60,6 +65,7 @@ export interface MemoryPlatforms {
   localFiles: MemoryLocalFiles;
   deviceIdentity: MemoryDeviceIdentity;
   storeVersion: MemoryStoreVersionLookup;
+  notificationTray: MemoryNotificationTray;
   appState: MemoryAppState;
 }
 
@@ -83,6 +89,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     localFiles: createMemoryLocalFiles(),
     deviceIdentity: createMemoryDeviceIdentity(),
     storeVersion: createMemoryStoreVersionLookup(),
+    notificationTray: createMemoryNotificationTray(),
     appState: createMemoryAppState(),
   };
   setKeyValueStorage(platforms.keyValue);
@@ -101,6 +108,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setLocalFiles(platforms.localFiles);
   setDeviceIdentity(platforms.deviceIdentity);
   setStoreVersionLookup(platforms.storeVersion);
+  setNotificationTray(platforms.notificationTray);
   setAppState(platforms.appState);
   current = platforms;
   return platforms;
