@@ -11,6 +11,15 @@ const LAST_ONLINE_MS: Record<string, number> = {
   Week: 7 * 24 * 60 * 60 * 1000,
 };
 
+const CHOICE_KEYS = [
+  'zodiac',
+  'temperament',
+  'maritalStatus',
+  'children',
+  'smoking',
+  'alcohol',
+] as const;
+
 function inRange(value: number | null, range: [number, number] | null): boolean {
   if (!range) return true;
   if (value === null) return false;
@@ -59,16 +68,11 @@ export function admits(context: Context, viewer: StoredAccount, candidate: Store
       : Infinity;
     if (seen > LAST_ONLINE_MS[filter.lastOnline]) return false;
   }
-  for (const key of [
-    'zodiac',
-    'temperament',
-    'maritalStatus',
-    'children',
-    'smoking',
-    'alcohol',
-  ] as const) {
-    const wanted = filter[key];
-    if (wanted && wanted !== "Don't want to answer" && candidate[key] !== wanted) return false;
+  for (const key of CHOICE_KEYS) {
+    const wanted = ([] as (string | null)[])
+      .concat(filter[key] ?? [])
+      .filter((answer) => answer !== "Don't want to answer");
+    if (wanted.length && !wanted.includes(candidate[key])) return false;
   }
   if (!inRange(candidate.height, filter.height) || !inRange(candidate.weight, filter.weight))
     return false;

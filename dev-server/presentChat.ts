@@ -1,13 +1,14 @@
 /** Chats and messages as the client receives them. */
 import type { Context } from './context';
-import { presentUserBrief, type WireRecord } from './presentUser';
+import type { ChatRecord, CreatedChat, MessageRecord } from '../src/store/records/chat';
+import { presentUserBrief } from './presentUser';
 import type { StoredAccount, StoredChat, StoredMessage } from './types';
 
 export function presentMessage(
   context: Context,
   message: StoredMessage,
   withReply = true,
-): WireRecord {
+): MessageRecord {
   const chat = context.store.chats.get(message.chatId);
   const otherId = chat
     ? chat.participantFirstId === message.userId
@@ -34,7 +35,15 @@ export function presentMessage(
   };
 }
 
-function chatFields(chat: StoredChat): WireRecord {
+type ChatFields = Omit<
+  ChatRecord,
+  'interlocutor' | 'messages' | 'isInterlocutorMuted' | 'isInterlocutorBlocked' | 'isUserBlocked'
+> & {
+  createdAt: string;
+  isSupport: boolean;
+};
+
+function chatFields(chat: StoredChat): ChatFields {
   return {
     id: chat.id,
     participantFirstId: chat.participantFirstId,
@@ -58,13 +67,13 @@ export function presentChat(
   chat: StoredChat,
   viewer: StoredAccount,
   messageCount = 1,
-): WireRecord {
+): ChatRecord {
   const { store } = context;
   const otherId = interlocutorIdOf(chat, viewer.id);
-  const other = store.accounts.get(otherId);
+  const other = store.knownAccount(otherId);
   return {
     ...chatFields(chat),
-    interlocutor: other ? presentUserBrief(context, other, viewer) : null,
+    interlocutor: presentUserBrief(context, other, viewer),
     messages: store
       .chatMessages(chat.id)
       .slice(0, messageCount)
@@ -76,17 +85,25 @@ export function presentChat(
 }
 
 /** A chat just created by a message: both participants in place of the interlocutor. */
-export function presentCreatedChat(context: Context, chat: StoredChat): WireRecord {
-  const first = context.store.accounts.get(chat.participantFirstId);
-  const second = context.store.accounts.get(chat.participantSecondId);
+export function presentCreatedChat(context: Context, chat: StoredChat): CreatedChat {
+  const first = context.store.knownAccount(chat.participantFirstId);
+  const second = context.store.knownAccount(chat.participantSecondId);
+  // Each participant carries the other one's mute of it, so either side can tell its own mute.
+  const mutedBy = (mutedId: number, byId: number) =>
+    (context.store.findRelation('mutes', byId, mutedId)
+      ? [{ userId: byId }]
+      : []) as readonly unknown[];
   return {
     ...chatFields(chat),
-    participantFirst: first ? presentUserBrief(context, first) : null,
-    participantSecond: second ? presentUserBrief(context, second) : null,
+    participantFirst: {
+      ...presentUserBrief(context, first),
+      mutedUser: mutedBy(first.id, second.id),
+    },
+    participantSecond: {
+      ...presentUserBrief(context, second),
+      mutedUser: mutedBy(second.id, first.id),
+    },
     messages: [],
-    isInterlocutorMuted: false,
-    isInterlocutorBlocked: false,
-    isUserBlocked: false,
   };
 }
 

@@ -2,6 +2,13 @@
 import { isAdmin, type Context } from './context';
 import { distanceKm } from './geo';
 import { compatibility } from './puzzleLogic';
+import type {
+  CurrentUser,
+  OtherUser,
+  PuzzleSummary,
+  UserPhoto,
+  VoiceGreeting,
+} from '../src/store/records/user';
 import type { Id, StoredAccount, StoredPhoto } from './types';
 
 const PROFILE_KEYS = [
@@ -72,14 +79,22 @@ const ADMIN_KEYS = [
 
 export type WireRecord = Record<string, unknown>;
 
-function pick(account: StoredAccount, keys: readonly (keyof StoredAccount)[]): WireRecord {
-  const record: WireRecord = {};
+/** Copies of the named fields, so a reply never shares the stored objects. */
+function pick<K extends keyof StoredAccount>(
+  account: StoredAccount,
+  keys: readonly K[],
+): Pick<StoredAccount, K> {
+  const record = {} as Pick<StoredAccount, K>;
   for (const key of keys) record[key] = structuredClone(account[key]);
   return record;
 }
 
-export function presentPhoto(photo: StoredPhoto): WireRecord {
+export function presentPhoto(photo: StoredPhoto): UserPhoto {
   return { ...photo };
+}
+
+function presentGreeting(account: StoredAccount): VoiceGreeting | null {
+  return account.audioRecord ? { ...account.audioRecord, userId: account.id } : null;
 }
 
 /** The avatar first, then the other photos newest first. */
@@ -90,12 +105,12 @@ function orderedPhotos(account: StoredAccount): StoredPhoto[] {
   });
 }
 
-export function presentCurrentUser(account: StoredAccount): WireRecord {
+export function presentCurrentUser(account: StoredAccount): CurrentUser {
   return {
     ...pick(account, PROFILE_KEYS),
     ...pick(account, OWN_KEYS),
     photos: orderedPhotos(account).map(presentPhoto),
-    audioRecord: account.audioRecord ? { ...account.audioRecord, userId: account.id } : null,
+    audioRecord: presentGreeting(account),
   };
 }
 
@@ -104,7 +119,7 @@ export function presentUserBrief(
   context: Context,
   account: StoredAccount,
   viewer?: StoredAccount,
-): WireRecord {
+): OtherUser {
   const avatar = orderedPhotos(account)[0];
   return {
     id: account.id,
@@ -130,12 +145,12 @@ export function presentOtherUser(
   context: Context,
   account: StoredAccount,
   viewer: StoredAccount,
-): WireRecord {
+): OtherUser {
   const member = context.store.memberOf(account.id);
-  const record: WireRecord = {
+  const record: OtherUser = {
     ...pick(account, PROFILE_KEYS),
     photos: orderedPhotos(account).map(presentPhoto),
-    audioRecord: account.audioRecord ? { ...account.audioRecord, userId: account.id } : null,
+    audioRecord: presentGreeting(account),
     ...presence(account),
     ...relationFlags(context, account, viewer),
     isLiked: Boolean(context.store.findRelation('likes', viewer.id, account.id)),
@@ -148,7 +163,7 @@ export function presentOtherUser(
   return record;
 }
 
-export function presentAdminFields(context: Context, account: StoredAccount): WireRecord {
+export function presentAdminFields(context: Context, account: StoredAccount): Partial<OtherUser> {
   const complaints = context.store.complaints
     .filter((complaint) => complaint.complaintUserId === account.id)
     .map(({ id, userId, reason, createdAt }) => ({ id, userId, reason, createdAt }));
@@ -161,7 +176,7 @@ export function presentAdminFields(context: Context, account: StoredAccount): Wi
   return { ...pick(account, ADMIN_KEYS), complaints, complaintsCount: complaints.length, clones };
 }
 
-function presence(account: StoredAccount): WireRecord {
+function presence(account: StoredAccount): Pick<OtherUser, 'online' | 'onlineAt'> {
   if (account.invisibleModeEnabled) return { online: false, onlineAt: null };
   return { online: account.online, onlineAt: account.onlineAt };
 }
@@ -170,7 +185,7 @@ function relationFlags(
   context: Context,
   account: StoredAccount,
   viewer: StoredAccount,
-): WireRecord {
+): Partial<OtherUser> {
   const { store } = context;
   return {
     distance: Math.round(distanceKm(viewer, account) * 10) / 10,
@@ -181,7 +196,7 @@ function relationFlags(
   };
 }
 
-function puzzleSummary(context: Context, viewerId: Id, otherId: Id): WireRecord | null {
+function puzzleSummary(context: Context, viewerId: Id, otherId: Id): PuzzleSummary | null {
   const puzzle = context.store.puzzleBetween(viewerId, otherId);
   if (!puzzle) return null;
   const initiator = context.store.account(puzzle.initiatorId);

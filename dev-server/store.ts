@@ -81,6 +81,13 @@ export class Store {
     return account && !account.deleted ? account : undefined;
   }
 
+  /** An account by id, deleted ones included; every stored reference names a known account. */
+  knownAccount(id: Id): StoredAccount {
+    const account = this.accounts.get(id);
+    if (!account) throw new Error(`No account ${id}`);
+    return account;
+  }
+
   accountByEmail(email: string): StoredAccount | undefined {
     const wanted = email.trim().toLowerCase();
     for (const account of this.accounts.values()) {

@@ -3,17 +3,24 @@
  * stored field may differ from what the client sees (hashes, tokens and relations stay here).
  */
 import type {
+  BadHabits,
   BanReason,
+  Children,
   ComplaintReason,
   Demand,
   FileType,
   Gender,
   Interest,
+  LastOnline,
+  MaritalStatus,
   MessageType,
   PuzzleStatus,
+  SearchFilterGender,
   SexualOrientation,
   SignUpType,
+  Temperament,
   UserType,
+  Zodiac,
 } from '../src/core/constants';
 
 export type Id = number;
@@ -34,26 +41,30 @@ export interface StoredVoiceGreeting {
   duration: number;
 }
 
-export interface StoredSearchFilter {
+export type Choice<T> = T | T[] | null;
+
+/** A type alias, not an interface, so it fits the client's open record of filter keys. */
+export type StoredSearchFilter = {
   placeName: string | null;
   placeLat: number | null;
   placeLng: number | null;
   distance: number | null;
   age: [number, number];
-  gender: string;
-  lastOnline: string | null;
+  gender: SearchFilterGender;
+  lastOnline: LastOnline | null;
   showOnlyVerified: boolean;
   crossFilterEnabled: boolean;
   interests: Interest[];
-  zodiac: string | null;
-  temperament: string | null;
-  maritalStatus: string | null;
-  children: string | null;
-  smoking: string | null;
-  alcohol: string | null;
+  /** The answers a filter accepts: one value or a list of them (null: any). */
+  zodiac: Choice<Zodiac>;
+  temperament: Choice<Temperament>;
+  maritalStatus: Choice<MaritalStatus>;
+  children: Choice<Children>;
+  smoking: Choice<BadHabits>;
+  alcohol: Choice<BadHabits>;
   height: [number, number] | null;
   weight: [number, number] | null;
-}
+};
 
 export interface StoredAccount {
   id: Id;
@@ -76,12 +87,12 @@ export interface StoredAccount {
   state: string | null;
   city: string | null;
   description: string | null;
-  smoking: string | null;
-  alcohol: string | null;
-  children: string | null;
-  maritalStatus: string | null;
-  temperament: string | null;
-  zodiac: string | null;
+  smoking: BadHabits | null;
+  alcohol: BadHabits | null;
+  children: Children | null;
+  maritalStatus: MaritalStatus | null;
+  temperament: Temperament | null;
+  zodiac: Zodiac | null;
   interests: Interest[];
   height: number | null;
   weight: number | null;

@@ -2,8 +2,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import {
+  BAD_HABITS,
+  CHILDREN,
+  DEMAND,
+  GENDER,
   INTERESTS,
+  LAST_ONLINE,
+  MARITAL_STATUS,
   NOTIFICATION_TYPES,
+  SEXUAL_ORIENTATION,
+  TEMPERAMENT,
+  ZODIAC,
   isValueOf,
   type NotificationType,
 } from '../../src/core/constants';
@@ -15,7 +24,7 @@ import { namesOf } from '../gazetteer';
 import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
 import { presentOtherUser } from '../presentUser';
 import { relatedAccountIds } from '../relatedAccounts';
-import type { StoredAccount, StoredSearchFilter } from '../types';
+import type { Choice, StoredAccount, StoredSearchFilter } from '../types';
 
 type ToggleKey =
   | 'active'
@@ -114,26 +123,49 @@ const LAST_SEEN: readonly { path: string; key: LastSeenKey; event?: Notification
 ];
 
 /** Profile fields a user may change, each with its check of the sent value. */
+const answerOf =
+  (table: Record<string, string>) =>
+  (value: unknown): boolean =>
+    value === null || isValueOf(table, value);
 const EDITABLE: Record<string, (value: unknown) => boolean> = {
   name: (v) => typeof v === 'string' && v.trim().length > 0 && v.trim().length <= 256,
   description: (v) => v === null || (typeof v === 'string' && v.trim().length <= 1024),
-  gender: (v) => v === 'Male' || v === 'Female',
-  sexualOrientation: (v) => typeof v === 'string',
-  demand: (v) => typeof v === 'string',
+  gender: (v) => isValueOf(GENDER, v),
+  sexualOrientation: (v) => isValueOf(SEXUAL_ORIENTATION, v),
+  demand: (v) => isValueOf(DEMAND, v),
   birthday: (v) => typeof v === 'string' && !Number.isNaN(Date.parse(v)),
   lat: (v) => typeof v === 'number' && Math.abs(v) <= 90,
   lng: (v) => typeof v === 'number' && Math.abs(v) <= 180,
-  smoking: (v) => v === null || typeof v === 'string',
-  alcohol: (v) => v === null || typeof v === 'string',
-  children: (v) => v === null || typeof v === 'string',
-  maritalStatus: (v) => v === null || typeof v === 'string',
-  temperament: (v) => v === null || typeof v === 'string',
+  smoking: answerOf(BAD_HABITS),
+  alcohol: answerOf(BAD_HABITS),
+  children: answerOf(CHILDREN),
+  maritalStatus: answerOf(MARITAL_STATUS),
+  temperament: answerOf(TEMPERAMENT),
   interests: (v) => Array.isArray(v) && v.length <= 6 && v.every((i) => isValueOf(INTERESTS, i)),
   height: (v) => v === null || (typeof v === 'number' && v >= 50 && v <= 300),
   weight: (v) => v === null || (typeof v === 'number' && v >= 20 && v <= 1000),
 };
 /** Changes that alter who sees whom, so lists are reloaded. */
 const CRITICAL = new Set(['gender', 'sexualOrientation', 'birthday', 'lat', 'lng', 'demand']);
+
+/** The answer tables of the filter keys that accept one answer or several. */
+const FILTER_CHOICES = {
+  zodiac: ZODIAC,
+  temperament: TEMPERAMENT,
+  maritalStatus: MARITAL_STATUS,
+  children: CHILDREN,
+  smoking: BAD_HABITS,
+  alcohol: BAD_HABITS,
+} as const;
+
+/** A sent choice kept as sent (one answer or a list), with unknown answers dropped. */
+function choiceOf<T extends Record<string, string>>(table: T, value: unknown): Choice<T[keyof T]> {
+  if (Array.isArray(value)) {
+    const answers = value.filter((answer): answer is T[keyof T] => isValueOf(table, answer));
+    return answers.length ? answers : null;
+  }
+  return isValueOf(table, value) ? value : null;
+}
 
 function applyFilterChanges(
   filter: StoredSearchFilter,
@@ -180,13 +212,15 @@ function applyFilterChanges(
         if (value === 'Male' || value === 'Female' || value === 'Any') next.gender = value;
         break;
       case 'lastOnline':
+        next.lastOnline = isValueOf(LAST_ONLINE, value) ? value : null;
+        break;
       case 'zodiac':
       case 'temperament':
       case 'maritalStatus':
       case 'children':
       case 'smoking':
       case 'alcohol':
-        next[key] = typeof value === 'string' ? value : null;
+        Object.assign(next, { [key]: choiceOf(FILTER_CHOICES[key], value) });
         break;
       default:
         break;

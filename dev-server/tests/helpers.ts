@@ -47,10 +47,12 @@ export async function connect(
   backend: Backend,
   token: string,
   via: 'header' | 'auth' = 'auth',
+  reconnection = false,
 ): Promise<EventLog> {
   const socket = io(backend.url, {
     transports: ['websocket'],
-    reconnection: false,
+    reconnection,
+    reconnectionDelay: 50,
     ...(via === 'auth'
       ? { auth: { token: `Bearer ${token}` } }
       : { extraHeaders: { Authorization: `Bearer ${token}` } }),

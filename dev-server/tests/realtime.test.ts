@@ -45,6 +45,19 @@ describe('connection', () => {
     );
   });
 
+  it('drops every connection like a lost network, so clients reconnect by themselves', async () => {
+    const log = await connect(backend, (await demo()).accessToken, 'auth', true);
+    sockets.push(log);
+    const managerReconnect = new Promise<void>((resolve) =>
+      log.socket.io.once('reconnect', () => resolve()),
+    );
+    await backend.dropSockets();
+    await managerReconnect;
+    if (!log.socket.connected)
+      await new Promise<void>((resolve) => log.socket.once('connect', () => resolve()));
+    expect(log.socket.connected).toBe(true);
+  });
+
   it('relays typing to the interlocutor only', async () => {
     const alex = await demo();
     const other = await person((a) => a.gender === 'Female');
