@@ -13,6 +13,7 @@ import { MainNavigation } from './MainNavigation';
 import { getCurrentRouteName, navigate } from './navigationRef';
 import type { RouteName } from './routeParams';
 import type { RouteEntry } from './routeTable';
+import { Tabs } from './Tabs';
 
 /** A screen of the test table: its route name, and a press that opens `next`. */
 function screenOf(name: string, next?: RouteName) {
@@ -100,6 +101,25 @@ describe('MainNavigation', () => {
       fireEvent.press(screen.getByTestId('stack-header-back'));
       await screen.findByText('screen tabs');
       expect(closes).toHaveBeenCalledTimes(2);
+    } finally {
+      AppEventBus.off(MODAL_CLOSE_EVENT_NAME, closes);
+    }
+  });
+
+  it('emits "modal_close" on a tab switch too', async () => {
+    const closes = jest.fn();
+    AppEventBus.on(MODAL_CLOSE_EVENT_NAME, closes);
+    try {
+      const table = TABLE.map((entry) =>
+        entry.name === 'tabs' ? { ...entry, component: Tabs } : entry,
+      );
+      await renderWithProviders(<MainNavigation table={table} />, {
+        navigation: false,
+        actions: [actions.getUserSuccess(user())],
+      });
+      fireEvent.press(screen.getByTestId('tab-chats'));
+      await waitFor(() => expect(getCurrentRouteName()).toBe('chats'));
+      expect(closes).toHaveBeenCalledTimes(1);
     } finally {
       AppEventBus.off(MODAL_CLOSE_EVENT_NAME, closes);
     }

@@ -1,4 +1,6 @@
+import { useScrollToTop } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRef } from 'react';
 
 import { makeChat, makeMessage } from '../../test/chatFixtures';
 import { renderWithProviders } from '../../test/render';
@@ -6,7 +8,8 @@ import { actions } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';
 import type { UserUpdatesReply } from '@/store/records/updates';
 
-import { Tabs } from './Tabs';
+import { Tabs, TabsOf } from './Tabs';
+import { USER_TABS, type TabSet } from './tabTable';
 
 const user = (type: string): CurrentUser => ({ id: 1, name: 'Me', type }) as CurrentUser;
 
@@ -133,20 +136,39 @@ describe('Tabs', () => {
     });
     expect((await screen.findAllByTestId('chats-badge-dot')).length).toBeGreaterThan(0);
   });
+});
 
-  it('switches tabs on press and keeps the bar', async () => {
-    await renderWithProviders(<Tabs />, { actions: [actions.getUserSuccess(user('Standard'))] });
+describe('a second press on the shown tab', () => {
+  it('scrolls the list that the tab registered back to its top', async () => {
+    const scrollToTop = jest.fn();
+    function ListTab() {
+      useScrollToTop(useRef({ scrollToTop }));
+      return null;
+    }
+    const set: TabSet = {
+      initialTab: 'chats',
+      tabs: USER_TABS.tabs.map((tab) =>
+        tab.name === 'chats' ? { ...tab, component: ListTab } : tab,
+      ),
+    };
+    await renderWithProviders(<TabsOf set={set} />, {
+      actions: [actions.getUserSuccess(user('Standard'))],
+    });
+    fireEvent.press(screen.getByTestId('tab-swipes'));
+    await waitFor(() =>
+      expect(screen.getByTestId('tab-swipes').props.accessibilityState).toMatchObject({
+        selected: true,
+      }),
+    );
+    expect(scrollToTop).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tab-chats'));
     await waitFor(() =>
       expect(screen.getByTestId('tab-chats').props.accessibilityState).toMatchObject({
         selected: true,
       }),
     );
-    expect(screen.getByTestId('tab-chats').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId('tab-swipes').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(scrollToTop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tab-chats'));
+    await waitFor(() => expect(scrollToTop).toHaveBeenCalledTimes(1));
   });
 });
