@@ -1,0 +1,56 @@
+import { memo, useCallback, useState, type ReactNode } from 'react';
+
+import { useTranslator } from '@/i18n';
+
+import type { AppEventName, AppEvents } from './eventBus';
+import { GradientOverlay } from './GradientOverlay';
+import { ModalNotice } from './ModalNotice';
+import { useBusEvent } from './useBusEvent';
+
+/** Events that open a notice without a payload. */
+export type NoticeEventName = {
+  [E in AppEventName]: AppEvents[E] extends undefined ? E : never;
+}[AppEventName];
+
+export interface BusNoticeModalProps {
+  event: NoticeEventName;
+  illustration: ReactNode;
+  /** Translation keys of the title, the text and the button. */
+  titleKey: string;
+  textKey: string;
+  buttonKey: string;
+  /** The button's action; it gets the close handler. */
+  onButtonPress: (close: () => void) => void;
+}
+
+/**
+ * A notice modal opened by its bus event. A repeated event while it is open changes nothing,
+ * so a burst of the same failure shows one modal.
+ */
+export const BusNoticeModal = memo(function BusNoticeModal({
+  event,
+  illustration,
+  titleKey,
+  textKey,
+  buttonKey,
+  onButtonPress,
+}: BusNoticeModalProps) {
+  const { translate } = useTranslator();
+  const [visible, setVisible] = useState(false);
+  const open = useCallback(() => setVisible(true), []);
+  const close = useCallback(() => setVisible(false), []);
+  useBusEvent(event, open);
+
+  if (!visible) return null;
+  return (
+    <GradientOverlay isVisible close={close}>
+      <ModalNotice
+        illustration={illustration}
+        title={translate(titleKey)}
+        text={translate(textKey)}
+        buttonTitle={translate(buttonKey)}
+        onButtonPress={() => onButtonPress(close)}
+      />
+    </GradientOverlay>
+  );
+});

@@ -1,0 +1,71 @@
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from './eventBus';
+import { ToastNotifications } from './ToastNotifications';
+
+export interface CustomModalProps extends Omit<ModalProps, 'visible' | 'onRequestClose'> {
+  visible: boolean;
+  /** The close request: the system back action, and every navigation change while visible. */
+  onRequestClose?: () => void;
+  /** True: a system window above all screens; false: a layer over the current view. */
+  useModal?: boolean;
+  /** Puts a toast host into the frame, after the content, so toasts show above it. */
+  includeToast?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * The base frame of every pop-up surface. It keeps no visibility of its own: the owner shows it
+ * and gives the close request, which a navigation change ("modal_close") also calls.
+ */
+export const CustomModal = memo(function CustomModal({
+  visible,
+  onRequestClose,
+  useModal = true,
+  includeToast = true,
+  animationType = 'fade',
+  children,
+  ...windowProps
+}: CustomModalProps) {
+  // The bus handler is subscribed once; it reads the frame's parameters as they are now.
+  const current = useRef({ visible, onRequestClose });
+  current.current = { visible, onRequestClose };
+
+  useEffect(() => {
+    const handleCloseEvent = () => {
+      const { visible: shown, onRequestClose: close } = current.current;
+      if (shown && close) close();
+    };
+    AppEventBus.on(MODAL_CLOSE_EVENT_NAME, handleCloseEvent);
+    return () => AppEventBus.off(MODAL_CLOSE_EVENT_NAME, handleCloseEvent);
+  }, []);
+
+  const toast = includeToast ? <ToastNotifications /> : null;
+
+  if (!useModal) {
+    if (!visible) return null;
+    return (
+      <View style={styles.layer} testID="custom-modal-layer">
+        {children}
+        {toast}
+      </View>
+    );
+  }
+
+  return (
+    <Modal
+      {...windowProps}
+      visible={visible}
+      onRequestClose={onRequestClose}
+      animationType={animationType}
+    >
+      {children}
+      {toast}
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, elevation: 10, zIndex: 10 },
+});

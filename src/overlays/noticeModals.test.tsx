@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { THEME_KEY } from '@/core/constants';
+import { COLORS } from '@/core/theme';
+import { closeOverlaysOnNavigation } from '@/navigation/closeOverlaysOnNavigation';
+import { getCurrentRouteName, navigate, navigationRef } from '@/navigation/navigationRef';
+import { memoryPlatforms } from '@/platform/memory';
+
+import { renderWithProviders } from '../../test/render';
+
+import { AppEventBus } from './eventBus';
+import { OPEN_SERVER_ERROR_MODAL_EVENT_NAME, ServerErrorModal } from './ServerErrorModal';
+import {
+  OPEN_VERIFICATION_MODAL_EVENT_NAME,
+  VerifyUserProfileModal,
+} from './VerifyUserProfileModal';
+
+jest.mock('react-native-animatable', () => require('../../test/animatableMock').animatableMock);
+
+const Stack = createNativeStackNavigator();
+
+afterEach(() => memoryPlatforms().keyValue.entries.delete(THEME_KEY));
+const flatStyle = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
+
+/** A navigator wired as the route table wires it: the global handle and "modal_close". */
+async function renderWithRoutes(ui: React.ReactElement, routes = ['home', 'profileVerification']) {
+  await renderWithProviders(
+    <>
+      <NavigationContainer ref={navigationRef} onStateChange={closeOverlaysOnNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Text>{`screen ${name}`}</Text>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {ui}
+    </>,
+    { navigation: false },
+  );
+}
+
+const emit = (
+  event: typeof OPEN_SERVER_ERROR_MODAL_EVENT_NAME | typeof OPEN_VERIFICATION_MODAL_EVENT_NAME,
+) => act(async () => AppEventBus.emit(event));
+
+describe('ServerErrorModal', () => {
+  test('a burst of failures shows one modal; after closing, the next failure opens it again', async () => {
+    await renderWithRoutes(<ServerErrorModal />);
+    expect(screen.queryByText('OK')).toBeNull();
+    for (let i = 0; i < 3; i += 1) await emit(OPEN_SERVER_ERROR_MODAL_EVENT_NAME);
+    expect(screen.getAllByText('OK')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('OK')).toBeNull();
+    await emit(OPEN_SERVER_ERROR_MODAL_EVENT_NAME);
+    expect(screen.getByText('OK')).toBeTruthy();
+  });
+
+  test('moving to another screen closes it', async () => {
+    await renderWithRoutes(<ServerErrorModal />);
+    await emit(OPEN_SERVER_ERROR_MODAL_EVENT_NAME);
+    await act(async () => navigate('profileVerification'));
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  test('in the dark theme the title is white and the text light', async () => {
+    memoryPlatforms().keyValue.entries.set(THEME_KEY, 'dark');
+    await renderWithRoutes(<ServerErrorModal />);
+    await emit(OPEN_SERVER_ERROR_MODAL_EVENT_NAME);
+    const title = screen.getByText('Oops...server error');
+    const text = screen.getByText('We are already working on a fix. Meetings will be back soon!');
+    expect(flatStyle(title.props.style).color).toBe(COLORS.WHITE);
+    expect(flatStyle(text.props.style).color).toBe(COLORS.LIGHT);
+  });
+});
+
+describe('VerifyUserProfileModal', () => {
+  test('"Start" opens the verification screen, and the navigation closes the modal', async () => {
+    await renderWithRoutes(<VerifyUserProfileModal />);
+    await emit(OPEN_VERIFICATION_MODAL_EVENT_NAME);
+    await fireEvent.press(screen.getByText('START'));
+    expect(getCurrentRouteName()).toBe('profileVerification');
+    expect(screen.queryByText('START')).toBeNull();
+  });
+
+  test('without a verification route the press changes nothing and the modal stays', async () => {
+    await renderWithRoutes(<VerifyUserProfileModal />, ['home']);
+    await emit(OPEN_VERIFICATION_MODAL_EVENT_NAME);
+    await fireEvent.press(screen.getByText('START'));
+    expect(getCurrentRouteName()).toBe('home');
+    expect(screen.getByText('START')).toBeTruthy();
+  });
+});
