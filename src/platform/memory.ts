@@ -47,6 +47,16 @@ import {
 } from './notificationTray/memory';
 import { setAppState } from './appState';
 import { createMemoryAppState, type MemoryAppState } from './appState/memory';
+import { setAnalytics } from './analytics';
+import { createMemoryAnalytics, type MemoryAnalytics } from './analytics/memory';
+import { setPushMessaging } from './push';
+import { createMemoryPushMessaging, type MemoryPushMessaging } from './push/memory';
+import { setGoogleSignIn } from './googleSignIn';
+import { createMemoryGoogleSignIn, type MemoryGoogleSignIn } from './googleSignIn/memory';
+import { setInAppReview } from './review';
+import { createMemoryInAppReview, type MemoryInAppReview } from './review/memory';
+import { setGeolocation } from './geolocation';
+import { createMemoryGeolocation, type MemoryGeolocation } from './geolocation/memory';
 
 export interface MemoryPlatforms {
   keyValue: MemoryKeyValueStorage;
@@ -67,6 +77,11 @@ export interface MemoryPlatforms {
   storeVersion: MemoryStoreVersionLookup;
   notificationTray: MemoryNotificationTray;
   appState: MemoryAppState;
+  analytics: MemoryAnalytics;
+  push: MemoryPushMessaging;
+  googleSignIn: MemoryGoogleSignIn;
+  review: MemoryInAppReview;
+  geolocation: MemoryGeolocation;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -91,6 +106,11 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     storeVersion: createMemoryStoreVersionLookup(),
     notificationTray: createMemoryNotificationTray(),
     appState: createMemoryAppState(),
+    analytics: createMemoryAnalytics(),
+    push: createMemoryPushMessaging(),
+    googleSignIn: createMemoryGoogleSignIn(),
+    review: createMemoryInAppReview(),
+    geolocation: createMemoryGeolocation(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -110,6 +130,11 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setStoreVersionLookup(platforms.storeVersion);
   setNotificationTray(platforms.notificationTray);
   setAppState(platforms.appState);
+  setAnalytics(platforms.analytics);
+  setPushMessaging(platforms.push);
+  setGoogleSignIn(platforms.googleSignIn);
+  setInAppReview(platforms.review);
+  setGeolocation(platforms.geolocation);
   current = platforms;
   return platforms;
 }

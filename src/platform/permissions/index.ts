@@ -2,7 +2,11 @@ import { platformSlot } from '../registry';
 
 /** The runtime permissions the client asks for on Android. */
 export type RuntimePermission =
-  'CAMERA' | 'RECORD_AUDIO' | 'READ_EXTERNAL_STORAGE' | 'WRITE_EXTERNAL_STORAGE';
+  | 'CAMERA'
+  | 'RECORD_AUDIO'
+  | 'READ_EXTERNAL_STORAGE'
+  | 'WRITE_EXTERNAL_STORAGE'
+  | 'POST_NOTIFICATIONS';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 

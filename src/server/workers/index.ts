@@ -2,4 +2,36 @@
  * Every worker the store's worker table starts, exported under its table name
  * (`<name>Saga`, from `./<feature>.ts`). The table binds an entry to the export of its name.
  */
-export {};
+export {
+  getInitialDataSaga,
+  handleAppNavigationReadySaga,
+  reloadFilteredDataSaga,
+} from './dataLoads';
+export { reloadDataSaga } from './reloadData';
+export {
+  sendClaimCoinsEventSaga,
+  sendClaimCoinsPromoOpenAppEventSaga,
+  sendConfirmUserEmailEventSaga,
+  sendDeleteUserAccountEventSaga,
+  sendErrorFileUploadingEventSaga,
+  sendLoginUserEventSaga,
+  sendNewUsersPromoOpenAppEventSaga,
+  sendProfileViewsPromoOpenAppEventSaga,
+  sendPurchaseItemEventSaga,
+  sendShareEventSaga,
+  sendSignUpUserEventSaga,
+  sendSignUpUserWithGoogleEventSaga,
+} from './analytics';
+export { setFcmTokenSaga } from './pushToken';
+export { googleLoginUserSaga, loginUserSaga } from './login';
+export { registerUserSaga, registerUserWithGoogleSaga } from './signUp';
+export { logoutUserSaga } from './logout';
+export { handleAppTokensOnUserLoginSaga, handleUserInvitingToReviewAppSaga } from './afterSignIn';
+export {
+  confirmPasswordResettingSaga,
+  confirmUserAccountDeletingSaga,
+  confirmUserEmailSaga,
+  deleteUserAccountSaga,
+  resetPasswordSaga,
+  sendNewVerificationCodeSaga,
+} from './accountCodes';

@@ -1,0 +1,102 @@
+/**
+ * The device position: the permission to read it, one reading, and `userLocation`, the position
+ * taken once per run that the login requests carry. Every permission answer and every reading
+ * is also recorded in the store's geolocation flag.
+ */
+import { getGeolocation } from '@/platform/geolocation';
+import { actions } from '@/store/actions';
+
+import { currentPlatformRelease, type PlatformRelease } from './platformRelease';
+
+export interface GeoPoint {
+  lat: number;
+  lng: number;
+}
+
+export const DEFAULT_LOCATION_TIMEOUT_MS = 10000;
+/** The login's first position may take no longer than this. */
+export const LOGIN_LOCATION_TIMEOUT_MS = 5000;
+/** A fix up to ten minutes old is taken without a new reading. */
+export const LOCATION_MAXIMUM_AGE_MS = 600000;
+/** Android asks for permissions at run time from this API level on. */
+const ANDROID_RUNTIME_PERMISSIONS_API_LEVEL = 23;
+
+export type LocationPermissionFlow = 'granted' | 'request' | 'checkThenRequest';
+
+/** How this platform obtains the location permission. */
+export function locationPermissionFlow(release: PlatformRelease): LocationPermissionFlow {
+  if (release.os !== 'android') return 'request';
+  return release.androidApiLevel < ANDROID_RUNTIME_PERMISSIONS_API_LEVEL
+    ? 'granted'
+    : 'checkThenRequest';
+}
+
+/** Read lazily: the store's workers reach this module, so the store cannot be a static import. */
+function setAllowedStatus(allowed: boolean): void {
+  const { store } = require('@/store/store') as typeof import('@/store/store');
+  store.dispatch(actions.setGeolocationAllowedStatus(allowed));
+}
+
+async function askPermission(flow: LocationPermissionFlow): Promise<boolean> {
+  const geolocation = getGeolocation();
+  switch (flow) {
+    case 'granted':
+      return true;
+    case 'checkThenRequest':
+      return (await geolocation.hasPermission()) || geolocation.requestPermission();
+    case 'request':
+      return geolocation.requestPermission();
+  }
+}
+
+/** Whether the app may read the position, asking when needed. Never fails. */
+export async function hasLocationPermission(
+  release: PlatformRelease = currentPlatformRelease(),
+): Promise<boolean> {
+  let allowed = false;
+  try {
+    allowed = await askPermission(locationPermissionFlow(release));
+  } catch {
+    allowed = false;
+  }
+  setAllowedStatus(allowed);
+  return allowed;
+}
+
+/** One position reading; rejects with the service's error when none can be had. */
+export async function getLocation(timeout = DEFAULT_LOCATION_TIMEOUT_MS): Promise<GeoPoint> {
+  try {
+    const { lat, lng } = await getGeolocation().getCurrentPosition({
+      enableHighAccuracy: true,
+      timeout,
+      maximumAge: LOCATION_MAXIMUM_AGE_MS,
+    });
+    setAllowedStatus(true);
+    return { lat, lng };
+  } catch (failure) {
+    setAllowedStatus(false);
+    throw failure;
+  }
+}
+
+let userLocation: GeoPoint | undefined;
+
+/** The position taken by `initUserLocation`, once it is known; kept for the whole run. */
+export function getUserLocation(): GeoPoint | undefined {
+  return userLocation;
+}
+
+/** Takes the device position once per run, when permitted. Never fails. */
+export async function initUserLocation(): Promise<void> {
+  if (userLocation) return;
+  try {
+    if (await hasLocationPermission()) userLocation = await getLocation(LOGIN_LOCATION_TIMEOUT_MS);
+  } catch {
+    // No position this time; the next call tries again.
+  }
+}
+
+/** Forgets the position (tests only: a run never forgets it). */
+export function resetUserLocationForTests(): void {
+  userLocation = undefined;
+}
