@@ -4,6 +4,7 @@
  * An event nobody listens to is lost; there is no queue and no replay.
  */
 import type { Place } from '@/server/requests/location';
+import type { GroupInfo } from '@/store/records/groups';
 
 export const MODAL_CLOSE_EVENT_NAME = 'modal_close';
 export const OPEN_SERVER_ERROR_MODAL_EVENT_NAME = 'open_server_error_modal';
@@ -28,8 +29,8 @@ export interface AppEvents {
   [OPEN_SERVER_ERROR_MODAL_EVENT_NAME]: undefined;
   [OPEN_VERIFICATION_MODAL_EVENT_NAME]: undefined;
   [OPEN_USER_HAS_ACTIVE_ACCOUNT_MODAL_EVENT_NAME]: ActiveAccountPayload;
-  /** The group record the join dialog opens for. */
-  [OPEN_JOIN_GROUP_MODAL_EVENT_NAME]: { id: number } & Record<string, unknown>;
+  /** The group the join dialog opens for. */
+  [OPEN_JOIN_GROUP_MODAL_EVENT_NAME]: GroupInfo;
   [OPEN_SEARCH_PLACE_MODAL_EVENT]: SearchPlacePayload;
 }
 
