@@ -167,9 +167,13 @@ export function messageRoutes(app: FastifyInstance, context: Context): void {
     const list = [...context.store.messages.values()]
       .filter((message) => message.userId === userId)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    return paginate(list, pageOf(request.query, 30)).map((message) =>
-      presentMessage(context, message),
-    );
+    return paginate(list, pageOf(request.query, 30)).map((message) => {
+      const chat = context.store.chats.get(message.chatId);
+      return {
+        ...presentMessage(context, message),
+        interlocutorId: chat ? interlocutorIdOf(chat, userId) : null,
+      };
+    });
   });
 
   app.get('/messages/:chatId', async (request) => {
