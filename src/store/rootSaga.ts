@@ -237,6 +237,8 @@ const TARGET_PATHS: Partial<Record<WatchedType, readonly string[]>> = {
   CHAT_COMPLAINT_REQUEST: ['data', 'chatId'],
   SET_SHOW_MEDIA_MESSAGES_REQUEST: ['data', 'chatId'],
   HANDLE_LAST_SEEN_MESSAGE: ['data', 'id'],
+  // the chat of a message that arrived for a chat not held: each chat gets fetched
+  GET_BASIC_CHAT_INFO_REQUEST: ['data', 'chatId'],
   // a message
   DELETE_MESSAGE_REQUEST: ['data', 'id'],
   UPDATE_MESSAGE_REQUEST: ['data', 'editedMessage', 'id'],

@@ -3,6 +3,28 @@
  * (`<name>Saga`, from `./<feature>.ts`). The table binds an entry to the export of its name.
  */
 export {
+  deleteMessageSaga,
+  handleLastSeenMessageSaga,
+  sendMessageSaga,
+  setShowMediaMessagesSaga,
+  toggleMessageLikesSaga,
+  updateMessageSaga,
+} from './messages';
+export {
+  deleteChatSaga,
+  goToChatSaga,
+  goToSupportChatSaga,
+  muteUserSaga,
+  unmuteUserSaga,
+} from './chatOpening';
+export {
+  getAllAndUnreadChatsSaga,
+  getBasicChatInfoSaga,
+  getChatMessagesSaga,
+  getChatsSaga,
+} from './chatLists';
+export { acceptCallSaga, endCallSaga, requestCallSaga } from './calls';
+export {
   getInitialDataSaga,
   handleAppNavigationReadySaga,
   reloadFilteredDataSaga,
