@@ -1,17 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { THEME_KEY } from '@/core/constants';
 import { COLORS } from '@/core/theme';
-import { closeOverlaysOnNavigation } from '@/navigation/closeOverlaysOnNavigation';
-import { getCurrentRouteName, navigate, navigationRef } from '@/navigation/navigationRef';
+import { getCurrentRouteName, navigate } from '@/navigation/navigationRef';
 import { memoryPlatforms } from '@/platform/memory';
 
-import { renderWithProviders } from '../../test/render';
-
 import { AppEventBus } from './eventBus';
+import { renderWithRoutes } from './testRoutes';
 import { OPEN_SERVER_ERROR_MODAL_EVENT_NAME, ServerErrorModal } from './ServerErrorModal';
 import {
   OPEN_VERIFICATION_MODAL_EVENT_NAME,
@@ -20,29 +15,8 @@ import {
 
 jest.mock('react-native-animatable', () => require('../../test/animatableMock').animatableMock);
 
-const Stack = createNativeStackNavigator();
-
 afterEach(() => memoryPlatforms().keyValue.entries.delete(THEME_KEY));
 const flatStyle = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
-
-/** A navigator wired as the route table wires it: the global handle and "modal_close". */
-async function renderWithRoutes(ui: React.ReactElement, routes = ['home', 'profileVerification']) {
-  await renderWithProviders(
-    <>
-      <NavigationContainer ref={navigationRef} onStateChange={closeOverlaysOnNavigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {() => <Text>{`screen ${name}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      {ui}
-    </>,
-    { navigation: false },
-  );
-}
 
 const emit = (
   event: typeof OPEN_SERVER_ERROR_MODAL_EVENT_NAME | typeof OPEN_VERIFICATION_MODAL_EVENT_NAME,
