@@ -396,21 +396,20 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     ) {
       throw notFound('User not found');
     }
-    if (target.id !== viewer.id && !isAdmin(viewer)) {
+    // Administrators and invisible users look without leaving a trace.
+    if (target.id !== viewer.id && !isAdmin(viewer) && !viewer.invisibleModeEnabled) {
       const { store } = context;
       const previous = store.findRelation('views', viewer.id, target.id);
       if (previous) store.removeRelation('views', viewer.id, target.id);
       store.addRelation('views', viewer.id, target.id, context.nowIso());
-      if (!viewer.invisibleModeEnabled) {
-        emitToOther(
-          context,
-          target.id,
-          viewer,
-          callerSocketId(request),
-          NOTIFICATION_TYPES.NEW_PROFILE_VIEW,
-          {},
-        );
-      }
+      emitToOther(
+        context,
+        target.id,
+        viewer,
+        callerSocketId(request),
+        NOTIFICATION_TYPES.NEW_PROFILE_VIEW,
+        {},
+      );
     }
     return presentOtherUser(context, target, viewer);
   });

@@ -90,23 +90,43 @@ describe('events of mutations', () => {
       (receiver: Session, senderId: number) => receiver.http.post(`mutes/${senderId}`),
       false,
     ],
-  ] as const)('a receiver who %s gets showNotification %s', async (_case, prepare, expected) => {
+  ] as const)(
+    'a receiver who %s gets the alert flag it asked for',
+    async (_case, prepare, expected) => {
+      const alex = await demo();
+      const chats = (await alex.http.get('chats')).data as {
+        id: number;
+        isSupport: boolean;
+        interlocutor: { id: number };
+      }[];
+      const chat = chats.find((c) => !c.isSupport)!;
+      const account = (await backend.accounts()).find((a) => a.id === chat.interlocutor.id)!;
+      const receiver = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+      await prepare(receiver, alex.id);
+      const log = await open(receiver);
+      const form = new FormData();
+      form.append('body', 'ping');
+      form.append('chatId', String(chat.id));
+      await alex.http.post('messages', form);
+      expect((await log.next('message')).showNotification).toBe(expected);
+    },
+  );
+
+  it.each([
+    ['a visible viewer', false, true],
+    ['an invisible viewer', true, false],
+  ])('a profile opened by %s is counted only when visible', async (_case, invisible, counted) => {
     const alex = await demo();
-    const chats = (await alex.http.get('chats')).data as {
-      id: number;
-      isSupport: boolean;
-      interlocutor: { id: number };
+    const viewer = await person((a) => a.gender === 'Male');
+    if (invisible) await viewer.http.patch('user/toggleInvisibleModeEnabled');
+    const log = await open(alex);
+    await viewer.http.get(`user/${alex.id}`);
+    const views = (await alex.http.get('profileViews', { params: { limit: 50 } })).data as {
+      viewOwner: { id: number };
     }[];
-    const chat = chats.find((c) => !c.isSupport)!;
-    const account = (await backend.accounts()).find((a) => a.id === chat.interlocutor.id)!;
-    const receiver = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
-    await prepare(receiver, alex.id);
-    const log = await open(receiver);
-    const form = new FormData();
-    form.append('body', 'ping');
-    form.append('chatId', String(chat.id));
-    await alex.http.post('messages', form);
-    expect((await log.next('message')).showNotification).toBe(expected);
+    expect(views.some((view) => view.viewOwner.id === viewer.id)).toBe(counted);
+    await delay(50);
+    expect(log.events.some((event) => event.name === 'new_profile_view')).toBe(counted);
   });
 
   it('a first message creates the chat and hands both participants over', async () => {
