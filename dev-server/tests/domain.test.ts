@@ -162,6 +162,100 @@ describe('server texts', () => {
   });
 });
 
+describe('groups and coins', () => {
+  it('joins one group at most and leaves only its own', async () => {
+    const groups = (await alex.http.get('groups')).data as {
+      id: number;
+      tags: { id: number }[];
+      members: unknown[];
+    }[];
+    const own = groups.find((g) => g.members.length)!;
+    const other = groups.find((g) => !g.members.length)!;
+    expect(
+      (await alex.http.post('groupMembers', { groupId: other.id, tagIds: [] })).data.message,
+    ).toBe('Already a member');
+    expect((await alex.http.delete(`groupMembers/${other.id}`)).data.message).toBe('Not a member');
+    expect((await alex.http.delete(`groupMembers/${own.id}`)).data).toEqual({
+      groupId: own.id,
+      userId: alex.id,
+    });
+    const joined = await alex.http.post('groupMembers', {
+      groupId: other.id,
+      tagIds: [other.tags[0].id, 999],
+    });
+    expect(joined.data).toMatchObject({
+      groupId: other.id,
+      userId: alex.id,
+      tags: [other.tags[0]],
+    });
+  });
+
+  it('refuses an item dearer than the balance', async () => {
+    const items = (await alex.http.get('coins/purchasableItems')).data as {
+      id: number;
+      price: number;
+    }[];
+    const dearest = items.reduce((a, b) => (a.price > b.price ? a : b));
+    expect((await alex.http.patch(`coins/purchaseItem/${dearest.id}`)).data.message).toBe(
+      'Not enough coins on balance',
+    );
+    const cheapest = items.reduce((a, b) => (a.price < b.price ? a : b));
+    const bought = await alex.http.patch(`coins/purchaseItem/${cheapest.id}`);
+    expect(bought.data).toEqual({ id: alex.id, coinsBalance: 12 - cheapest.price });
+  });
+});
+
+describe('puzzles', () => {
+  it('runs from the offer to the result, and a declined offer cannot be repeated', async () => {
+    const deck = (await alex.http.get('user/swipes')).data as { id: number }[];
+    const { createdPuzzle } = (await alex.http.post(`puzzles/${deck[0].id}`)).data;
+    const account = (await backend.accounts()).find((a) => a.id === deck[0].id)!;
+    const partner = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    const answer = (puzzle: {
+      id: number;
+      questions: { id: number; variants: { id: number }[] }[];
+    }) => ({
+      puzzleId: puzzle.id,
+      answers: puzzle.questions.map((q) => ({
+        puzzleQuestionId: String(q.id),
+        puzzleQuestionVariantId: q.variants[0].id,
+      })),
+    });
+
+    const early = await partner.http.put('puzzles/answers', answer(createdPuzzle));
+    expect(early.status).toBe(400);
+    expect((await partner.http.patch(`puzzles/accept/${createdPuzzle.id}`)).data.status).toBe(
+      'Accepted',
+    );
+    expect((await alex.http.put('puzzles/answers', answer(createdPuzzle))).data).toMatchObject({
+      status: 'Accepted',
+      isCompletedByInitiator: true,
+      isCompletedByRespondent: false,
+      compatibilityResult: null,
+    });
+    const finished = (await partner.http.put('puzzles/answers', answer(createdPuzzle))).data;
+    expect(finished).toMatchObject({
+      status: 'Finished',
+      compatibilityResult: {
+        compatibilityPercentage: { characters: 100 },
+        topicsForDiscussion: expect.any(Array),
+      },
+    });
+
+    const other = deck[1].id;
+    const second = (await alex.http.post(`puzzles/${other}`)).data.createdPuzzle;
+    const otherAccount = (await backend.accounts()).find((a) => a.id === other)!;
+    const decliner = await signIn(backend, otherAccount.email, DEMO_CREDENTIALS.otherPassword);
+    expect((await decliner.http.patch(`puzzles/decline/${second.id}`)).data).toMatchObject({
+      id: second.id,
+      status: 'Declined',
+    });
+    expect((await alex.http.post(`puzzles/${other}`)).data.message).toBe(
+      'Puzzle was declined by respondent',
+    );
+  });
+});
+
 describe('test control', () => {
   it('makes the next call of a path fail once with the chosen status and text', async () => {
     await backend.failNext({ path: 'user/updates', status: 503, message: 'Maintenance' });
