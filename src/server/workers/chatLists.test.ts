@@ -206,7 +206,7 @@ describe('the chat of a message for a chat not held', () => {
         type: 'info',
         title: chat.interlocutor.name,
         body: arrived.body ?? expect.any(String),
-        avatarUrl: chat.interlocutor.photos[0]?.url ?? null,
+        avatarUrl: chat.interlocutor.photos?.[0]?.url ?? null,
       }),
     ]);
     toasts[0].onPress?.();
