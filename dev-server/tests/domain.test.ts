@@ -162,6 +162,65 @@ describe('server texts', () => {
   });
 });
 
+describe('own photos', () => {
+  const photoForm = (name: string) => {
+    const form = new FormData();
+    form.append('photos', new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' }), name);
+    return form;
+  };
+
+  it('keeps one avatar and at most six photos', async () => {
+    const me = (await alex.http.get(`user/${alex.id}`)).data as {
+      photos: { id: number; type: string }[];
+    };
+    expect(me.photos.filter((p) => p.type === 'User avatar')).toHaveLength(1);
+    for (let count = me.photos.length; count < 6; count += 1) {
+      const added = await alex.http.post('user/photos/upload', photoForm('1.50-1700000000000.jpg'));
+      expect(added.data.photos).toEqual([
+        expect.objectContaining({ type: 'User picture', ratio: 1.5 }),
+      ]);
+      expect(added.data).not.toHaveProperty('updatedAvatarId');
+    }
+    expect((await alex.http.post('user/photos/upload', photoForm('1.00-1.jpg'))).status).toBe(400);
+
+    const avatar = me.photos.find((p) => p.type === 'User avatar')!;
+    expect((await alex.http.delete(`user/photos/${avatar.id}`)).status).toBe(400);
+    const other = me.photos.find((p) => p.type !== 'User avatar')!;
+    expect((await alex.http.post(`user/photos/setAvatar/${other.id}`)).data).toEqual({
+      id: other.id,
+    });
+    expect((await alex.http.delete(`user/photos/${avatar.id}`)).data).toEqual({ id: avatar.id });
+    const after = (await alex.http.get(`user/${alex.id}`)).data as {
+      photos: { id: number; type: string }[];
+    };
+    expect(after.photos[0]).toMatchObject({ id: other.id, type: 'User avatar' });
+    expect(after.photos).toHaveLength(5);
+  });
+
+  it('verifies a profile once', async () => {
+    const admin = await signIn(
+      backend,
+      DEMO_CREDENTIALS.admin.email,
+      DEMO_CREDENTIALS.admin.password,
+    );
+    await admin.http.post(`user/resetVerification/${alex.id}`);
+    const selfie = () => {
+      const form = new FormData();
+      form.append(
+        'verificationPhoto',
+        new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' }),
+        '0.75-1.jpg',
+      );
+      return form;
+    };
+    expect((await alex.http.post('user/verify', selfie())).data).toMatchObject({
+      isVerified: true,
+      accessToken: expect.any(String),
+    });
+    expect((await alex.http.post('user/verify', selfie())).data.message).toBe('Already verified');
+  });
+});
+
 describe('groups and coins', () => {
   it('joins one group at most and leaves only its own', async () => {
     const groups = (await alex.http.get('groups')).data as {
