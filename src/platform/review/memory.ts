@@ -1,6 +1,7 @@
 import type { InAppReview } from './index';
 
 export interface MemoryInAppReview extends InAppReview {
+  /** Off unless a test turns it on, so no sign-in leaves a review timer running. */
   available: boolean;
   /** What the prompt reports. */
   answer: boolean;
@@ -10,7 +11,7 @@ export interface MemoryInAppReview extends InAppReview {
 
 export function createMemoryInAppReview(): MemoryInAppReview {
   const review: MemoryInAppReview = {
-    available: true,
+    available: false,
     answer: true,
     requests: 0,
     failWith: null,

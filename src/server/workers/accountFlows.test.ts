@@ -50,8 +50,6 @@ beforeEach(async () => {
   platforms.secure.entries.clear();
   platforms.keyValue.entries.clear();
   platforms.analytics.events.length = 0;
-  // The review invitation has its own tests; its timer would outlive these.
-  platforms.review.available = false;
   store = createAppStore();
   toasts = [];
   stopToasts = addToastListener((toast) => toasts.push(toast));
