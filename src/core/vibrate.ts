@@ -1,6 +1,5 @@
 import { getHaptics, type HapticKind } from '@/platform/haptics';
 import type { CurrentUser } from '@/store/records/user';
-import { store } from '@/store/store';
 
 /** Plays a haptic tick when `user` allows vibration; the device's touch setting is not asked. */
 export function vibrateFor(
@@ -13,5 +12,7 @@ export function vibrateFor(
 
 /** Plays a haptic tick when the signed-in user allows vibration. */
 export function vibrate(kind: HapticKind = 'impactLight'): void {
+  // Required here, not imported: the store's workers use this module, and the store starts them.
+  const { store } = require('@/store/store') as typeof import('@/store/store');
   vibrateFor(store.getState().userReducer.user, kind);
 }
