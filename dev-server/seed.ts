@@ -450,11 +450,12 @@ function seedNewsAndItems(context: Context, now: Date): void {
       createdAt: daysAgo(now, index * 3),
     });
   });
-  for (const [title, price] of ITEMS) {
+  for (const [title, price, effect] of ITEMS) {
     store.items.push({
       id: store.newId('items'),
       title: { en: title, ru: title, uk: title },
       price,
+      effect,
       purchasedBy: [],
     });
   }

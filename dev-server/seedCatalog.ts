@@ -1,4 +1,5 @@
 /** The fixed texts of the demo data: names, profile lines, chat lines, groups, news, items, questions. */
+import type { ItemEffect } from './types';
 
 export const FEMALE_NAMES = [
   'Olena',
@@ -105,12 +106,12 @@ export const NEWS = [
 ];
 
 /** Title and price in coins. */
-export const ITEMS: [string, number][] = [
-  ['Profile boost for a day', 10],
-  ['Super like', 5],
-  ['Extra puzzle', 3],
-  ['Highlighted message', 2],
-  ['Pro for a week', 50],
+export const ITEMS: [string, number, ItemEffect][] = [
+  ['Profile boost for a day', 25, null],
+  ['Super like', 5, null],
+  ['Extra puzzle', 3, 'puzzle'],
+  ['Highlighted message', 2, null],
+  ['Pro for a week', 12, 'pro'],
 ];
 
 /** A question and its answer variants. */

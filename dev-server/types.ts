@@ -224,10 +224,14 @@ export interface StoredNews {
   createdAt: Time;
 }
 
+/** What an item gives besides itself: a Pro account, or one more puzzle to start. */
+export type ItemEffect = 'pro' | 'puzzle' | null;
+
 export interface StoredItem {
   id: Id;
   title: Record<string, string>;
   price: number;
+  effect: ItemEffect;
   purchasedBy: Id[];
 }
 

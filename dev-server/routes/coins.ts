@@ -1,7 +1,11 @@
 /** Coins: the daily claim (once per UTC day, rewards grow with consecutive days), items, news. */
 import type { FastifyInstance } from 'fastify';
 
-import { ACTIVITY_DAYS_TO_COINS_REWARD, NOTIFICATION_TYPES } from '../../src/core/constants';
+import {
+  ACTIVITY_DAYS_TO_COINS_REWARD,
+  NOTIFICATION_TYPES,
+  USER_TYPES,
+} from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound, TEXTS } from '../errors';
 import { emitToActor } from '../events';
@@ -45,8 +49,22 @@ export function coinRoutes(app: FastifyInstance, context: Context): void {
     if (user.coinsBalance < item.price) throw badRequest(TEXTS.NOT_ENOUGH_COINS);
     user.coinsBalance -= item.price;
     item.purchasedBy.push(user.id);
-    const partial = { id: user.id, coinsBalance: user.coinsBalance };
-    emitToActor(context, user, callerSocketId(request), NOTIFICATION_TYPES.PURCHASE_ITEM, partial);
+    const socketId = callerSocketId(request);
+    const partial: Record<string, unknown> = { id: user.id, coinsBalance: user.coinsBalance };
+    if (item.effect === 'puzzle') {
+      user.puzzlesBalance += 1;
+      partial.puzzlesBalance = user.puzzlesBalance;
+    }
+    emitToActor(context, user, socketId, NOTIFICATION_TYPES.PURCHASE_ITEM, partial);
+    if (item.effect === 'pro' && user.type === USER_TYPES.STANDARD) {
+      user.type = USER_TYPES.PRO;
+      // A new type changes what the account may do, so it comes with a fresh token.
+      emitToActor(context, user, socketId, NOTIFICATION_TYPES.CHANGE_USER_TYPE, {
+        updatedUser: { id: user.id, type: user.type },
+        accessToken: context.issueAccessToken(user.id),
+        isCriticalUpdate: false,
+      });
+    }
     return partial;
   });
 

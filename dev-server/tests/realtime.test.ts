@@ -166,6 +166,27 @@ describe('events of mutations', () => {
   });
 });
 
+describe('purchases', () => {
+  it('an item that makes the account Pro changes its type with a fresh token', async () => {
+    const alex = await demo();
+    const log = await open(alex);
+    const items = (await alex.http.get('coins/purchasableItems')).data as {
+      id: number;
+      title: { en: string };
+    }[];
+    const pro = items.find((item) => item.title.en.startsWith('Pro for'))!;
+    expect((await alex.http.patch(`coins/purchaseItem/${pro.id}`)).data).toEqual({
+      id: alex.id,
+      coinsBalance: 0,
+    });
+    expect(await log.next('change_user_type')).toMatchObject({
+      isOwnAction: true,
+      payload: { updatedUser: { id: alex.id, type: 'Pro' }, accessToken: expect.any(String) },
+    });
+    expect(await log.next('purchase_item')).toMatchObject({ payload: { coinsBalance: 0 } });
+  });
+});
+
 describe('moderation', () => {
   it('a ban reaches the banned account as its own event and refuses its next request', async () => {
     const alex = await demo();
