@@ -30,6 +30,9 @@ interface Account {
   refreshToken: string;
 }
 
+// Real HTTP and sockets: leave room for a loaded CI machine.
+jest.setTimeout(20000);
+
 let backend: Backend;
 let sockets: EventLog[] = [];
 beforeAll(async () => {

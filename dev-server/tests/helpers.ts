@@ -60,7 +60,7 @@ export async function connect(
   const log: EventLog = {
     socket,
     events: [],
-    next(name, timeoutMs = 2000) {
+    next(name, timeoutMs = 5000) {
       const found = log.events.find((event) => event.name === name);
       if (found) return Promise.resolve(found.envelope);
       return new Promise((resolve, reject) => {

@@ -3,6 +3,9 @@ import { DEMO_CREDENTIALS } from '../seed';
 import { startBackend, type Backend } from '../../test/backend';
 import { connect, delay, signIn, type EventLog, type Session } from './helpers';
 
+// Real HTTP and sockets: leave room for a loaded CI machine.
+jest.setTimeout(20000);
+
 let backend: Backend;
 let sockets: EventLog[] = [];
 beforeAll(async () => {
