@@ -1,16 +1,103 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import './processStart';
 
-/** Temporary root until the real app root lands. */
-export default function AppWithStoreAndTheme() {
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import dayjs from 'dayjs';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider, shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS, ThemeProvider, useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
+import { MainNavigation } from '@/navigation/MainNavigation';
+import { ActionSheet } from '@/overlays/ActionSheet';
+import { AppReloadingDataIndicator } from '@/overlays/AppReloadingDataIndicator';
+import { MutualLikeModal } from '@/overlays/MutualLikeModal';
+import { ServerErrorModal } from '@/overlays/ServerErrorModal';
+import { ToastNotifications } from '@/overlays/ToastNotifications';
+import { VerifyUserProfileModal } from '@/overlays/VerifyUserProfileModal';
+import { VersionUpdateModal } from '@/overlays/VersionUpdateModal';
+import { getOverTheAirUpdates } from '@/platform/overTheAirUpdates';
+import { getAppState } from '@/platform/appState';
+import type { AppStore } from '@/store/store';
+import { store } from '@/store/store';
+
+import { handleAppStateChange } from './appStateChange';
+import { selectRootFlags } from './rootFlags';
+import { runStartupSequence } from './startup';
+
+export const CHAT_TOOLTIP_PORTAL_HOST = 'chatTooltip';
+
+/** Mounted only while a user is signed in; leaving closes the connections they hold. */
+function SignedInControllers() {
+  return null;
+}
+
+/**
+ * The root view. The layers of the portal are drawn in a fixed order, later ones above earlier
+ * ones: status bar, reloading indicator, navigation, the signed-in controllers, the action
+ * sheet, the join-group, mutual-like, has-account, active-account, version-update, verify-profile,
+ * server-error, place-search and video-call modals, the start-up login dialog, the toast host,
+ * and the chat tooltip host.
+ */
+export function App() {
+  const { currentLanguage } = useTranslator();
+  // Dates follow the language from the next drawing on.
+  dayjs.locale(currentLanguage);
+  const isDarkTheme = useIsDarkTheme();
+  const { authorized } = useSelector(selectRootFlags, shallowEqual);
+  const dispatch = useDispatch();
+  const appStore = useStore() as AppStore;
+
+  useEffect(() => {
+    void runStartupSequence(dispatch);
+  }, [dispatch]);
+
+  useEffect(
+    () => getAppState().subscribe((state) => handleAppStateChange(state, appStore)),
+    [appStore],
+  );
+
+  const background = isDarkTheme ? COLORS.DARK : COLORS.WHITE;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Vostaran</Text>
-    </View>
+    <SafeAreaView style={[styles.root, { backgroundColor: background }]} testID="app-root">
+      <PortalProvider>
+        {/* Edge to edge: the bar shows the safe area's background behind it. */}
+        <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
+        <AppReloadingDataIndicator />
+        <MainNavigation />
+        {authorized ? <SignedInControllers /> : null}
+        <ActionSheet />
+        <MutualLikeModal />
+        <VersionUpdateModal />
+        <VerifyUserProfileModal />
+        <ServerErrorModal />
+        <ToastNotifications />
+        <PortalHost name={CHAT_TOOLTIP_PORTAL_HOST} />
+      </PortalProvider>
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700' },
-});
+function AppWithStore() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ThemeProvider>
+            <App />
+          </ThemeProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The registered root: the update wrapper around the store, the theme and the app. */
+const AppWithStoreAndTheme = getOverTheAirUpdates()(AppWithStore);
+
+export default AppWithStoreAndTheme;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

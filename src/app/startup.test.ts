@@ -1,3 +1,4 @@
+import { CONFIG } from '@/core/config';
 import { LAST_AVAILABLE_VERSION_KEY } from '@/core/constants';
 import { getDeviceId, setDeviceId } from '@/core/deviceId';
 import { installMemoryPlatforms, type MemoryPlatforms } from '@/platform/memory';
@@ -66,6 +67,23 @@ describe('start-up sequence', () => {
     platforms.storeVersion.answer = NEWER;
     await expect(runStartupSequence(dispatch)).resolves.toBeUndefined();
     expect(getDeviceId()).toBeUndefined();
+    expect(platforms.storeVersion.lookUps).toBe(0);
+  });
+
+  it('sets Google Sign-In up with the configured web client id', async () => {
+    await runStartupSequence(dispatch);
+    expect(platforms.googleSignIn.configuredWith).toEqual({
+      webClientId: CONFIG.GOOGLE_WEB_CLIENT_ID,
+    });
+  });
+
+  it('skips the version check when the Google Sign-In set-up fails', async () => {
+    platforms.googleSignIn.configure = () => {
+      throw new Error('no play services');
+    };
+    platforms.storeVersion.answer = NEWER;
+    await runStartupSequence(dispatch);
+    expect(getDeviceId()).toBe('memory-device-id');
     expect(platforms.storeVersion.lookUps).toBe(0);
   });
 

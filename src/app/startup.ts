@@ -2,10 +2,12 @@
  * The start-up sequence of the app root: one task whose steps run in order. A failing step
  * ends it silently and the later steps do not run.
  */
+import { CONFIG } from '@/core/config';
 import { LAST_AVAILABLE_VERSION_KEY } from '@/core/constants';
 import { setDeviceId } from '@/core/deviceId';
 import { loadString } from '@/core/deviceStore';
 import { getDeviceIdentity } from '@/platform/deviceIdentity';
+import { getGoogleSignIn } from '@/platform/googleSignIn';
 import { getStoreVersionLookup } from '@/platform/storeVersion';
 import { actions, type AppAction } from '@/store/actions';
 
@@ -16,6 +18,10 @@ type Dispatch = (action: AppAction) => unknown;
 
 export async function initializeDeviceId(): Promise<void> {
   setDeviceId(await getDeviceIdentity().getUniqueId());
+}
+
+export async function initializeLogin(): Promise<void> {
+  getGoogleSignIn().configure({ webClientId: CONFIG.GOOGLE_WEB_CLIENT_ID });
 }
 
 /**
@@ -37,6 +43,7 @@ export async function handleVersionUpdate(dispatch: Dispatch): Promise<void> {
 export async function runStartupSequence(dispatch: Dispatch): Promise<void> {
   try {
     await initializeDeviceId();
+    await initializeLogin();
     await handleVersionUpdate(dispatch);
   } catch {
     // Start-up goes on without what failed; there is nothing to tell the user.

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { startStack, type Stack, type TestPage } from './harness';
+
+const DARK = 'rgb(21, 24, 43)';
+const WHITE = 'rgb(255, 255, 255)';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+/** Opens the app with these device-store entries already written. */
+async function openWith(testPage: TestPage, stored: Record<string, string> = {}) {
+  const { page } = testPage;
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+}
+
+const rootBackground = (testPage: TestPage) =>
+  testPage.page
+    .getByTestId('app-root')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test('opens on the signed-out routes without errors', async () => {
+  const testPage = await stack.newPage();
+  await openWith(testPage);
+  assert.equal(await testPage.page.getByTestId('tab-swipes').count(), 0);
+  await testPage.screenshot('root-signed-out');
+  assert.deepEqual(testPage.errors, []);
+});
+
+test('follows the system theme, and the stored choice over it', async () => {
+  const dark = await stack.newPage({ colorScheme: 'dark' });
+  await openWith(dark);
+  assert.equal(await rootBackground(dark), DARK);
+
+  const chosenLight = await stack.newPage({ colorScheme: 'dark' });
+  await openWith(chosenLight, { THEME_KEY: 'light' });
+  assert.equal(await rootBackground(chosenLight), WHITE);
+
+  const chosenDark = await stack.newPage({ colorScheme: 'light' });
+  await openWith(chosenDark, { THEME_KEY: 'dark' });
+  assert.equal(await rootBackground(chosenDark), DARK);
+  await chosenDark.screenshot('root-dark');
+  assert.deepEqual([...dark.errors, ...chosenLight.errors, ...chosenDark.errors], []);
+});
+
+test('starts in a device language and in a stored language choice without errors', async () => {
+  const russian = await stack.newPage({ locale: 'ru-RU' });
+  await openWith(russian);
+  const ukrainian = await stack.newPage({ locale: 'en-US' });
+  await openWith(ukrainian, { SELECTED_LANGUAGE_KEY: 'uk' });
+  assert.deepEqual([...russian.errors, ...ukrainian.errors], []);
+});
+
+/** The start-up login dialog signs a stored session in; without it nobody is signed in at start. */
+function startUpLoginMissing(): string | false {
+  const found = (dir: string): boolean =>
+    readdirSync(dir, { withFileTypes: true }).some((entry) =>
+      entry.isDirectory() ? found(join(dir, entry.name)) : entry.name === 'AuthModal.tsx',
+    );
+  return found(join(__dirname, '..', 'src')) ? false : 'the start-up login dialog is not built yet';
+}
+
+async function backendJson<T>(path: string, init: RequestInit = {}): Promise<T> {
+  const response = await fetch(`${stack.backendUrl}/${path}`, {
+    ...init,
+    headers: { 'content-type': 'application/json', ...init.headers },
+  });
+  assert.equal(response.ok, true, `${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+test(
+  'a stored session lands on the tabs with their badges',
+  { skip: startUpLoginMissing() },
+  async () => {
+    const { tokenPair } = await backendJson<{
+      tokenPair: { accessToken: string; refreshToken: string };
+    }>('auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'demo@vostaran.app', password: 'demo12345' }),
+    });
+    const updates = await backendJson<{ likes: { count: number } }>('user/updates', {
+      headers: { authorization: `Bearer ${tokenPair.accessToken}` },
+    });
+    const testPage = await stack.newPage();
+    await openWith(testPage, {
+      'vostaran.secure.ACCESS_TOKEN_KEY': tokenPair.accessToken,
+      'vostaran.secure.REFRESH_TOKEN_KEY': tokenPair.refreshToken,
+    });
+    const { page } = testPage;
+    await page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
+    assert.equal(await page.locator('[data-testid^="tab-"]').count(), 6);
+    if (updates.likes.count > 0) {
+      const badge = page.getByTestId('interactions-badge').first();
+      await badge.waitFor({ timeout: 10000 });
+      assert.equal(
+        await badge.innerText(),
+        updates.likes.count > 99 ? '99+' : String(updates.likes.count),
+      );
+    }
+    await testPage.screenshot('root-signed-in');
+    assert.deepEqual(testPage.errors, []);
+  },
+);

@@ -1,0 +1,85 @@
+import { act, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
+
+import { THEME_KEY } from '@/core/constants';
+import { COLORS } from '@/core/theme';
+import { setLanguage, translate } from '@/i18n';
+import { AppEventBus, OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from '@/overlays/eventBus';
+import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
+import { actions } from '@/store/actions';
+import { ActionTypes } from '@/store/actionTypes';
+import type { CurrentUser } from '@/store/records/user';
+
+import { makeChat } from '../../test/chatFixtures';
+import { renderWithProviders } from '../../test/render';
+import { App } from './App';
+
+const user = { id: 1, name: 'Me', type: 'Standard' } as CurrentUser;
+
+const renderApp = (preset: Parameters<typeof renderWithProviders>[1] = {}) =>
+  renderWithProviders(<App />, { navigation: false, ...preset });
+
+const rootBackground = () =>
+  StyleSheet.flatten(screen.getByTestId('app-root').props.style).backgroundColor;
+
+beforeEach(() => {
+  installMemoryPlatforms();
+});
+
+describe('App', () => {
+  it('keeps the app-wide modals mounted after logout', async () => {
+    const { store } = await renderApp({ actions: [actions.getUserSuccess(user)] });
+    await act(async () => {
+      store.dispatch(actions.logoutUser(false));
+    });
+    await act(async () => AppEventBus.emit(OPEN_SERVER_ERROR_MODAL_EVENT_NAME));
+    expect(await screen.findByText(translate('serverErrorModal.title'))).toBeTruthy();
+  });
+
+  it.each([
+    ['light', COLORS.WHITE],
+    ['dark', COLORS.DARK],
+  ])('draws the safe area in the %s theme', async (theme, colour) => {
+    await memoryPlatforms().keyValue.setItem(THEME_KEY, theme);
+    await renderApp();
+    expect(rootBackground()).toBe(colour);
+  });
+
+  it('sets the date locale to the language at every drawing', async () => {
+    await setLanguage('en');
+    await renderApp();
+    expect(dayjs.locale()).toBe('en');
+    await act(async () => setLanguage('uk'));
+    expect(dayjs.locale()).toBe('uk');
+    await act(async () => setLanguage('en'));
+  });
+
+  it('runs the start-up sequence once when first shown', async () => {
+    memoryPlatforms().storeVersion.answer = {
+      version: '2.0.0',
+      storeUrl: 'https://store.example/app',
+      needsUpdate: true,
+    };
+    const { store } = await renderApp();
+    expect(store.getState().versionReducer).toMatchObject({ version: '2.0.0' });
+    expect(memoryPlatforms().storeVersion.lookUps).toBe(1);
+  });
+
+  it('marks the open chat as read when the app goes to the background', async () => {
+    const chat = makeChat(5, 2);
+    const { dispatched } = await renderApp({
+      actions: [
+        actions.getChatsSuccess({
+          chats: [chat],
+          unreadChats: [],
+          hasMore: false,
+          hasMoreUnread: false,
+        } as never),
+        actions.setCurrentChatId(chat.id),
+      ],
+    });
+    await act(async () => memoryPlatforms().appState.change('background'));
+    expect(dispatched.map((action) => action.type)).toContain(ActionTypes.HANDLE_LAST_SEEN_MESSAGE);
+  });
+});
