@@ -1,10 +1,8 @@
-import { BlurView } from 'expo-blur';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getScreenWidthAndHeight } from '@/core/screen';
-import { COLORS, useIsDarkTheme } from '@/core/theme';
-import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
+import { BlurOverlay } from '@/overlays/BlurOverlay';
 
 import { placeTooltip, type TooltipPosition } from './tooltipPlacement';
 
@@ -12,6 +10,7 @@ import { placeTooltip, type TooltipPosition } from './tooltipPlacement';
 const SCREEN = getScreenWidthAndHeight();
 
 export const TOOLTIP_REMEASURE_MS = 50;
+const TOOLTIP_BLUR_AMOUNT = 2;
 
 export interface BlurTooltipProps {
   isVisible?: boolean;
@@ -32,7 +31,6 @@ export const BlurTooltip = memo(function BlurTooltip({
   contentStyle,
   backdropStyle,
 }: BlurTooltipProps) {
-  const dark = useIsDarkTheme();
   const anchor = useRef<View>(null);
   const mounted = useRef(true);
   const [position, setPosition] = useState<TooltipPosition | null>(null);
@@ -55,46 +53,29 @@ export const BlurTooltip = memo(function BlurTooltip({
     });
   }, []);
 
-  useEffect(() => {
-    if (!isVisible || !onBackdropPress) return;
-    AppEventBus.on(MODAL_CLOSE_EVENT_NAME, onBackdropPress);
-    return () => AppEventBus.off(MODAL_CLOSE_EVENT_NAME, onBackdropPress);
-  }, [isVisible, onBackdropPress]);
-
   return (
     <>
       {/* A new box on every open and close, so the anchor is laid out and measured afresh. */}
       <View key={isVisible ? 'open' : 'closed'} ref={anchor} onLayout={measure} collapsable={false}>
         {children}
       </View>
-      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onBackdropPress}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
-          testID="tooltip-backdrop"
-        >
-          <BlurView
-            intensity={20}
-            tint={dark ? 'dark' : 'light'}
-            style={[StyleSheet.absoluteFill, backdropStyle]}
-          />
-        </Pressable>
-        <View
-          style={[
-            styles.popover,
-            { backgroundColor: dark ? COLORS.SEMI_DARK : COLORS.WHITE },
-            position as ViewStyle | null,
-            contentStyle,
-          ]}
-          testID="tooltip-content"
-        >
-          {content}
-        </View>
-      </Modal>
+      {/* The backdrop press, the back action and a change of screen all ask the owner to close. */}
+      <BlurOverlay
+        isVisible={isVisible}
+        onBackdropPress={onBackdropPress}
+        blurAmount={TOOLTIP_BLUR_AMOUNT}
+        backdropStyle={backdropStyle}
+        containerStyle={styles.free}
+        overlayStyle={[styles.popover, position as ViewStyle | null, contentStyle]}
+      >
+        {content}
+      </BlurOverlay>
     </>
   );
 });
 
 const styles = StyleSheet.create({
+  // The popover is placed by its measured distances, not centred.
+  free: { alignItems: 'stretch', justifyContent: 'flex-start' },
   popover: { position: 'absolute', borderRadius: 13 },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PlainIcon } from '@/art/icons';
 import { COLORS } from '@/core/theme';
+import { CustomModal } from '@/overlays/CustomModal';
 
 import { AnimatedWrapper } from './AnimatedWrapper';
 
@@ -22,11 +23,12 @@ const ignoreClose = () => undefined;
 export const SpinnerOverlay = memo(function SpinnerOverlay({ visible }: SpinnerOverlayProps) {
   if (!visible) return null;
   return (
-    <Modal
+    <CustomModal
       transparent
       visible
       statusBarTranslucent
       animationType="none"
+      includeToast={false}
       onRequestClose={ignoreClose}
     >
       <View style={styles.veil} testID="spinner-overlay">
@@ -34,7 +36,7 @@ export const SpinnerOverlay = memo(function SpinnerOverlay({ visible }: SpinnerO
           <PlainIcon size={OVERLAY_GLYPH_SIZE} />
         </AnimatedWrapper>
       </View>
-    </Modal>
+    </CustomModal>
   );
 });
 

@@ -251,7 +251,7 @@ describe('BlurTooltip', () => {
     expect(screen.getByText('menu')).toBeTruthy();
     await fireEvent.press(screen.getByText('menu'));
     expect(onBackdropPress).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('tooltip-backdrop'));
+    await fireEvent.press(screen.getByTestId('blur-overlay-backdrop'));
     await act(async () => AppEventBus.emit(MODAL_CLOSE_EVENT_NAME));
     expect(onBackdropPress).toHaveBeenCalledTimes(2);
   });

@@ -64,7 +64,10 @@ describe('VerifyUserProfileModal', () => {
   test('without a verification route the press changes nothing and the modal stays', async () => {
     await renderWithRoutes(<VerifyUserProfileModal />, ['home']);
     await emit(OPEN_VERIFICATION_MODAL_EVENT_NAME);
+    // The navigator reports the unknown route in development builds.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByText('START'));
+    report.mockRestore();
     expect(getCurrentRouteName()).toBe('home');
     expect(screen.getByText('START')).toBeTruthy();
   });
