@@ -14,12 +14,17 @@ import {
 import { loadString, saveMultiple } from '@/core/deviceStore';
 import { translate } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
+import {
+  AppEventBus,
+  OPEN_USER_HAS_ACTIVE_ACCOUNT_MODAL_EVENT_NAME,
+  type ActiveAccountPayload,
+} from '@/overlays/eventBus';
 import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { devGoogleIdToken } from '@/platform/googleSignIn/memory';
 import { memoryPlatforms } from '@/platform/memory';
 import { setBaseUrl } from '@/server/baseUrl';
 import * as authRequests from '@/server/requests/auth';
-import { signUpParts } from '@/server/uploadParts';
+import { signUpParts, type SignUpValues } from '@/server/uploadParts';
 import { actions } from '@/store/actions';
 import { createAppStore, type AppStore } from '@/store/store';
 
@@ -73,7 +78,7 @@ const signedInUser = () => store.getState().userReducer.user;
 const eventNames = () => memoryPlatforms().analytics.events.map((event) => event.name);
 const toastTitles = () => toasts.map((toast) => `${toast.type}:${toast.title}`);
 
-function newAccountParts(email: string) {
+function newAccountParts(email: string, extra: Partial<SignUpValues> = {}) {
   return signUpParts({
     email,
     password: 'secret123',
@@ -88,6 +93,7 @@ function newAccountParts(email: string) {
       type: 'image/jpeg',
       data: new Blob([Buffer.from('fake-jpeg')], { type: 'image/jpeg' }),
     },
+    ...extra,
   });
 }
 
@@ -139,6 +145,44 @@ describe('e-mail sign-up and confirmation', () => {
     await until(() => toasts.length > 0, 'a toast');
     expect(toastTitles()).toEqual([`error:${translate('somethingWentWrong')}`]);
     expect(store.getState().userReducer.user).toBeNull();
+  });
+});
+
+describe('Google sign-up', () => {
+  it('signs the new account in at once with its token pair', async () => {
+    const email = 'google.newcomer@vostaran.test';
+    memoryPlatforms().googleSignIn.email = email;
+    const idToken = (await memoryPlatforms().googleSignIn.signIn())!;
+    const parts = newAccountParts('', { email: null, password: null, idToken });
+    store.dispatch(actions.registerUserWithGoogleRequest(parts, jest.fn()));
+    await until(() => eventNames().includes('sign_up_with_google'), 'the sign-up event');
+    expect(signedInUser()?.email).toBe(email);
+    expect(memoryPlatforms().secure.entries.get(REFRESH_TOKEN_KEY)).toEqual(expect.any(String));
+    expect(memoryPlatforms().analytics.events).toContainEqual({
+      name: 'sign_up_with_google',
+      params: { email },
+    });
+  });
+
+  it('opens the active-account dialog for a device that holds another account', async () => {
+    await authRequests.loginRequest({
+      ...DEMO_CREDENTIALS.user,
+      language: 'en',
+      deviceId: 'dev-9',
+    });
+    const opened: ActiveAccountPayload[] = [];
+    const listener = (payload: ActiveAccountPayload) => opened.push(payload);
+    AppEventBus.on(OPEN_USER_HAS_ACTIVE_ACCOUNT_MODAL_EVENT_NAME, listener);
+    const idToken = devGoogleIdToken('second.account@vostaran.test');
+    const parts = newAccountParts('', { email: null, password: null, idToken, deviceId: 'dev-9' });
+    store.dispatch(actions.registerUserWithGoogleRequest(parts, jest.fn()));
+    await until(() => opened.length > 0, 'the dialog');
+    AppEventBus.off(OPEN_USER_HAS_ACTIVE_ACCOUNT_MODAL_EVENT_NAME, listener);
+    expect(opened).toEqual([
+      { email: DEMO_CREDENTIALS.user.email, hasPassword: true, signUpType: 'Basic' },
+    ]);
+    expect(toasts).toEqual([]);
+    expect(signedInUser()).toBeNull();
   });
 });
 
@@ -195,6 +239,14 @@ describe('login', () => {
     await until(() => jest.mocked(navigate).mock.calls.length > 0, 'the navigation');
     expect(navigate).toHaveBeenCalledWith('signUp', { idToken });
     expect(toasts.map((toast) => toast.type)).toEqual(['success']);
+  });
+
+  it('signs in with the Google account the sign-in service chose', async () => {
+    memoryPlatforms().googleSignIn.email = DEMO_CREDENTIALS.user.email;
+    const idToken = (await memoryPlatforms().googleSignIn.signIn())!;
+    store.dispatch(actions.googleLoginUserRequest({ idToken }));
+    await until(() => signedInUser() !== null, 'the login');
+    expect(signedInUser()?.email).toBe(DEMO_CREDENTIALS.user.email);
   });
 
   it('sends the interface language, and the position once one is known', async () => {
