@@ -11,6 +11,8 @@ import { BlurOverlay } from './BlurOverlay';
 import { CustomModal } from './CustomModal';
 import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from './eventBus';
 import { GradientOverlay } from './GradientOverlay';
+import { showToast } from './toast';
+import { ToastNotifications } from './ToastNotifications';
 
 jest.mock('react-native-animatable', () => require('../../test/animatableMock').animatableMock);
 
@@ -122,5 +124,37 @@ describe('GradientOverlay', () => {
     expect(screen.queryByTestId('gradient-overlay-close')).toBeNull();
     await fireEvent.press(screen.getByTestId('blur-overlay-backdrop'));
     expect(close).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('toast hosts of frames', () => {
+  type Node = { type: unknown; parent: Node | null };
+  const insideWindow = (node: Node | null): boolean =>
+    node !== null && (node.type === 'Modal' || insideWindow(node.parent));
+
+  test('a toast raised while a frame is open shows in the frame; after it closes, at the root', async () => {
+    const frame = (visible: boolean, includeToast = true) => (
+      <>
+        <ToastNotifications />
+        {visible ? (
+          <CustomModal visible includeToast={includeToast}>
+            <Text>content</Text>
+          </CustomModal>
+        ) : null}
+      </>
+    );
+    const open = await renderWithProviders(frame(true));
+    await act(async () => showToast({ type: 'success', title: 'In the window' }));
+    expect(insideWindow(screen.getByText('In the window') as unknown as Node)).toBe(true);
+    await act(async () => open.unmount());
+
+    const closed = await renderWithProviders(frame(false));
+    await act(async () => showToast({ type: 'success', title: 'At the root' }));
+    expect(insideWindow(screen.getByText('At the root') as unknown as Node)).toBe(false);
+    await act(async () => closed.unmount());
+
+    await renderWithProviders(frame(true, false));
+    await act(async () => showToast({ type: 'success', title: 'Beneath' }));
+    expect(insideWindow(screen.getByText('Beneath') as unknown as Node)).toBe(false);
   });
 });
