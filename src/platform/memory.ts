@@ -57,6 +57,10 @@ import { setInAppReview } from './review';
 import { createMemoryInAppReview, type MemoryInAppReview } from './review/memory';
 import { setGeolocation } from './geolocation';
 import { createMemoryGeolocation, type MemoryGeolocation } from './geolocation/memory';
+import { setMobileAds } from './ads';
+import { createMemoryMobileAds, type MemoryMobileAds } from './ads/memory';
+import { setImageCache } from './imageCache';
+import { createMemoryImageCache, type MemoryImageCache } from './imageCache/memory';
 
 export interface MemoryPlatforms {
   keyValue: MemoryKeyValueStorage;
@@ -82,6 +86,8 @@ export interface MemoryPlatforms {
   googleSignIn: MemoryGoogleSignIn;
   review: MemoryInAppReview;
   geolocation: MemoryGeolocation;
+  ads: MemoryMobileAds;
+  imageCache: MemoryImageCache;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -111,6 +117,8 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     googleSignIn: createMemoryGoogleSignIn(),
     review: createMemoryInAppReview(),
     geolocation: createMemoryGeolocation(),
+    ads: createMemoryMobileAds(),
+    imageCache: createMemoryImageCache(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -135,6 +143,8 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setGoogleSignIn(platforms.googleSignIn);
   setInAppReview(platforms.review);
   setGeolocation(platforms.geolocation);
+  setMobileAds(platforms.ads);
+  setImageCache(platforms.imageCache);
   current = platforms;
   return platforms;
 }

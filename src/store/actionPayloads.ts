@@ -152,7 +152,7 @@ export interface ActionDataTypes {
   UPLOAD_USER_PHOTOS_REQUEST: UploadParts;
   UPLOAD_USER_PHOTOS_SUCCESS: UploadedPhotos;
   UPLOAD_USER_PHOTOS_NOTIFICATION: UploadedPhotosNotice;
-  SET_USER_AVATAR_SUCCESS: UserPhoto;
+  SET_USER_AVATAR_SUCCESS: Partial<UserPhoto> & { id: number };
   SET_USER_AVATAR_NOTIFICATION: UserPhoto & { userId: number };
   DELETE_USER_PHOTO_SUCCESS: Partial<UserPhoto> & { id: number };
   DELETE_USER_PHOTO_NOTIFICATION: { id: number; userId: number };

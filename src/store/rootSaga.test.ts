@@ -7,18 +7,17 @@ import { WATCHED_TYPES, WORKER_TABLE, workerNameByRule, type Worker } from './ro
 import { createAppStore } from './store';
 
 describe('worker table', () => {
-  it('holds 139 entries over 137 types and 121 workers, 15 of them off the naming rule', () => {
-    expect(WORKER_TABLE).toHaveLength(139);
+  it('holds 140 entries over 137 types and 122 workers, 16 of them off the naming rule', () => {
+    expect(WORKER_TABLE).toHaveLength(140);
     expect(new Set(WATCHED_TYPES).size).toBe(137);
-    expect(new Set(WORKER_TABLE.map((entry) => entry.worker)).size).toBe(121);
+    expect(new Set(WORKER_TABLE.map((entry) => entry.worker)).size).toBe(122);
     const offRule = WORKER_TABLE.filter((entry) => entry.worker !== workerNameByRule(entry.type));
-    expect(offRule).toHaveLength(15);
+    expect(offRule).toHaveLength(16);
   });
 
   it.each([
     ['GET_USERS_FOR_SWIPE_REQUEST', 'getUsersForSwipeSaga'],
     ['REGISTER_USER__WITH_GOOGLE_REQUEST', 'registerUserWithGoogleSaga'],
-    ['LOGOUT_USER', 'logoutUserSaga'],
     ['SEND_SHARE_EVENT', 'sendShareEventSaga'],
     ['LOAD_MORE_USERS_REQUEST', 'getUsersSaga'],
     ['ADMIN_LOAD_MORE_FISHY_MESSAGES_REQUEST', 'adminGetFishyMessagesSaga'],
@@ -35,6 +34,10 @@ describe('worker table', () => {
       'getInitialDataSaga',
       'handleUserInvitingToReviewAppSaga',
       'handleAppTokensOnUserLoginSaga',
+    ]);
+    expect(WORKER_TABLE.filter((e) => e.type === 'LOGOUT_USER').map((e) => e.worker)).toEqual([
+      'logoutUserSaga',
+      'forgetSwipeDecisionsSaga',
     ]);
   });
 

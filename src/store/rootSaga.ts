@@ -16,7 +16,7 @@ import * as serverWorkers from '@/server/workers';
 import { ActionTypes, type ActionName } from './actionTypes';
 import { actionField, lowerCamelCase, type AppAction } from './actions';
 
-/** The watched types, one entry each but `GET_USER_SUCCESS`, which has three. */
+/** The watched types, one entry each but `GET_USER_SUCCESS`, which has three, and `LOGOUT_USER`, which has two. */
 export const WATCHED_TYPES = [
   // Account and own profile
   'REGISTER_USER_REQUEST',
@@ -190,6 +190,8 @@ const WORKER_EXCEPTIONS: Partial<Record<WatchedType, readonly string[]>> = {
   SEND_SIGNUP_USER_WITH_GOOGLE_EVENT: ['sendSignUpUserWithGoogleEventSaga'],
   APP_NAVIGATION_READY: ['handleAppNavigationReadySaga'],
   UPDATE_GROUP_MEMBER_SEARCH_SETTINGS_REQUEST: ['updateGroupMemberSearchSettingSaga'],
+  // the swipe decisions of one account are no concern of the next
+  LOGOUT_USER: ['logoutUserSaga', 'forgetSwipeDecisionsSaga'],
 };
 
 /** Every action of these types gets a worker of its own, and each runs to its end. */
@@ -274,7 +276,7 @@ function policyOf(type: WatchedType): WorkerPolicy {
   return target ? { kind: 'latestPerTarget', target } : { kind: 'latest' };
 }
 
-/** The table itself, in order: 139 entries. */
+/** The table itself, in order: 140 entries. */
 export const WORKER_TABLE: readonly WorkerEntry[] = WATCHED_TYPES.flatMap((type) =>
   (WORKER_EXCEPTIONS[type] ?? [workerNameByRule(type)]).map((worker) => ({
     type,

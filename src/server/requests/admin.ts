@@ -1,8 +1,7 @@
 /** Moderation requests, for administrators only. */
 import type { BanReason, Demand } from '@/core/constants';
-import type { MessageRecord } from '@/store/records/chat';
 import type { FishyMessageItem, VerificationItem } from '@/store/records/lists';
-import type { OtherUser, UserPatch } from '@/store/records/user';
+import type { AdminUserMessage, OtherUser, UserPatch } from '@/store/records/user';
 
 import { http } from '../http';
 import { getParams, path } from '../queryParams';
@@ -55,7 +54,7 @@ export const apiAdminGetUsersVerificationsRequest = ({ limit, offset }: PageQuer
   http.get<VerificationItem[]>(`user/admin/verifications?${getParams({ limit, offset })}`);
 
 export const apiAdminGetUserMessagesRequest = (userId: number, { limit, offset }: PageQuery) =>
-  http.get<MessageRecord[]>(
+  http.get<AdminUserMessage[]>(
     `${path`messages/adminGetUserMessages/${userId}`}?${getParams({ limit, offset })}`,
   );
 

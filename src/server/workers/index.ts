@@ -57,3 +57,52 @@ export {
   resetPasswordSaga,
   sendNewVerificationCodeSaga,
 } from './accountCodes';
+export {
+  deleteUserAudioRecordSaga,
+  deleteUserPhotoSaga,
+  setCustomProfileColorSaga,
+  setUserAvatarSaga,
+  updateSearchFilterSaga,
+  updateUserSaga,
+  uploadUserAudioRecordSaga,
+  uploadUserPhotosSaga,
+  verifyUserSaga,
+} from './profile';
+export {
+  toggleAllowChatNotificationsSaga,
+  toggleAllowInfoNotificationsSaga,
+  toggleAllowLikeNotificationsSaga,
+  toggleAllowPuzzleNotificationsSaga,
+  toggleAllowVibrationSaga,
+  toggleInvisibleModeEnabledSaga,
+  toggleRestrictAgeSearchSaga,
+  toggleUserActiveSaga,
+} from './settingsToggles';
+export {
+  dislikeUserSaga,
+  getProposedUsersSaga,
+  getUserInfoSaga,
+  getUserLikesSaga,
+  getUserMutualLikesSaga,
+  getUsersForSwipeSaga,
+  getUsersSaga,
+  likeUserSaga,
+} from './discovery';
+export { forgetSwipeDecisionsSaga } from './swipeDecisions';
+export {
+  adminBanUserSaga,
+  adminConfirmUserEmailSaga,
+  adminDeleteUserAudioRecordSaga,
+  adminGetFishyMessagesSaga,
+  adminGetNewlyUsersSaga,
+  adminGetUserMessagesSaga,
+  adminGetUsersVerificationsSaga,
+  adminMarkUserToDeleteSaga,
+  adminMarkUserToVerifySaga,
+  adminResetUserVerificationSaga,
+  adminSetUserVerificationSaga,
+  adminUnbanUserSaga,
+  adminUnmarkUserToDeleteSaga,
+  adminUnmarkUserToVerifySaga,
+  adminUpdateUserDemandSaga,
+} from './administration';
