@@ -61,6 +61,8 @@ import { setMobileAds } from './ads';
 import { createMemoryMobileAds, type MemoryMobileAds } from './ads/memory';
 import { setImageCache } from './imageCache';
 import { createMemoryImageCache, type MemoryImageCache } from './imageCache/memory';
+import { setSplashScreen } from './splash';
+import { createMemorySplashScreen, type MemorySplashScreen } from './splash/memory';
 
 export interface MemoryPlatforms {
   keyValue: MemoryKeyValueStorage;
@@ -88,6 +90,7 @@ export interface MemoryPlatforms {
   geolocation: MemoryGeolocation;
   ads: MemoryMobileAds;
   imageCache: MemoryImageCache;
+  splash: MemorySplashScreen;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -119,6 +122,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     geolocation: createMemoryGeolocation(),
     ads: createMemoryMobileAds(),
     imageCache: createMemoryImageCache(),
+    splash: createMemorySplashScreen(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -145,6 +149,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setGeolocation(platforms.geolocation);
   setMobileAds(platforms.ads);
   setImageCache(platforms.imageCache);
+  setSplashScreen(platforms.splash);
   current = platforms;
   return platforms;
 }
