@@ -141,4 +141,8 @@ export const ILLUSTRATION_ICONS = {
   SignUpThirdStepIcon: illustration(mdi.mdiImageMultipleOutline),
   VerificationCodeIcon: illustration(mdi.mdiEmailFastOutline, BLUE_STOPS, 175),
   PasswordResetIcon: illustration(mdi.mdiLockReset),
+  WelcomeLoginIcon: illustration(mdi.mdiAccountHeartOutline, ORANGE_STOPS, 200),
+  WelcomeSignUpIcon: illustration(mdi.mdiHandWaveOutline, BLUE_STOPS, 200),
+  UserHasAccountIcon: illustration(mdi.mdiAccountArrowRightOutline),
+  ConnectionErrorIcon: illustration(mdi.mdiWifiOff, ORANGE_STOPS),
 } satisfies Record<string, IconDrawing>;

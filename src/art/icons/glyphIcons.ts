@@ -15,6 +15,7 @@ const GLYPHS = {
   PuzzleIcon: mdi.mdiPuzzleOutline,
   UserIcon: mdi.mdiAccountOutline,
   ConfirmEmailIcon: mdi.mdiEmailCheckOutline,
+  EmailIcon: mdi.mdiEmailOutline,
   MapMarkerIcon: mdi.mdiMapMarkerOutline,
   WarningIcon: mdi.mdiAlertOutline,
   // Marks and feedback.

@@ -95,6 +95,7 @@ export const {
   PuzzleIcon,
   UserIcon,
   ConfirmEmailIcon,
+  EmailIcon,
   MapMarkerIcon,
   WarningIcon,
   CheckIcon,
@@ -207,6 +208,10 @@ export const {
   SignUpThirdStepIcon,
   VerificationCodeIcon,
   PasswordResetIcon,
+  WelcomeLoginIcon,
+  WelcomeSignUpIcon,
+  UserHasAccountIcon,
+  ConnectionErrorIcon,
 } = ICONS;
 
 export { UsersIcon } from './UsersIcon';
