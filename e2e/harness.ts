@@ -49,7 +49,10 @@ export async function startStack(): Promise<Stack> {
   }
   mkdirSync(OUT_DIR, { recursive: true });
   const backend = await startServer({ port: 0, testMode: true });
-  const app = await startStaticServer({ root: join(__dirname, '..', 'dist'), backendUrl: backend.url });
+  const app = await startStaticServer({
+    root: join(__dirname, '..', 'dist'),
+    backendUrl: backend.url,
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
