@@ -4,13 +4,20 @@
  * cached: every read goes to the platform.
  *
  * Credentials (the access and refresh tokens) are kept in the platform's secure storage; every
- * other key lives in the plain store. Callers see one store either way.
+ * other key lives in the plain store. A split record (see splitRecords.ts) keeps its secret
+ * fields in the secure storage and the rest in the plain store. Callers see one store either way.
  */
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/constants';
 import { getKeyValueStorage, type KeyValueStorage } from '@/platform/keyValue';
 import { getSecureStorage } from '@/platform/secureStore';
 
-const SECURE_KEYS: ReadonlySet<string> = new Set([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
+import { SPLIT_RECORDS, joinRecordText, splitRecordOf, splitRecordText } from './splitRecords';
+
+const SECURE_KEYS: ReadonlySet<string> = new Set([
+  ACCESS_TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
+  ...Object.values(SPLIT_RECORDS).map((record) => record.secureKey),
+]);
 
 function storageFor(key: string): KeyValueStorage {
   return SECURE_KEYS.has(key) ? getSecureStorage() : getKeyValueStorage();
@@ -25,12 +32,20 @@ async function attempt(operation: () => Promise<unknown>): Promise<boolean> {
   }
 }
 
-export async function loadString(key: string): Promise<string | null> {
+async function read(storage: () => KeyValueStorage, key: string): Promise<string | null> {
   try {
-    return await storageFor(key).getItem(key);
+    return await storage().getItem(key);
   } catch {
     return null;
   }
+}
+
+export async function loadString(key: string): Promise<string | null> {
+  const split = splitRecordOf(key);
+  if (!split) return read(() => storageFor(key), key);
+  const plain = await read(getKeyValueStorage, key);
+  if (plain === null) return null;
+  return joinRecordText(plain, await read(getSecureStorage, split.secureKey));
 }
 
 export async function load<T = unknown>(key: string): Promise<T | null> {
@@ -43,8 +58,19 @@ export async function load<T = unknown>(key: string): Promise<T | null> {
   }
 }
 
-export function saveString(key: string, text: string): Promise<boolean> {
-  return attempt(() => storageFor(key).setItem(key, text));
+export async function saveString(key: string, text: string): Promise<boolean> {
+  const split = splitRecordOf(key);
+  if (!split) return attempt(() => storageFor(key).setItem(key, text));
+  const [plain, secret] = splitRecordText(text, split);
+  const results = await Promise.all([
+    attempt(() => getKeyValueStorage().setItem(key, plain)),
+    attempt(() =>
+      secret === null
+        ? getSecureStorage().removeItem(split.secureKey)
+        : getSecureStorage().setItem(split.secureKey, secret),
+    ),
+  ]);
+  return results.every(Boolean);
 }
 
 export function save(key: string, value: unknown): Promise<boolean> {
@@ -64,20 +90,35 @@ function splitBySecurity<T>(items: T[], keyOf: (item: T) => string): [T[], T[]] 
 }
 
 export async function saveMultiple(pairs: [string, string][]): Promise<boolean> {
-  const [secure, plain] = splitBySecurity(pairs, ([key]) => key);
+  const records = pairs.filter(([key]) => splitRecordOf(key));
+  const [secure, plain] = splitBySecurity(
+    pairs.filter(([key]) => !splitRecordOf(key)),
+    ([key]) => key,
+  );
   const results = await Promise.all([
     secure.length ? attempt(() => getSecureStorage().multiSet(secure)) : true,
     plain.length ? attempt(() => getKeyValueStorage().multiSet(plain)) : true,
+    ...records.map(([key, text]) => saveString(key, text)),
   ]);
   return results.every(Boolean);
 }
 
+/** The keys with the secure companions of split records added. */
+function withCompanions(keys: string[]): string[] {
+  return keys.flatMap((key) => {
+    const split = splitRecordOf(key);
+    return split ? [key, split.secureKey] : [key];
+  });
+}
+
 export function remove(key: string): Promise<boolean> {
-  return attempt(() => storageFor(key).removeItem(key));
+  return splitRecordOf(key)
+    ? removeMultiple([key])
+    : attempt(() => storageFor(key).removeItem(key));
 }
 
 export async function removeMultiple(keys: string[]): Promise<boolean> {
-  const [secure, plain] = splitBySecurity(keys, (key) => key);
+  const [secure, plain] = splitBySecurity(withCompanions(keys), (key) => key);
   const results = await Promise.all([
     secure.length ? attempt(() => getSecureStorage().multiRemove(secure)) : true,
     plain.length ? attempt(() => getKeyValueStorage().multiRemove(plain)) : true,
