@@ -15,6 +15,25 @@ import { makeChat } from '../../test/chatFixtures';
 import { renderWithProviders } from '../../test/render';
 import { App } from './App';
 
+const mockMounted = new Set<string>();
+/** A controller that notes in `mockMounted` while it is mounted. */
+function mockController(name: string) {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return function Controller() {
+    useEffect(() => {
+      mockMounted.add(name);
+      return () => void mockMounted.delete(name);
+    }, []);
+    return null;
+  };
+}
+jest.mock('@/server/realtime/SocketController', () => ({
+  SocketController: mockController('SocketController'),
+}));
+jest.mock('@/server/push/FcmController', () => ({
+  FcmController: mockController('FcmController'),
+}));
+
 const user = { id: 1, name: 'Me', type: 'Standard' } as CurrentUser;
 
 const renderApp = (preset: Parameters<typeof renderWithProviders>[1] = {}) =>
@@ -24,15 +43,23 @@ const rootBackground = () =>
   StyleSheet.flatten(screen.getByTestId('app-root').props.style).backgroundColor;
 
 beforeEach(() => {
+  mockMounted.clear();
   installMemoryPlatforms();
 });
 
 describe('App', () => {
-  it('keeps the app-wide modals mounted after logout', async () => {
-    const { store } = await renderApp({ actions: [actions.getUserSuccess(user)] });
+  it('mounts the controllers only while a user is signed in', async () => {
+    const { store } = await renderApp();
+    expect([...mockMounted]).toEqual([]);
+    await act(async () => {
+      store.dispatch(actions.getUserSuccess(user));
+    });
+    expect([...mockMounted]).toEqual(['FcmController', 'SocketController']);
     await act(async () => {
       store.dispatch(actions.logoutUser(false));
     });
+    expect([...mockMounted]).toEqual([]);
+    // The app-wide modals stay mounted after logout.
     await act(async () => AppEventBus.emit(OPEN_SERVER_ERROR_MODAL_EVENT_NAME));
     expect(await screen.findByText(translate('serverErrorModal.title'))).toBeTruthy();
   });

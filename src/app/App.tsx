@@ -21,6 +21,8 @@ import { VerifyUserProfileModal } from '@/overlays/VerifyUserProfileModal';
 import { VersionUpdateModal } from '@/overlays/VersionUpdateModal';
 import { getOverTheAirUpdates } from '@/platform/overTheAirUpdates';
 import { getAppState } from '@/platform/appState';
+import { FcmController } from '@/server/push/FcmController';
+import { SocketController } from '@/server/realtime/SocketController';
 import type { AppStore } from '@/store/store';
 import { store } from '@/store/store';
 
@@ -32,7 +34,12 @@ export const CHAT_TOOLTIP_PORTAL_HOST = 'chatTooltip';
 
 /** Mounted only while a user is signed in; leaving closes the connections they hold. */
 function SignedInControllers() {
-  return null;
+  return (
+    <>
+      <FcmController />
+      <SocketController />
+    </>
+  );
 }
 
 /**
