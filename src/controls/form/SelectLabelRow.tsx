@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { COLORS } from '@/core/theme';
+import { useTranslator } from '@/i18n';
+
+import { selectLabelRow } from './selectOptions';
+
+export interface SelectLabelRowProps {
+  label: string;
+  value: unknown;
+  multiple: boolean;
+  max?: number;
+  onClear: () => void;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** The label over a select field: with a counter when bounded and a clear link while chosen. */
+export const SelectLabelRow = memo(function SelectLabelRow({
+  label,
+  value,
+  multiple,
+  max,
+  onClear,
+  labelStyle,
+}: SelectLabelRowProps) {
+  const { translate } = useTranslator();
+  const row = selectLabelRow(label, value, multiple, max);
+  if (!row) return null;
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, labelStyle]}>{row.text}</Text>
+      {row.showClear ? (
+        <Text style={styles.clear} onPress={onClear} accessibilityRole="button">
+          {translate('clear')}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { flexShrink: 1 },
+  clear: { color: COLORS.RED, fontSize: 15, marginLeft: 10 },
+});
