@@ -1,0 +1,49 @@
+import { SAVED_REGISTRATION_DATA_KEY } from '@/core/constants';
+import { memoryPlatforms } from '@/platform/memory';
+
+import { cancelPendingSignUpSave, loadSignUpProgress, saveSignUpProgress } from './progressSave';
+import { initialSignUpValues } from './signUpValues';
+
+const plainSaved = () => memoryPlatforms().keyValue.entries.get(SAVED_REGISTRATION_DATA_KEY);
+const settle = () =>
+  new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
+
+describe('saving the unfinished sign-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    cancelPendingSignUpSave();
+    jest.useRealTimers();
+  });
+
+  it('saves a typed text 3 s after the last change, with the password kept out of the plain store', async () => {
+    saveSignUpProgress({ ...initialSignUpValues(''), email: 'a', password: 'secret1' }, false);
+    saveSignUpProgress({ ...initialSignUpValues(''), email: 'ann', password: 'secret1' }, false);
+    jest.advanceTimersByTime(2999);
+    await settle();
+    expect(plainSaved()).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(JSON.parse(plainSaved() ?? '{}').email).toBe('ann');
+    expect(plainSaved()).not.toContain('secret1');
+    expect(await loadSignUpProgress()).toMatchObject({ email: 'ann', password: 'secret1' });
+  });
+
+  it('saves at once and drops the pending save when a choice follows a typed name', async () => {
+    saveSignUpProgress({ ...initialSignUpValues(''), name: 'Ann' }, false);
+    saveSignUpProgress({ ...initialSignUpValues(''), name: 'Ann', gender: 'Female' }, true);
+    await settle();
+    expect(JSON.parse(plainSaved() ?? '{}')).toMatchObject({ name: 'Ann', gender: 'Female' });
+    memoryPlatforms().keyValue.entries.delete(SAVED_REGISTRATION_DATA_KEY);
+    jest.advanceTimersByTime(5000);
+    await settle();
+    expect(plainSaved()).toBeUndefined();
+  });
+
+  it('writes nothing once the pending save is cancelled', async () => {
+    saveSignUpProgress({ ...initialSignUpValues(''), email: 'ann' }, false);
+    cancelPendingSignUpSave();
+    jest.advanceTimersByTime(5000);
+    await settle();
+    expect(plainSaved()).toBeUndefined();
+  });
+});

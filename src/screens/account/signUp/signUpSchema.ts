@@ -1,0 +1,128 @@
+/** The checks of the sign-up form; every message is a translation key. */
+import dayjs from 'dayjs';
+import * as yup from 'yup';
+
+import {
+  DEMAND,
+  GENDER,
+  MAX_USER_NAME_LENGTH,
+  SEXUAL_ORIENTATION,
+  USER_AGE,
+  USER_PASSWORD_LENGTH,
+} from '@/core/constants';
+
+import type { SignUpFormValues } from './signUpValues';
+
+const trimmedLength = (value: string | undefined) => (value ?? '').trim().length;
+
+/** The local midnight of a "YYYY-MM-DD" text, or null when it names no date. */
+export function localMidnight(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : null;
+}
+
+/** Whether a birthday makes the person at least `years` old at `now`. */
+export function isAtLeastYearsAgo(text: string, years: number, now: Date = new Date()): boolean {
+  const midnight = localMidnight(text);
+  return midnight !== null && midnight.getTime() <= dayjs(now).subtract(years, 'year').valueOf();
+}
+
+/** Whether a birthday lies no further back than `years` before `now`. */
+export function isAtMostYearsAgo(text: string, years: number, now: Date = new Date()): boolean {
+  const midnight = localMidnight(text);
+  return midnight !== null && midnight.getTime() >= dayjs(now).subtract(years, 'year').valueOf();
+}
+
+const withoutToken = (idToken: unknown) => !idToken;
+
+export const signUpSchema: yup.ObjectSchema<SignUpFormValues> = yup.object({
+  idToken: yup.string().default(''),
+  email: yup
+    .string()
+    .default('')
+    .email('emailValid')
+    .when('idToken', {
+      is: withoutToken,
+      then: (schema) => schema.required('emailRequired'),
+    }),
+  password: yup
+    .string()
+    .default('')
+    .max(USER_PASSWORD_LENGTH.MAX, 'passwordLengthMax')
+    .when('idToken', {
+      is: withoutToken,
+      then: (schema) =>
+        schema
+          .required('passwordRequired')
+          .test(
+            'passwordLengthMin',
+            'passwordLengthMin',
+            (value) => trimmedLength(value) >= USER_PASSWORD_LENGTH.MIN,
+          ),
+    }),
+  avatar: yup
+    .mixed<NonNullable<SignUpFormValues['avatar']>>()
+    .defined()
+    .nullable()
+    .test('avatarRequired', 'avatarRequired', (value) => value !== null && value !== undefined),
+  name: yup
+    .string()
+    .default('')
+    .required('nameRequired')
+    .test('nameLengthMin', 'nameLengthMin', (value) => trimmedLength(value) >= 1)
+    .test(
+      'nameLengthMax',
+      'nameLengthMax',
+      (value) => trimmedLength(value) >= 1 && trimmedLength(value) <= MAX_USER_NAME_LENGTH,
+    ),
+  // An empty choice passes the list check and fails the required one, whose message has a text.
+  gender: yup
+    .string()
+    .default('')
+    .required('genderRequired')
+    .oneOf(['', ...Object.values(GENDER)], 'genderValid'),
+  sexualOrientation: yup
+    .string()
+    .default('')
+    .required('sexualOrientationRequired')
+    .oneOf(['', ...Object.values(SEXUAL_ORIENTATION)], 'sexualOrientationValid'),
+  demand: yup
+    .string()
+    .default('')
+    .required('demandRequired')
+    .oneOf(['', ...Object.values(DEMAND)], 'demandValid'),
+  birthday: yup
+    .string()
+    .default('')
+    .required('birthdayRequired')
+    .test('birthdayMinValid', 'birthdayMinValid', (value) =>
+      isAtLeastYearsAgo(value ?? '', USER_AGE.MIN),
+    )
+    .test('birthdayMaxValid', 'birthdayMaxValid', (value) =>
+      isAtMostYearsAgo(value ?? '', USER_AGE.MAX),
+    ),
+  location: yup
+    .mixed<NonNullable<SignUpFormValues['location']>>()
+    .defined()
+    .nullable()
+    .test('locationRequired', 'locationRequired', (value) => value !== null && value !== undefined),
+});
+
+/** Field name to the message key of its first failing check. */
+export function signUpErrors(values: SignUpFormValues): Partial<Record<string, string>> {
+  try {
+    signUpSchema.validateSync(values, { abortEarly: false });
+    return {};
+  } catch (failure) {
+    const errors: Partial<Record<string, string>> = {};
+    for (const inner of (failure as yup.ValidationError).inner ?? []) {
+      if (inner.path && errors[inner.path] === undefined) errors[inner.path] = inner.message;
+    }
+    return errors;
+  }
+}

@@ -1,0 +1,104 @@
+/** The values of the sign-up wizard, its step table and the rules that read them. */
+import { GENDER, SEXUAL_ORIENTATION } from '@/core/constants';
+import type { GeoPoint } from '@/core/location';
+import type { PickedMedia } from '@/core/media';
+
+export interface SignUpFormValues {
+  idToken: string;
+  email: string;
+  password: string;
+  avatar: PickedMedia | null;
+  name: string;
+  gender: string;
+  sexualOrientation: string;
+  demand: string;
+  birthday: string;
+  location: GeoPoint | null;
+}
+
+export type SignUpField = keyof SignUpFormValues;
+
+export function initialSignUpValues(idToken: string): SignUpFormValues {
+  return {
+    idToken,
+    email: '',
+    password: '',
+    avatar: null,
+    name: '',
+    gender: GENDER.MALE,
+    sexualOrientation: SEXUAL_ORIENTATION.HETEROSEXUAL,
+    demand: '',
+    birthday: '',
+    location: null,
+  };
+}
+
+/** The fields each step edits, by step index. */
+export const SIGN_UP_STEP_FIELDS: readonly (readonly SignUpField[])[] = [
+  ['email', 'password'],
+  ['name', 'gender', 'birthday'],
+  ['sexualOrientation'],
+  ['demand'],
+  ['avatar', 'location'],
+];
+
+export const SIGN_UP_STEP_COUNT = SIGN_UP_STEP_FIELDS.length;
+export const LAST_SIGN_UP_STEP = SIGN_UP_STEP_COUNT - 1;
+
+/** Text fields saved a while after the last key press rather than at once. */
+export const DELAYED_SAVE_FIELDS: ReadonlySet<SignUpField> = new Set(['email', 'password', 'name']);
+
+/** Choices after which the wizard moves on by itself. */
+export const AUTO_ADVANCE_FIELDS: ReadonlySet<SignUpField> = new Set([
+  'sexualOrientation',
+  'demand',
+]);
+
+export function isEmptyValue(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    (Array.isArray(value) && value.length === 0)
+  );
+}
+
+/** The step a Google sign-up starts on: the e-mail step is not its own. */
+export const firstStep = (idToken: string) => (idToken ? 1 : 0);
+
+/** The first step with an empty field; the last step when every step is filled. */
+export function firstUnfilledStep(values: SignUpFormValues): number {
+  const found = SIGN_UP_STEP_FIELDS.findIndex(
+    (fields, index) =>
+      fields.length > 0 &&
+      !(index === 0 && values.idToken) &&
+      fields.some((field) => isEmptyValue(values[field])),
+  );
+  return found === -1 ? LAST_SIGN_UP_STEP : found;
+}
+
+/** The progress bar's fill in percent on `step`; a Google sign-up counts one step fewer. */
+export function signUpProgressPercent(step: number, idToken: string): number {
+  const skipped = idToken ? 1 : 0;
+  return ((step + 1 - skipped) / (SIGN_UP_STEP_COUNT - 1 - skipped)) * 100;
+}
+
+/**
+ * The values to continue from saved progress. A route token takes the place of the saved
+ * credentials; saved progress of a Google sign-up opened without a token goes on as an
+ * e-mail sign-up.
+ */
+export function restoredSignUpValues(
+  saved: Partial<SignUpFormValues>,
+  routeIdToken: string,
+): SignUpFormValues {
+  const restored: SignUpFormValues = { ...initialSignUpValues(routeIdToken), ...saved };
+  if (routeIdToken) return { ...restored, idToken: routeIdToken, email: '', password: '' };
+  if (restored.idToken) return { ...restored, idToken: '', email: '', password: '' };
+  return restored;
+}
+
+/** The fields of `values` that hold something: those a restore marks touched. */
+export function filledFields(values: SignUpFormValues): SignUpField[] {
+  return (Object.keys(values) as SignUpField[]).filter((field) => !isEmptyValue(values[field]));
+}
