@@ -21,7 +21,7 @@ import type {
   UserTypingData,
 } from './records/chatPayloads';
 import type { PurchasableItem } from './records/coins';
-import type { GroupInfo, GroupMember, GroupTag } from './records/groups';
+import type { GroupInfo, GroupMember, GroupTag, TagId } from './records/groups';
 import type {
   BlockItem,
   FavoriteByItem,
@@ -92,6 +92,12 @@ export interface ComplaintData {
   reason: ComplaintReason;
 }
 
+/** A complaint sent from inside a conversation, which also blocks and deletes it. */
+export interface ChatComplaintData extends ComplaintData {
+  chatId: ChatId;
+  isInterlocutorBlocked: boolean;
+}
+
 export interface BanInfo {
   id: number;
   bannedTill: string | null;
@@ -127,6 +133,23 @@ export interface GroupMembersRequest {
   id: number;
   tags?: GroupTag[];
   members?: GroupMember[];
+}
+
+/** The group filter form's changes: the search filter fields and the chosen tags, each when changed. */
+export interface GroupMemberSearchSettings {
+  groupId: number;
+  searchFilter?: Readonly<Record<string, unknown>>;
+  tagIds?: readonly TagId[];
+}
+
+/** The puzzle lists a page or a synchronisation sets, each with its marks. */
+export interface PuzzlesLoadResult {
+  puzzles?: PreparedPuzzle[];
+  hasMore?: boolean;
+  loaded?: boolean;
+  pendingPuzzles?: PreparedPuzzle[];
+  hasMorePending?: boolean;
+  loadedPending?: boolean;
 }
 
 export interface ActionDataTypes {
@@ -222,13 +245,15 @@ export interface ActionDataTypes {
   UNMUTE_USER_SUCCESS: { mutedUserId: number };
   SET_COMPLAINT_REQUEST: ComplaintData;
   SET_COMPLAINT_SUCCESS: ComplaintData;
+  CHAT_COMPLAINT_REQUEST: ChatComplaintData;
   BAN_USER_NOTIFICATION: { id: number };
 
   // Groups
   JOIN_GROUP_REQUEST: { groupId: number; tagIds: readonly (number | string)[] };
   JOIN_GROUP_SUCCESS: GroupMember;
   JOIN_GROUP_NOTIFICATION: MembershipNotice;
-  LEAVE_GROUP_SUCCESS: GroupMember;
+  /** The reply names the group alone; an event of another device may carry the membership. */
+  LEAVE_GROUP_SUCCESS: Partial<GroupMember> & { groupId: number };
   LEAVE_GROUP_NOTIFICATION: MembershipNotice;
   UPDATE_GROUP_MEMBER_TAGS_SUCCESS: GroupMember;
   UPDATE_GROUP_MEMBER_TAGS_NOTIFICATION: MembershipNotice;
@@ -237,6 +262,7 @@ export interface ActionDataTypes {
   GET_GROUP_MEMBERS_REQUEST: GroupMembersRequest;
   LOAD_MORE_GROUP_MEMBERS_REQUEST: GroupMembersRequest;
   GET_GROUP_MEMBERS_SUCCESS: { members: GroupMember[]; hasMoreMembers: boolean };
+  UPDATE_GROUP_MEMBER_SEARCH_SETTINGS_REQUEST: GroupMemberSearchSettings;
 
   // News
   LOAD_MORE_NEWS_REQUEST: NewsItem[];
@@ -294,6 +320,9 @@ export interface ActionDataTypes {
 
   // Puzzles
   CHANGE_PUZZLES_TYPE: PuzzleType;
+  GET_PUZZLES_REQUEST: PreparedPuzzle[] | undefined;
+  LOAD_MORE_PUZZLES_REQUEST: PreparedPuzzle[];
+  GET_PUZZLES_SUCCESS: PuzzlesLoadResult;
   GET_PUZZLE_BY_PARTICIPANT_SUCCESS: PreparedPuzzle;
   UPDATE_PUZZLES_BALANCE: { puzzlesBalance: number };
   CREATE_PUZZLE_SUCCESS: PreparedPuzzle;

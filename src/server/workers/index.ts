@@ -106,3 +106,41 @@ export {
   adminUnmarkUserToVerifySaga,
   adminUpdateUserDemandSaga,
 } from './administration';
+export {
+  getBlocksSaga,
+  getFavoriteByOthersSaga,
+  getFavoritesSaga,
+  getNewsSaga,
+  getProfileViewsSaga,
+} from './interactionLists';
+export {
+  addToFavoritesSaga,
+  blockUserSaga,
+  getUserUpdatesSaga,
+  removeFromFavoritesSaga,
+  setLastSeenFavoritesSaga,
+  setLastSeenLikeSaga,
+  setLastSeenNewsSaga,
+  setLastSeenProfileViewsSaga,
+  unblockUserSaga,
+} from './relationRequests';
+export { chatComplaintSaga, setComplaintSaga } from './complaints';
+export {
+  getGroupMembersSaga,
+  getGroupsSaga,
+  joinGroupSaga,
+  leaveGroupSaga,
+  updateGroupMemberSearchSettingSaga,
+} from './groups';
+export { claimCoinsSaga, getPurchasableItemsSaga, purchaseItemSaga } from './coins';
+export { getStatisticSaga } from './statistic';
+export {
+  acceptPuzzleSaga,
+  createPuzzleSaga,
+  declinePuzzleSaga,
+  deletePuzzleSaga,
+  getPuzzleByParticipantSaga,
+  getPuzzlesSaga,
+  savePuzzleAnswersSaga,
+} from './puzzles';
+export { syncPuzzlesSaga } from './puzzleSync';
