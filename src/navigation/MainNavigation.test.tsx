@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, useChangeTheme } from '@/core/theme';
 import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
 import { ActionTypes } from '@/store/actionTypes';
-import { actions } from '@/store/actions';
+import { actions, type AppAction } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';
 
 import { renderWithProviders } from '../../test/render';
@@ -101,6 +101,29 @@ describe('MainNavigation', () => {
       fireEvent.press(screen.getByTestId('stack-header-back'));
       await screen.findByText('screen tabs');
       expect(closes).toHaveBeenCalledTimes(2);
+    } finally {
+      AppEventBus.off(MODAL_CLOSE_EVENT_NAME, closes);
+    }
+  });
+
+  it('closes the open select on a navigation change, after the modals', async () => {
+    const order: string[] = [];
+    const closes = () => order.push('modal_close');
+    AppEventBus.on(MODAL_CLOSE_EVENT_NAME, closes);
+    try {
+      const { store, dispatched } = await renderNavigation({
+        actions: [actions.getUserSuccess(user()), actions.toggleSelect('gender')],
+      });
+      const toggle = store.dispatch;
+      store.dispatch = ((action: AppAction) => {
+        order.push(action.type);
+        return toggle(action);
+      }) as typeof store.dispatch;
+      fireEvent.press(screen.getByText('open settingsTheme'));
+      await screen.findByText('screen settingsTheme');
+      expect(order).toEqual(['modal_close', ActionTypes.TOGGLE_SELECT]);
+      expect(store.getState().formSelectReducer.openedSelect).toBeNull();
+      expect(dispatched.at(-1)).toEqual(actions.toggleSelect(null));
     } finally {
       AppEventBus.off(MODAL_CLOSE_EVENT_NAME, closes);
     }

@@ -7,12 +7,13 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { useHandleSelectClose } from '@/controls/form/selectClose';
 import { useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
+import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
 import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 
-import { closeOverlaysOnNavigation } from './closeOverlaysOnNavigation';
 import { navigationRef } from './navigationRef';
 import { navigationThemeOf } from './navigationThemes';
 import { routeAccessOf, type RouteAccess } from './routeAccess';
@@ -50,13 +51,19 @@ export function MainNavigation({ table = ROUTE_TABLE }: MainNavigationProps) {
 
   const routes = useMemo(() => registeredRoutesFor(access, table), [access, table]);
   const onReady = useCallback(() => dispatch(actions.appNavigationReady()), [dispatch]);
+  const closeSelect = useHandleSelectClose();
+  // Every navigation change closes the open modals, then the open select.
+  const onStateChange = useCallback(() => {
+    AppEventBus.emit(MODAL_CLOSE_EVENT_NAME);
+    closeSelect();
+  }, [closeSelect]);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationThemeOf(isDarkTheme)}
       onReady={onReady}
-      onStateChange={closeOverlaysOnNavigation}
+      onStateChange={onStateChange}
     >
       {routes.length > 0 ? (
         // Signing in or out starts a fresh stack at the first route of the new set.
