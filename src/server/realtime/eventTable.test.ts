@@ -11,17 +11,15 @@ const NOT_SERVER_EVENTS = [
   'profile_views_promo',
   'claim_coins_promo',
 ];
-/** Events whose handlers join once the puzzle preparation is in place. */
-const NOT_YET_HANDLED = ['new_puzzle', 'accept_puzzle', 'finish_puzzle'];
 
 describe('the server event table', () => {
-  it('holds each server event once', () => {
+  it('holds each of the 55 server events once', () => {
     const events = SERVER_EVENTS.map((entry) => entry.event);
     const expected = Object.values(NOTIFICATION_TYPES).filter(
-      (name) => !NOT_SERVER_EVENTS.includes(name) && !NOT_YET_HANDLED.includes(name),
+      (name) => !NOT_SERVER_EVENTS.includes(name),
     );
-    expect(events).toHaveLength(52);
-    expect(new Set(events).size).toBe(52);
+    expect(events).toHaveLength(55);
+    expect(new Set(events).size).toBe(55);
     expect([...events].sort()).toEqual([...expected].sort());
   });
 

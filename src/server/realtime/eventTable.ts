@@ -26,6 +26,7 @@ import { handleJoinGroup, handleLeaveGroup } from './handlers/groups';
 import { handleLike } from './handlers/likes';
 import { handleSendMessage, handleToggleMessageLikes } from './handlers/messages';
 import { handleMarkUserToNotify, handleUserBan } from './handlers/moderation';
+import { handlePuzzleAccept, handlePuzzleCreation, handlePuzzleFinish } from './handlers/puzzles';
 import {
   handleChangeUserType,
   handleToggleInvisibleModeEnabled,
@@ -174,7 +175,10 @@ export const SERVER_EVENTS: readonly EventEntry[] = [
   { event: T.MARK_USER_TO_VERIFY, rule: ownLogic(handleMarkUserToNotify) },
   { event: T.CLAIM_COINS, rule: ownAccountOnly('CLAIM_COINS_SUCCESS') },
   { event: T.PURCHASE_ITEM, rule: ownAccountOnly('PURCHASE_ITEM_SUCCESS') },
+  { event: T.NEW_PUZZLE, rule: ownLogic(handlePuzzleCreation) },
   { event: T.DELETE_PUZZLE, rule: ownLogic(handlePuzzleDeletion) },
+  { event: T.ACCEPT_PUZZLE, rule: ownLogic(handlePuzzleAccept) },
   { event: T.DECLINE_PUZZLE, rule: byActor('DECLINE_PUZZLE') },
   { event: T.NEW_PUZZLE_ANSWERS, rule: ownAccountOnly('SAVE_PUZZLE_ANSWERS_SUCCESS') },
+  { event: T.FINISH_PUZZLE, rule: ownLogic(handlePuzzleFinish) },
 ];

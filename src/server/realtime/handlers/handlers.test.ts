@@ -19,6 +19,7 @@ import { handleChatDelete, handlePuzzleDeletion, handleUserAccountDeleting } fro
 import { handleJoinGroup, handleLeaveGroup } from './groups';
 import { handleSendMessage, handleToggleMessageLikes } from './messages';
 import { handleMarkUserToNotify, handleUserBan } from './moderation';
+import { handlePuzzleAccept } from './puzzles';
 import { handleUserUpdate, handleUserVerification } from './tokenEvents';
 
 const OWN_SOCKET = 'this-connection';
@@ -202,18 +203,22 @@ describe('events carrying an access token', () => {
   };
 
   it('dispatch only once the token is written', async () => {
-    const storedAtDispatch: (string | null)[] = [];
+    const secure = memoryPlatforms().secure;
+    jest.spyOn(secure, 'setItem').mockImplementationOnce(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      secure.entries.set(key, value);
+    });
+    const storedAtDispatch: (string | undefined)[] = [];
     const dispatch = deps.store.dispatch;
     context.store = {
       getState: deps.store.getState,
       dispatch(action) {
-        void loadString(ACCESS_TOKEN_KEY).then((token) => storedAtDispatch.push(token));
+        storedAtDispatch.push(secure.entries.get(ACCESS_TOKEN_KEY));
         return dispatch(action);
       },
     };
     await handleUserUpdate(envelope(update, { isOwnAction: true }), context);
     expect(typesOf(deps.dispatched)).toEqual(['UPDATE_USER_SUCCESS', 'CRITICAL_USER_UPDATE']);
-    await Promise.resolve();
     expect(storedAtDispatch).toEqual(['fresh', 'fresh']);
   });
 
@@ -334,5 +339,29 @@ describe('groups', () => {
     void handler(envelope(payload, fields), context);
     expect(typesOf(deps.dispatched)).toEqual([type]);
     expect(deps.navigation.goBack).toHaveBeenCalledTimes(leavesScreen ? 1 : 0);
+  });
+});
+
+describe('puzzle events of another user', () => {
+  const accepted = { id: 3, status: 'Accepted', initiator: { id: ME }, respondent: DANA };
+
+  it('alert with the other side and open the puzzle on a tap', () => {
+    handlePuzzleAccept(envelope(accepted), context);
+    expect(deps.dispatched[0]).toMatchObject({
+      type: 'ACCEPT_PUZZLE_NOTIFICATION',
+      data: { id: 3, participant: { id: 7 } },
+    });
+    expect(deps.dispatched[0]).not.toHaveProperty('data.initiator');
+    expect(toasts[0]).toMatchObject({
+      title: 'You can start taking the compatibility survey with Dana',
+    });
+    toasts[0].onPress?.();
+    expect(deps.navigation.navigate).toHaveBeenCalledWith('puzzle', { participantId: 7 });
+  });
+
+  it('reach the store even when no alert is allowed', () => {
+    handlePuzzleAccept(envelope(accepted, { showNotification: false }), context);
+    expect(typesOf(deps.dispatched)).toEqual(['ACCEPT_PUZZLE_NOTIFICATION']);
+    expect([...toasts, ...haptics()]).toEqual([]);
   });
 });
