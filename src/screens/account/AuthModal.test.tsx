@@ -4,12 +4,12 @@ import { REFRESH_TOKEN_KEY, SAVED_REGISTRATION_DATA_KEY } from '@/core/constants
 import { setDeviceId } from '@/core/deviceId';
 import { resetUserLocationForTests } from '@/core/location';
 import { navigationRef } from '@/navigation/navigationRef';
-import { renderWithRoutes } from '@/overlays/testRoutes';
 import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { installMemoryPlatforms, type MemoryPlatforms } from '@/platform/memory';
 import { getAccountByDeviceIdRequest, tokenLoginRequest } from '@/server/requests/auth';
 import type { AppAction } from '@/store/actions';
 
+import { renderAccountRoutes } from './accountTestRoutes';
 import { createTestStore } from '../../../test/render';
 
 import { AuthModal } from './AuthModal';
@@ -63,7 +63,10 @@ async function advance(ms: number) {
 async function start() {
   const testStore = createTestStore();
   const startedAt = Date.now();
-  await renderWithRoutes(<AuthModal />, ['welcomeLogin', 'welcomeSignUp'], { testStore });
+  await renderAccountRoutes(
+    { welcomeLogin: null, welcomeSignUp: null },
+    { testStore, beside: <AuthModal /> },
+  );
   const types = () => testStore.dispatched.map((action: AppAction) => action.type);
   return { testStore, startedAt, types };
 }
