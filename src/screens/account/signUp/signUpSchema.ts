@@ -11,6 +11,7 @@ import {
   USER_PASSWORD_LENGTH,
 } from '@/core/constants';
 
+import { schemaErrors } from '../schemaErrors';
 import type { SignUpFormValues } from './signUpValues';
 
 const trimmedLength = (value: string | undefined) => (value ?? '').trim().length;
@@ -114,15 +115,4 @@ export const signUpSchema: yup.ObjectSchema<SignUpFormValues> = yup.object({
 });
 
 /** Field name to the message key of its first failing check. */
-export function signUpErrors(values: SignUpFormValues): Partial<Record<string, string>> {
-  try {
-    signUpSchema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (failure) {
-    const errors: Partial<Record<string, string>> = {};
-    for (const inner of (failure as yup.ValidationError).inner ?? []) {
-      if (inner.path && errors[inner.path] === undefined) errors[inner.path] = inner.message;
-    }
-    return errors;
-  }
-}
+export const signUpErrors = (values: SignUpFormValues) => schemaErrors(signUpSchema, values);
