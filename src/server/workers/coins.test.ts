@@ -42,6 +42,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The demo user's balance at the seed. */
+const balance = () => device.user.coinsBalance ?? 0;
+
 const toastLines = () =>
   toasts.map((toast) => `${toast.type}:${toast.title}${toast.body ? `/${toast.body}` : ''}`);
 const line = (type: string, title: string, body?: string) =>
@@ -57,7 +60,7 @@ const priced = (list: PurchasableItem[], at: (price: number) => boolean) =>
 
 describe('the daily claim', () => {
   it('adds the coins, records the event after the success and thanks last', async () => {
-    const before = device.user.coinsBalance;
+    const before = balance();
     device.store.dispatch(actions.claimCoinsRequest());
     const claimed = await device.waitFor('CLAIM_COINS_SUCCESS');
     await device.waitFor('SEND_CLAIM_COINS_EVENT');
@@ -89,10 +92,10 @@ describe('buying an item', () => {
     ['profile', []],
   ])('from the route "%s" records the id as text and moves on %j', async (route, moves) => {
     currentRoute.mockReturnValue(route);
-    const item = priced(await items(), (price) => price <= device.user.coinsBalance);
+    const item = priced(await items(), (price) => price <= balance());
     device.store.dispatch(actions.purchaseItemRequest(item.id));
     const bought = await device.waitFor('PURCHASE_ITEM_SUCCESS');
-    expect(bought.data.coinsBalance).toBe(device.user.coinsBalance - item.price);
+    expect(bought.data.coinsBalance).toBe(balance() - item.price);
     expect((await device.waitFor('SEND_PURCHASE_ITEM_EVENT')).data).toEqual({
       itemId: String(item.id),
     });
@@ -101,7 +104,7 @@ describe('buying an item', () => {
   });
 
   it('asks for more coins when the balance is short, and moves nowhere', async () => {
-    const item = priced(await items(), (price) => price > device.user.coinsBalance);
+    const item = priced(await items(), (price) => price > balance());
     device.store.dispatch(actions.purchaseItemRequest(item.id));
     const failed = await device.waitFor('PURCHASE_ITEM_ERROR');
     expect(failed.error).toMatchObject({ message: 'Not enough coins on balance' });
