@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { platformSlot } from '../registry';
 
 /** What the consent platform knows of the user's consent. */
@@ -30,6 +32,16 @@ export interface InterstitialAd {
   show(): Promise<void>;
 }
 
+export interface AdBannerProps {
+  unitId: string;
+  request: AdRequestOptions;
+  /** The banner's height in points once an ad is in it. */
+  onLoaded(size: { height: number }): void;
+  onFailedToLoad(error: unknown): void;
+  /** The user came back from the ad's landing view. */
+  onClosed(): void;
+}
+
 /** The mobile ads SDK with its consent platform. Every asynchronous method may reject. */
 export interface MobileAds {
   createInterstitial(unitId: string, request: AdRequestOptions): InterstitialAd;
@@ -40,6 +52,8 @@ export interface MobileAds {
   getPurposeConsents(): Promise<readonly boolean[]>;
   setRequestConfiguration(configuration: AdsRequestConfiguration): Promise<void>;
   initialize(): Promise<void>;
+  /** A full-width banner of the anchored adaptive size. */
+  BannerView: ComponentType<AdBannerProps>;
 }
 
 const slot = platformSlot<MobileAds>(() => require('./unlinkedAds').unlinkedAds);

@@ -1,4 +1,8 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
 import type {
+  AdBannerProps,
   AdRequestOptions,
   AdsRequestConfiguration,
   ConsentStatus,
@@ -20,7 +24,17 @@ export interface MemoryInterstitial extends InterstitialAd {
   listenerCount(): number;
 }
 
+/** A mounted banner; tests report its loading as the SDK would. */
+export interface MemoryBanner {
+  readonly props: AdBannerProps;
+  reportLoaded(height: number): void;
+  reportFailure(error?: unknown): void;
+  reportClosed(): void;
+}
+
 export interface MemoryMobileAds extends MobileAds {
+  /** The banners mounted now, in mounting order. */
+  readonly banners: MemoryBanner[];
   readonly interstitials: MemoryInterstitial[];
   /** How each interstitial answers its load, right after it starts. */
   interstitialAnswer: InterstitialAnswer;
@@ -32,6 +46,8 @@ export interface MemoryMobileAds extends MobileAds {
   statusAfterForm: ConsentStatus;
   /** Purposes 1 to 6, entry 0 for purpose 1. */
   purposeConsents: boolean[];
+  /** The purposes granted in the consent form; unchanged by the form when null. */
+  purposesAfterForm: boolean[] | null;
   consentUpdateFailure: Error | null;
   consentFormFailure: Error | null;
   initializeFailure: Error | null;
@@ -82,9 +98,34 @@ function createInterstitial(
   return interstitial;
 }
 
+function createBannerView(banners: MemoryBanner[]) {
+  return function MemoryBannerView(props: AdBannerProps) {
+    const latest = useRef(props);
+    latest.current = props;
+    useEffect(() => {
+      const banner: MemoryBanner = {
+        get props() {
+          return latest.current;
+        },
+        reportLoaded: (height) => latest.current.onLoaded({ height }),
+        reportFailure: (error = new Error('No fill')) => latest.current.onFailedToLoad(error),
+        reportClosed: () => latest.current.onClosed(),
+      };
+      banners.push(banner);
+      return () => {
+        banners.splice(banners.indexOf(banner), 1);
+      };
+    }, []);
+    return createElement(View, { testID: 'memory-banner-ad' });
+  };
+}
+
 /** Ads that load at once and a consent that is not required, unless a test says otherwise. */
 export function createMemoryMobileAds(): MemoryMobileAds {
+  const banners: MemoryBanner[] = [];
   const ads: MemoryMobileAds = {
+    banners,
+    BannerView: createBannerView(banners),
     interstitials: [],
     interstitialAnswer: 'loaded',
     showFailure: null,
@@ -92,6 +133,7 @@ export function createMemoryMobileAds(): MemoryMobileAds {
     consentStatus: 'NOT_REQUIRED',
     statusAfterForm: 'OBTAINED',
     purposeConsents: [true, true, true, true, true, true],
+    purposesAfterForm: null,
     consentUpdateFailure: null,
     consentFormFailure: null,
     initializeFailure: null,
@@ -111,6 +153,7 @@ export function createMemoryMobileAds(): MemoryMobileAds {
       ads.consentFormsShown += 1;
       if (ads.consentFormFailure) throw ads.consentFormFailure;
       ads.consentStatus = ads.statusAfterForm;
+      if (ads.purposesAfterForm) ads.purposeConsents = [...ads.purposesAfterForm];
       return ads.consentStatus;
     },
     async getPurposeConsents() {

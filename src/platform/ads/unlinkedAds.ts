@@ -28,4 +28,5 @@ export const unlinkedAds: MobileAds = {
   getPurposeConsents: async () => [],
   setRequestConfiguration: async () => undefined,
   initialize: () => Promise.reject(new Error(UNLINKED)),
+  BannerView: () => null,
 };
