@@ -32,13 +32,9 @@ export const WelcomeSignUp = memo(function WelcomeSignUp() {
   // The prompt's close request may come twice (a tap, then the navigation it causes).
   const promptShown = useRef(false);
 
-  const onGoogleSignUp = useCallback(async () => {
+  const onGoogleSignUp = useCallback(() => {
     setBusy(true);
-    try {
-      await signUpWithGoogle(dispatch);
-    } finally {
-      setBusy(false);
-    }
+    void signUpWithGoogle(dispatch).finally(() => setBusy(false));
   }, [dispatch]);
 
   const openPrompt = useCallback(() => {
@@ -52,7 +48,7 @@ export const WelcomeSignUp = memo(function WelcomeSignUp() {
     return wasShown;
   }, []);
   const onConfirm = useCallback(() => {
-    if (closePrompt()) void onGoogleSignUp();
+    if (closePrompt()) onGoogleSignUp();
   }, [closePrompt, onGoogleSignUp]);
   const onCancel = useCallback(() => {
     if (closePrompt()) navigate(SIGN_UP_ROUTE);
