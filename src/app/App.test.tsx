@@ -33,6 +33,7 @@ jest.mock('@/server/realtime/SocketController', () => ({
 jest.mock('@/server/push/FcmController', () => ({
   FcmController: mockController('FcmController'),
 }));
+jest.mock('@/screens/account/AuthModal', () => ({ AuthModal: mockController('AuthModal') }));
 
 const user = { id: 1, name: 'Me', type: 'Standard' } as CurrentUser;
 
@@ -48,17 +49,17 @@ beforeEach(() => {
 });
 
 describe('App', () => {
-  it('mounts the controllers only while a user is signed in', async () => {
+  it('mounts the controllers only while a user is signed in, the login dialog throughout', async () => {
     const { store } = await renderApp();
-    expect([...mockMounted]).toEqual([]);
+    expect([...mockMounted]).toEqual(['AuthModal']);
     await act(async () => {
       store.dispatch(actions.getUserSuccess(user));
     });
-    expect([...mockMounted]).toEqual(['FcmController', 'SocketController']);
+    expect([...mockMounted].sort()).toEqual(['AuthModal', 'FcmController', 'SocketController']);
     await act(async () => {
       store.dispatch(actions.logoutUser(false));
     });
-    expect([...mockMounted]).toEqual([]);
+    expect([...mockMounted]).toEqual(['AuthModal']);
     // The app-wide modals stay mounted after logout.
     await act(async () => AppEventBus.emit(OPEN_SERVER_ERROR_MODAL_EVENT_NAME));
     expect(await screen.findByText(translate('serverErrorModal.title'))).toBeTruthy();

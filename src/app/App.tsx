@@ -17,10 +17,12 @@ import { AppReloadingDataIndicator } from '@/overlays/AppReloadingDataIndicator'
 import { MutualLikeModal } from '@/overlays/MutualLikeModal';
 import { ServerErrorModal } from '@/overlays/ServerErrorModal';
 import { ToastNotifications } from '@/overlays/ToastNotifications';
+import { UserHasActiveAccountModal } from '@/overlays/UserHasActiveAccountModal';
 import { VerifyUserProfileModal } from '@/overlays/VerifyUserProfileModal';
 import { VersionUpdateModal } from '@/overlays/VersionUpdateModal';
 import { getOverTheAirUpdates } from '@/platform/overTheAirUpdates';
 import { getAppState } from '@/platform/appState';
+import { AuthModal } from '@/screens/account/AuthModal';
 import { FcmController } from '@/server/push/FcmController';
 import { SocketController } from '@/server/realtime/SocketController';
 import type { AppStore } from '@/store/store';
@@ -78,9 +80,11 @@ export function App() {
         {authorized ? <SignedInControllers /> : null}
         <ActionSheet />
         <MutualLikeModal />
+        <UserHasActiveAccountModal />
         <VersionUpdateModal />
         <VerifyUserProfileModal />
         <ServerErrorModal />
+        <AuthModal />
         <ToastNotifications />
         <PortalHost name={CHAT_TOOLTIP_PORTAL_HOST} />
       </PortalProvider>

@@ -4,6 +4,10 @@
  */
 import type { ComponentType } from 'react';
 
+import { CodeVerification } from '@/screens/account/CodeVerification';
+import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
+import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
+
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
 import { Tabs } from './Tabs';
@@ -35,12 +39,12 @@ const signedOut = (
 
 /** In registration order; the first route of a set is the one shown when the set becomes current. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
-  signedOut('welcomeLogin', null, 'none'),
-  signedOut('welcomeSignUp', null, 'none'),
+  signedOut('welcomeLogin', WelcomeLogin, 'none'),
+  signedOut('welcomeSignUp', WelcomeSignUp, 'none'),
   signedOut('login', null, 'wordmark'),
   signedOut('signUp', null, 'none'),
   signedOut('resetPassword', null, 'wordmark'),
-  signedOut('codeVerification', null, 'wordmark'),
+  signedOut('codeVerification', CodeVerification, 'wordmark'),
 
   { name: 'tabs', component: Tabs, header: 'none', gate: 'signedIn' },
   { name: 'userInfo', component: null, header: 'wordmark', gate: 'signedIn' },
@@ -90,7 +94,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: 'completeUserProfile', component: null, header: 'none', gate: 'signedIn' },
   { name: 'profilePreview', component: null, header: 'wordmark', gate: 'signedIn' },
   { name: 'chat', component: null, header: 'none', gate: 'signedIn' },
-  { name: 'codeVerificationWithUser', component: null, header: 'wordmark', gate: 'signedIn' },
+  {
+    name: 'codeVerificationWithUser',
+    component: CodeVerification,
+    header: 'wordmark',
+    gate: 'signedIn',
+  },
   { name: 'news', component: null, header: 'title', title: 'screens.news', gate: 'signedIn' },
 
   {
