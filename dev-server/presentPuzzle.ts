@@ -33,3 +33,16 @@ export function presentPuzzle(context: Context, puzzle: StoredPuzzle): WireRecor
         : null,
   };
 }
+
+/**
+ * A puzzle as the list and by-participant replies give it: seen from the viewer, with the other
+ * side as `participant` in place of `initiator` and `respondent`.
+ */
+export function presentListedPuzzle(
+  context: Context,
+  puzzle: StoredPuzzle,
+  viewerId: number,
+): WireRecord {
+  const { initiator, respondent, ...rest } = presentPuzzle(context, puzzle);
+  return { ...rest, participant: puzzle.initiatorId === viewerId ? respondent : initiator };
+}

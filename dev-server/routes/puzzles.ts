@@ -6,7 +6,7 @@ import { callerSocketId, type Context } from '../context';
 import { badRequest, forbidden, notFound, TEXTS } from '../errors';
 import { emitToActor, emitToOther } from '../events';
 import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
-import { presentPuzzle } from '../presentPuzzle';
+import { presentListedPuzzle, presentPuzzle } from '../presentPuzzle';
 import { isPuzzleAnsweredBy } from '../puzzleLogic';
 import type { StoredAccount, StoredPuzzle } from '../types';
 
@@ -70,7 +70,9 @@ export function puzzleRoutes(app: FastifyInstance, context: Context): void {
       .filter((p) => context.store.account(partnerOf(p, user.id)))
       .filter((p) => !pendingOnly || (p.status === 'Pending' && p.respondentId === user.id))
       .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b.id - a.id);
-    return paginate(list, pageOf(request.query, 12)).map((p) => presentPuzzle(context, p));
+    return paginate(list, pageOf(request.query, 12)).map((p) =>
+      presentListedPuzzle(context, p, user.id),
+    );
   });
 
   app.get('/puzzles/byParticipant/:participantId', async (request, reply) => {
@@ -80,7 +82,7 @@ export function puzzleRoutes(app: FastifyInstance, context: Context): void {
       idOf((request.params as { participantId: string }).participantId),
     );
     if (!puzzle) return reply.send();
-    return presentPuzzle(context, puzzle);
+    return presentListedPuzzle(context, puzzle, user.id);
   });
 
   app.delete('/puzzles/:puzzleId', async (request) => {
