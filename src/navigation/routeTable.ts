@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { CodeVerification } from '@/screens/account/CodeVerification';
+import { Login } from '@/screens/account/Login';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
@@ -41,7 +42,7 @@ const signedOut = (
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedOut('welcomeLogin', WelcomeLogin, 'none'),
   signedOut('welcomeSignUp', WelcomeSignUp, 'none'),
-  signedOut('login', null, 'wordmark'),
+  signedOut('login', Login, 'wordmark'),
   signedOut('signUp', null, 'none'),
   signedOut('resetPassword', null, 'wordmark'),
   signedOut('codeVerification', CodeVerification, 'wordmark'),
