@@ -28,20 +28,23 @@ import {
 import { apiAdminConfirmUserEmailRequest } from '../requests/auth';
 import { showErrorToast, showSuccessToast } from './toasts';
 
-interface ModerationAction<A> {
-  send: (argument: A) => Promise<{ data: unknown }>;
-  succeeded: (data: never) => AppAction;
+interface ModerationAction<A, R> {
+  send: (argument: A) => Promise<{ data: R }>;
+  succeeded: (data: R) => AppAction;
   failed: (error: unknown) => AppAction;
   /** Whether a failure is told with the general error toast. */
   toastsFailure: boolean;
   successToast?: string;
 }
 
-function moderationWorker<A>(argumentOf: (action: never) => A, family: ModerationAction<A>) {
-  return function* moderationSaga(action: never) {
+function moderationWorker<Act, A, R>(
+  argumentOf: (action: Act) => A,
+  family: ModerationAction<A, R>,
+) {
+  return function* moderationSaga(action: Act) {
     try {
-      const reply: { data: unknown } = yield call(family.send, argumentOf(action));
-      yield put(family.succeeded(reply.data as never));
+      const reply: { data: R } = yield call(family.send, argumentOf(action));
+      yield put(family.succeeded(reply.data));
       if (family.successToast) showSuccessToast(family.successToast);
     } catch (failure) {
       if (family.toastsFailure) showErrorToast('somethingWentWrong', 'pleaseTryAgain');

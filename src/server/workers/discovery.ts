@@ -9,7 +9,7 @@ import { getCurrentRouteName, goBack } from '@/navigation/navigationRef';
 import { AD_TYPES } from '@/overlays/ads/adTypes';
 import { handleShowAd } from '@/overlays/ads/handleShowAd';
 import { getImageCache } from '@/platform/imageCache';
-import { actions, type ActionOf } from '@/store/actions';
+import { actions, type ActionOf, type AppAction } from '@/store/actions';
 import { mergePage, nextPageOffset } from '@/store/records/paging';
 import { mergeSwipePage } from '@/store/records/swipes';
 import type { OtherUser } from '@/store/records/user';
@@ -21,6 +21,7 @@ import {
   apiGetUserLikesRequest,
   apiGetUserMutualLikesRequest,
   apiLikeUserRequest,
+  type LikeReply,
 } from '../requests/relations';
 import {
   apiGetProposedUsersRequest,
@@ -82,52 +83,47 @@ export function* getUsersForSwipeSaga() {
   }
 }
 
-interface DecisionFamily {
+interface DecisionFamily<R> {
   decision: SwipeDecision;
-  send: (userId: number) => Promise<{ data: unknown }>;
-  succeeded: (
-    data: never,
-  ) => ReturnType<typeof actions.likeUserSuccess | typeof actions.dislikeUserSuccess>;
-  failed: (
-    error: unknown,
-  ) => ReturnType<typeof actions.likeUserError | typeof actions.dislikeUserError>;
+  send: (userId: number) => Promise<{ data: R }>;
+  succeeded: (data: R) => AppAction;
+  failed: (error: unknown) => AppAction;
 }
 
-function* decideOnUser(family: DecisionFamily, userId: number, swipe: boolean | undefined) {
-  if (swipe && !recordSwipeDecision(family.decision, userId)) {
-    yield put(family.failed(new RepeatedSwipe(family.decision, userId)));
-    return;
-  }
-  try {
-    const reply: { data: unknown } = yield call(family.send, userId);
-    yield put(family.succeeded(reply.data as never));
-  } catch (failure) {
-    if (swipe) withdrawSwipeDecision(family.decision, userId);
-    yield put(family.failed(getResponseError(failure)));
-  }
+/** The worker of a like or a dislike; a swipe is refused when it repeats an earlier one. */
+function decisionWorker<R>(family: DecisionFamily<R>) {
+  return function* decisionSaga({ id, swipe }: { id: number; swipe: boolean | undefined }) {
+    if (swipe && !recordSwipeDecision(family.decision, id)) {
+      yield put(family.failed(new RepeatedSwipe(family.decision, id)));
+      return;
+    }
+    try {
+      const reply: { data: R } = yield call(family.send, id);
+      yield put(family.succeeded(reply.data));
+    } catch (failure) {
+      if (swipe) withdrawSwipeDecision(family.decision, id);
+      yield put(family.failed(getResponseError(failure)));
+    }
+  };
 }
 
-const LIKE: DecisionFamily = {
+const LIKE: DecisionFamily<LikeReply> = {
   decision: 'like',
   send: apiLikeUserRequest,
   succeeded: actions.likeUserSuccess,
   failed: actions.likeUserError,
 };
 
-const DISLIKE: DecisionFamily = {
+const DISLIKE: DecisionFamily<{ dislikedUserId: number }> = {
   decision: 'dislike',
   send: apiDislikeUserRequest,
   succeeded: actions.dislikeUserSuccess,
   failed: actions.dislikeUserError,
 };
 
-export function* likeUserSaga(action: ActionOf<'LIKE_USER_REQUEST'>) {
-  yield call(decideOnUser, LIKE, action.id, action.swipe);
-}
+export const likeUserSaga = decisionWorker(LIKE);
 
-export function* dislikeUserSaga(action: ActionOf<'DISLIKE_USER_REQUEST'>) {
-  yield call(decideOnUser, DISLIKE, action.id, action.swipe);
-}
+export const dislikeUserSaga = decisionWorker(DISLIKE);
 
 export function* getUsersSaga(
   action: ActionOf<'GET_USERS_REQUEST'> | ActionOf<'LOAD_MORE_USERS_REQUEST'>,

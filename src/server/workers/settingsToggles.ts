@@ -3,7 +3,7 @@
  * back on the error, so a failure shows nothing here. The active and invisible-mode replies carry
  * a fresh access token, stored before the success.
  */
-import { call, put, type SagaReturnType } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { ACCESS_TOKEN_KEY } from '@/core/constants';
 import { saveString } from '@/core/deviceStore';
@@ -25,77 +25,105 @@ import {
 
 type OwnUserPatch = PartialUser<CurrentUser>;
 
-interface ToggleFamily {
-  send: () => Promise<{ data: unknown }>;
-  /** The user fields the reply reports, after its token is stored where it carries one. */
+interface ToggleFamily<R> {
+  send: () => Promise<{ data: R }>;
   succeeded: (data: OwnUserPatch) => AppAction;
   failed: (error: unknown) => AppAction;
-  renewsToken?: true;
 }
 
-function toggleWorker({ send, succeeded, failed, renewsToken }: ToggleFamily) {
+/** How a reply gives the user fields, and the token it renews if any. */
+interface ReplyShape<R> {
+  userOf: (data: R) => OwnUserPatch;
+  tokenOf?: (data: R) => string;
+}
+
+const USER_FIELDS: ReplyShape<OwnUserPatch> = { userOf: (data) => data };
+
+const TOKEN_RENEWING: ReplyShape<TokenRenewingUpdate> = {
+  userOf: (data) => data.updatedUser,
+  tokenOf: (data) => data.accessToken,
+};
+
+function toggleWorker<R>({ send, succeeded, failed }: ToggleFamily<R>, shape: ReplyShape<R>) {
   return function* toggleSaga() {
     try {
-      const reply: SagaReturnType<typeof send> = yield call(send);
-      if (renewsToken) {
-        const { updatedUser, accessToken } = reply.data as TokenRenewingUpdate;
-        yield call(saveString, ACCESS_TOKEN_KEY, accessToken);
-        yield put(succeeded(updatedUser as OwnUserPatch));
-      } else {
-        yield put(succeeded(reply.data as OwnUserPatch));
-      }
+      const reply: { data: R } = yield call(send);
+      if (shape.tokenOf) yield call(saveString, ACCESS_TOKEN_KEY, shape.tokenOf(reply.data));
+      yield put(succeeded(shape.userOf(reply.data)));
     } catch (failure) {
       yield put(failed(getResponseError(failure)));
     }
   };
 }
 
-export const toggleAllowChatNotificationsSaga = toggleWorker({
-  send: apiToggleAllowChatNotificationsRequest,
-  succeeded: actions.toggleAllowChatNotificationsSuccess,
-  failed: actions.toggleAllowChatNotificationsError,
-});
+export const toggleAllowChatNotificationsSaga = toggleWorker(
+  {
+    send: apiToggleAllowChatNotificationsRequest,
+    succeeded: actions.toggleAllowChatNotificationsSuccess,
+    failed: actions.toggleAllowChatNotificationsError,
+  },
+  USER_FIELDS,
+);
 
-export const toggleAllowInfoNotificationsSaga = toggleWorker({
-  send: apiToggleAllowInfoNotificationsRequest,
-  succeeded: actions.toggleAllowInfoNotificationsSuccess,
-  failed: actions.toggleAllowInfoNotificationsError,
-});
+export const toggleAllowInfoNotificationsSaga = toggleWorker(
+  {
+    send: apiToggleAllowInfoNotificationsRequest,
+    succeeded: actions.toggleAllowInfoNotificationsSuccess,
+    failed: actions.toggleAllowInfoNotificationsError,
+  },
+  USER_FIELDS,
+);
 
-export const toggleAllowLikeNotificationsSaga = toggleWorker({
-  send: apiToggleAllowLikeNotificationsRequest,
-  succeeded: actions.toggleAllowLikeNotificationsSuccess,
-  failed: actions.toggleAllowLikeNotificationsError,
-});
+export const toggleAllowLikeNotificationsSaga = toggleWorker(
+  {
+    send: apiToggleAllowLikeNotificationsRequest,
+    succeeded: actions.toggleAllowLikeNotificationsSuccess,
+    failed: actions.toggleAllowLikeNotificationsError,
+  },
+  USER_FIELDS,
+);
 
-export const toggleAllowPuzzleNotificationsSaga = toggleWorker({
-  send: apiToggleAllowPuzzleNotificationsRequest,
-  succeeded: actions.toggleAllowPuzzleNotificationsSuccess,
-  failed: actions.toggleAllowPuzzleNotificationsError,
-});
+export const toggleAllowPuzzleNotificationsSaga = toggleWorker(
+  {
+    send: apiToggleAllowPuzzleNotificationsRequest,
+    succeeded: actions.toggleAllowPuzzleNotificationsSuccess,
+    failed: actions.toggleAllowPuzzleNotificationsError,
+  },
+  USER_FIELDS,
+);
 
-export const toggleAllowVibrationSaga = toggleWorker({
-  send: apiToggleAllowVibrationRequest,
-  succeeded: actions.toggleAllowVibrationSuccess,
-  failed: actions.toggleAllowVibrationError,
-});
+export const toggleAllowVibrationSaga = toggleWorker(
+  {
+    send: apiToggleAllowVibrationRequest,
+    succeeded: actions.toggleAllowVibrationSuccess,
+    failed: actions.toggleAllowVibrationError,
+  },
+  USER_FIELDS,
+);
 
-export const toggleRestrictAgeSearchSaga = toggleWorker({
-  send: apiToggleRestrictAgeSearchRequest,
-  succeeded: actions.toggleRestrictAgeSearchSuccess,
-  failed: actions.toggleRestrictAgeSearchError,
-});
+export const toggleRestrictAgeSearchSaga = toggleWorker(
+  {
+    send: apiToggleRestrictAgeSearchRequest,
+    succeeded: actions.toggleRestrictAgeSearchSuccess,
+    failed: actions.toggleRestrictAgeSearchError,
+  },
+  USER_FIELDS,
+);
 
-export const toggleUserActiveSaga = toggleWorker({
-  send: apiToggleUserActiveRequest,
-  succeeded: actions.toggleUserActiveSuccess,
-  failed: actions.toggleUserActiveError,
-  renewsToken: true,
-});
+export const toggleUserActiveSaga = toggleWorker(
+  {
+    send: apiToggleUserActiveRequest,
+    succeeded: actions.toggleUserActiveSuccess,
+    failed: actions.toggleUserActiveError,
+  },
+  TOKEN_RENEWING,
+);
 
-export const toggleInvisibleModeEnabledSaga = toggleWorker({
-  send: apiToggleInvisibleModeEnabledRequest,
-  succeeded: actions.toggleInvisibleModeEnabledSuccess,
-  failed: actions.toggleInvisibleModeEnabledError,
-  renewsToken: true,
-});
+export const toggleInvisibleModeEnabledSaga = toggleWorker(
+  {
+    send: apiToggleInvisibleModeEnabledRequest,
+    succeeded: actions.toggleInvisibleModeEnabledSuccess,
+    failed: actions.toggleInvisibleModeEnabledError,
+  },
+  TOKEN_RENEWING,
+);
