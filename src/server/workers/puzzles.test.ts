@@ -205,7 +205,7 @@ describe('creating a puzzle', () => {
     expect(created.data.participant.id).toBe(stranger);
     expect(created.data).not.toHaveProperty('initiator');
     expect((await device.waitFor('UPDATE_PUZZLES_BALANCE')).data).toEqual({ puzzlesBalance: 2 });
-    const name = created.data.participant.name;
+    const name = created.data.participant.name ?? '';
     expect(toastLines()).toEqual([
       `success:${translate('createPuzzleSuccess.title')}/${translate('createPuzzleSuccess.text', { name })}`,
     ]);
