@@ -23,6 +23,7 @@ import { VersionUpdateModal } from '@/overlays/VersionUpdateModal';
 import { getOverTheAirUpdates } from '@/platform/overTheAirUpdates';
 import { getAppState } from '@/platform/appState';
 import { AuthModal } from '@/screens/account/AuthModal';
+import { UserHasAccountModal } from '@/screens/account/UserHasAccountModal';
 import { FcmController } from '@/server/push/FcmController';
 import { SocketController } from '@/server/realtime/SocketController';
 import type { AppStore } from '@/store/store';
@@ -80,6 +81,7 @@ export function App() {
         {authorized ? <SignedInControllers /> : null}
         <ActionSheet />
         <MutualLikeModal />
+        <UserHasAccountModal />
         <UserHasActiveAccountModal />
         <VersionUpdateModal />
         <VerifyUserProfileModal />
