@@ -138,15 +138,17 @@ export const SelectInput = memo(function SelectInput({
 
   const arrowColor = dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
   const tickColor = dark ? COLORS.LIGHT : COLORS.DARK_GRAY;
+  // A new language or another open select builds the control anew.
+  const key = `${currentLanguage}:${openedSelect ?? ''}:${searchRound}`;
   const shared = {
-    // A new language or another open select builds the control anew.
-    key: `${currentLanguage}:${openedSelect ?? ''}:${searchRound}`,
     open,
     setOpen,
     onClose,
     items,
     setItems: () => undefined,
     listMode: 'SCROLLVIEW' as const,
+    // The form scrolls room for the list into sight below the select.
+    dropDownDirection: 'BOTTOM' as const,
     scrollViewProps: { nestedScrollEnabled: true, keyboardShouldPersistTaps: 'handled' as const },
     searchable,
     searchPlaceholder: translate('search'),
@@ -178,6 +180,7 @@ export const SelectInput = memo(function SelectInput({
     <View ref={box} collapsable={false} style={open ? styles.raised : undefined}>
       {multiple ? (
         <DropDownPicker
+          key={key}
           {...shared}
           multiple
           min={0}
@@ -189,6 +192,7 @@ export const SelectInput = memo(function SelectInput({
         />
       ) : (
         <DropDownPicker
+          key={key}
           {...shared}
           multiple={false}
           value={typeof value === 'string' && value !== '' ? value : null}
