@@ -1,4 +1,5 @@
-import { runSaga } from 'redux-saga';
+import { runSaga, type Task } from 'redux-saga';
+import { call, cancel, fork } from 'redux-saga/effects';
 
 import { memoryPlatforms } from '@/platform/memory';
 import { actions, type AppAction } from '@/store/actions';
@@ -97,5 +98,30 @@ describe('handleShowAd', () => {
     late.reportLoaded();
     expect(late.shown).toBe(false);
     expect(dispatched).toEqual([]);
+  });
+
+  it('still shows an ad that loads after its worker was cancelled, and resets the counters', async () => {
+    ads().interstitialAnswer = 'silent';
+    const state = stateAfter(actions.getUserSuccess(viewer), actions.updateUserRequest({}));
+    const dispatched: AppAction[] = [];
+    const reported = jest.fn();
+    function* worker() {
+      yield call(handleShowAd, AD_TYPES.OTHER);
+      reported();
+    }
+    function* cancelledWorker() {
+      const task = (yield fork(worker)) as Task;
+      yield cancel(task);
+    }
+    await runSaga(
+      { dispatch: (action: AppAction) => void dispatched.push(action), getState: () => state },
+      cancelledWorker,
+    ).toPromise();
+
+    ads().interstitials[0].reportLoaded();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ads().interstitials[0].shown).toBe(true);
+    expect(dispatched).toEqual([actions.resetAdsMetrics()]);
+    expect(reported).not.toHaveBeenCalled();
   });
 });

@@ -114,6 +114,13 @@ describe('interstitial pacing', () => {
     expect(user().photos).toHaveLength(6);
   });
 
+  it('lets two uploads sent at once both arrive', async () => {
+    device.store.dispatch(actions.uploadUserPhotosRequest([filePart('photos', PHOTO)]));
+    device.store.dispatch(actions.uploadUserPhotosRequest([filePart('photos', PHOTO)]));
+    await device.waitFor('UPLOAD_USER_PHOTOS_SUCCESS', 2);
+    expect(user().photos).toHaveLength(5);
+  });
+
   it('comes with the seventh profile opened', async () => {
     const seen: number[] = [];
     for (let opened = 1; opened <= 8; opened += 1) {
