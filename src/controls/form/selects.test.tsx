@@ -9,16 +9,18 @@ import { actions } from '@/store/actions';
 import { ExtendedSelectInline } from './ExtendedSelectInline';
 import { MultiselectInline } from './MultiselectInline';
 import { SelectInline } from './SelectInline';
-import { SelectInput, type SelectInputProps } from './SelectInput';
+import { SelectInput } from './SelectInput';
+import type { ItemsEnum } from './selectOptions';
 
 /** A select that holds its own value, as a form would. */
-function HeldSelect(
-  props: Omit<SelectInputProps, 'value' | 'handleChange' | 'onBlur'> & {
-    initial: string | string[];
-    onChange?: (value: string | string[]) => void;
-    onBlur?: () => void;
-  },
-) {
+function HeldSelect(props: {
+  name: string;
+  itemsEnum: ItemsEnum;
+  initial: string | string[];
+  onChange?: (value: string | string[]) => void;
+  onBlur?: () => void;
+  [selectProp: string]: unknown;
+}) {
   const { initial, onChange, onBlur = () => undefined, ...rest } = props;
   const [value, setValue] = useState(initial);
   return (
@@ -62,7 +64,11 @@ describe('SelectInput', () => {
 
     await fireEvent.press(screen.getByText('Flirt'));
     expect(openedSelectOf(view)).toBeNull();
-    expect(view.dispatched.map((action) => action.data)).toEqual(['zodiac', 'demand', null]);
+    expect(view.dispatched.map((action) => ('data' in action ? action.data : undefined))).toEqual([
+      'zodiac',
+      'demand',
+      null,
+    ]);
   });
 
   test('a multiple choice is reported in enumeration order and the list stays open', async () => {
