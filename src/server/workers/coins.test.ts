@@ -88,7 +88,7 @@ describe('the daily claim', () => {
 
 describe('buying an item', () => {
   it.each([
-    ['coins', [['profile']]],
+    ['coins', [['tabs', { screen: 'profile' }]]],
     ['profile', []],
   ])('from the route "%s" records the id as text and moves on %j', async (route, moves) => {
     currentRoute.mockReturnValue(route);

@@ -63,7 +63,8 @@ export function* purchaseItemSaga(action: ActionOf<'PURCHASE_ITEM_REQUEST'>) {
     );
     yield put(actions.purchaseItemSuccess(reply.data));
     yield put(actions.sendPurchaseItemEvent({ itemId: String(action.id) }));
-    if (getCurrentRouteName() === 'coins') navigate('profile');
+    // The profile tab shows what the purchase brought.
+    if (getCurrentRouteName() === 'coins') navigate('tabs', { screen: 'profile' });
     showSuccessToast('purchaseItemSuccess');
   } catch (failure) {
     showCoinsErrorToast(

@@ -40,15 +40,12 @@ export function* syncPuzzlesSaga() {
     ]);
     const fetchedAll = (allPage?.data ?? []) as unknown as PreparedPuzzle[];
     const fetchedPending = (pendingPage?.data ?? []) as unknown as PreparedPuzzle[];
-    const result: PuzzlesLoadResult = {};
-    if (allPage)
-      Object.assign(result, { puzzles: fetchedAll, hasMore: fetchedAll.length >= allSize });
-    if (pendingPage) {
-      Object.assign(result, {
-        pendingPuzzles: fetchedPending,
-        hasMorePending: fetchedPending.length >= pendingSize,
-      });
-    }
+    const result: PuzzlesLoadResult = {
+      ...(allPage ? { puzzles: fetchedAll, hasMore: fetchedAll.length >= allSize } : {}),
+      ...(pendingPage
+        ? { pendingPuzzles: fetchedPending, hasMorePending: fetchedPending.length >= pendingSize }
+        : {}),
+    };
     yield put(actions.getPuzzlesSuccess(result));
 
     const open: ReturnType<typeof selectOpenPuzzle> = yield select(selectOpenPuzzle);
