@@ -6,6 +6,7 @@ import { BlurTooltip } from '@/controls/BlurTooltip';
 import { chooseLanguage, LANGUAGE_CHOICES, useTranslator, type Language } from '@/i18n';
 
 import { ACCOUNT_FONTS, useAccountColors } from './AccountPage';
+import { LanguageSelect } from './LanguageSelect';
 import { scaledSize } from './scaledSize';
 
 export const LANGUAGE_ICON_SIZE = 35;
@@ -19,7 +20,7 @@ export interface ChangeLanguageProps {
 export const ChangeLanguage = memo(function ChangeLanguage({
   isTooltip = false,
 }: ChangeLanguageProps) {
-  return isTooltip ? <LanguageTooltip /> : null;
+  return isTooltip ? <LanguageTooltip /> : <LanguageSelect onChoose={chooseLanguage} />;
 });
 
 function LanguageTooltip() {

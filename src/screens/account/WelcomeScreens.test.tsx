@@ -9,9 +9,10 @@ import { memoryPlatforms } from '@/platform/memory';
 import { googleLoginRequest } from '@/server/requests/auth';
 import { actions } from '@/store/actions';
 
-import { createTestStore } from '../../../test/render';
+import { createTestStore, renderWithProviders } from '../../../test/render';
 
 import { currentRoute, renderAccountRoutes } from './accountTestRoutes';
+import { ChangeLanguage } from './ChangeLanguage';
 import { WelcomeLogin } from './WelcomeLogin';
 import { WelcomeSignUp } from './WelcomeSignUp';
 
@@ -220,5 +221,17 @@ describe('WelcomeSignUp e-mail prompt', () => {
     await open('welcomeSignUp');
     await fireEvent.press(screen.getByText('LOGIN'));
     expect(currentRoute()?.name).toBe('welcomeLogin');
+  });
+});
+
+describe('ChangeLanguage as a select', () => {
+  test('shows the current language and applies and stores the chosen one', async () => {
+    await renderWithProviders(<ChangeLanguage />);
+    expect(screen.getByText('Language')).toBeTruthy();
+    await fireEvent.press(screen.getByText('English'));
+    await fireEvent.press(screen.getByText('Українська'));
+
+    expect(screen.getByText('Мова')).toBeTruthy();
+    expect(await memoryPlatforms().keyValue.getItem(SELECTED_LANGUAGE_KEY)).toBe('uk');
   });
 });
