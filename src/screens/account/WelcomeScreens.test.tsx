@@ -26,6 +26,12 @@ const ROUTES = {
   login: null,
   signUp: null,
 };
+const SIGN_UP_FIRST = {
+  welcomeSignUp: WelcomeSignUp,
+  welcomeLogin: WelcomeLogin,
+  login: null,
+  signUp: null,
+};
 const ID_TOKEN = devGoogleIdToken('ann@gmail.test');
 const USER = { id: 3, email: 'ann@gmail.test', name: 'Ann' };
 
@@ -49,10 +55,9 @@ afterEach(async () => {
 });
 
 async function open(route: 'welcomeLogin' | 'welcomeSignUp', testStore = createTestStore()) {
-  const rendered = await renderAccountRoutes(
-    route === 'welcomeLogin' ? ROUTES : { welcomeSignUp: WelcomeSignUp, ...ROUTES },
-    { testStore },
-  );
+  const rendered = await renderAccountRoutes(route === 'welcomeLogin' ? ROUTES : SIGN_UP_FIRST, {
+    testStore,
+  });
   return { ...rendered, types: () => testStore.dispatched.map((action) => action.type) };
 }
 
