@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+
+import { en } from '../src/i18n/en';
+import { ru } from '../src/i18n/ru';
+import { uk } from '../src/i18n/uk';
+
+import type { Page } from 'playwright-core';
 
 import { startStack, type Stack, type TestPage } from './harness';
 
@@ -28,6 +32,10 @@ async function openWith(testPage: TestPage, stored: Record<string, string> = {})
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
 }
 
+/** The text on the screen now shown (the stack keeps the screens below it, hidden). */
+const shownText = (page: Page, text: string) =>
+  page.getByText(text).filter({ visible: true }).first();
+
 const rootBackground = (testPage: TestPage) =>
   testPage.page
     .getByTestId('app-root')
@@ -36,6 +44,7 @@ const rootBackground = (testPage: TestPage) =>
 test('opens on the signed-out routes without errors', async () => {
   const testPage = await stack.newPage();
   await openWith(testPage);
+  await shownText(testPage.page, en.welcomeSignUp.title.part1).waitFor({ timeout: 30000 });
   assert.equal(await testPage.page.getByTestId('tab-swipes').count(), 0);
   await testPage.screenshot('root-signed-out');
   assert.deepEqual(testPage.errors, []);
@@ -57,22 +66,29 @@ test('follows the system theme, and the stored choice over it', async () => {
   assert.deepEqual([...dark.errors, ...chosenLight.errors, ...chosenDark.errors], []);
 });
 
-test('starts in a device language and in a stored language choice without errors', async () => {
-  const russian = await stack.newPage({ locale: 'ru-RU' });
-  await openWith(russian);
-  const ukrainian = await stack.newPage({ locale: 'en-US' });
-  await openWith(ukrainian, { SELECTED_LANGUAGE_KEY: 'uk' });
-  assert.deepEqual([...russian.errors, ...ukrainian.errors], []);
+test('switches the language at run time and keeps the choice', async () => {
+  const testPage = await stack.newPage({ locale: 'en-US' });
+  await openWith(testPage);
+  const { page } = testPage;
+  await shownText(page, en.welcomeSignUp.title.part1).waitFor({ timeout: 30000 });
+  await page.getByTestId('change-language').filter({ visible: true }).click();
+  await page.getByTestId('language-ru').filter({ visible: true }).click();
+  await shownText(page, ru.welcomeSignUp.title.part1).waitFor({ timeout: 10000 });
+  await page.reload();
+  await shownText(page, ru.welcomeSignUp.title.part1).waitFor({ timeout: 30000 });
+  await testPage.screenshot('root-russian');
+  assert.deepEqual(testPage.errors, []);
 });
 
-/** The start-up login dialog signs a stored session in; without it nobody is signed in at start. */
-function startUpLoginMissing(): string | false {
-  const found = (dir: string): boolean =>
-    readdirSync(dir, { withFileTypes: true }).some((entry) =>
-      entry.isDirectory() ? found(join(dir, entry.name)) : entry.name === 'AuthModal.tsx',
-    );
-  return found(join(__dirname, '..', 'src')) ? false : 'the start-up login dialog is not built yet';
-}
+test('starts in the device language, or in the stored choice over it', async () => {
+  const russian = await stack.newPage({ locale: 'ru-RU' });
+  await openWith(russian);
+  await shownText(russian.page, ru.welcomeSignUp.title.part1).waitFor({ timeout: 30000 });
+  const ukrainian = await stack.newPage({ locale: 'ru-RU' });
+  await openWith(ukrainian, { SELECTED_LANGUAGE_KEY: 'uk' });
+  await shownText(ukrainian.page, uk.welcomeSignUp.title.part1).waitFor({ timeout: 30000 });
+  assert.deepEqual([...russian.errors, ...ukrainian.errors], []);
+});
 
 async function backendJson<T>(path: string, init: RequestInit = {}): Promise<T> {
   const response = await fetch(`${stack.backendUrl}/${path}`, {
@@ -83,36 +99,32 @@ async function backendJson<T>(path: string, init: RequestInit = {}): Promise<T> 
   return (await response.json()) as T;
 }
 
-test(
-  'a stored session lands on the tabs with their badges',
-  { skip: startUpLoginMissing() },
-  async () => {
-    const { tokenPair } = await backendJson<{
-      tokenPair: { accessToken: string; refreshToken: string };
-    }>('auth/login', {
-      method: 'POST',
-      body: JSON.stringify({ email: 'demo@vostaran.app', password: 'demo12345' }),
-    });
-    const updates = await backendJson<{ likes: { count: number } }>('user/updates', {
-      headers: { authorization: `Bearer ${tokenPair.accessToken}` },
-    });
-    const testPage = await stack.newPage();
-    await openWith(testPage, {
-      'vostaran.secure.ACCESS_TOKEN_KEY': tokenPair.accessToken,
-      'vostaran.secure.REFRESH_TOKEN_KEY': tokenPair.refreshToken,
-    });
-    const { page } = testPage;
-    await page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
-    assert.equal(await page.locator('[data-testid^="tab-"]').count(), 6);
-    if (updates.likes.count > 0) {
-      const badge = page.getByTestId('interactions-badge').first();
-      await badge.waitFor({ timeout: 10000 });
-      assert.equal(
-        await badge.innerText(),
-        updates.likes.count > 99 ? '99+' : String(updates.likes.count),
-      );
-    }
-    await testPage.screenshot('root-signed-in');
-    assert.deepEqual(testPage.errors, []);
-  },
-);
+test('a stored session lands on the tabs with their badges', async () => {
+  const { tokenPair } = await backendJson<{
+    tokenPair: { accessToken: string; refreshToken: string };
+  }>('auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ email: 'demo@vostaran.app', password: 'demo12345' }),
+  });
+  const updates = await backendJson<{ likes: { count: number } }>('user/updates', {
+    headers: { authorization: `Bearer ${tokenPair.accessToken}` },
+  });
+  const testPage = await stack.newPage();
+  await openWith(testPage, {
+    'vostaran.secure.ACCESS_TOKEN_KEY': tokenPair.accessToken,
+    'vostaran.secure.REFRESH_TOKEN_KEY': tokenPair.refreshToken,
+  });
+  const { page } = testPage;
+  await page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
+  assert.equal(await page.locator('[data-testid^="tab-"]').count(), 6);
+  if (updates.likes.count > 0) {
+    const badge = page.getByTestId('interactions-badge').first();
+    await badge.waitFor({ timeout: 10000 });
+    assert.equal(
+      await badge.innerText(),
+      updates.likes.count > 99 ? '99+' : String(updates.likes.count),
+    );
+  }
+  await testPage.screenshot('root-signed-in');
+  assert.deepEqual(testPage.errors, []);
+});
