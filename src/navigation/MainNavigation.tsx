@@ -10,10 +10,10 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useHandleSelectClose } from '@/controls/form/selectClose';
 import { useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
-import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
 import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 
+import { closeOverlays } from './closeOverlaysOnNavigation';
 import { navigationRef } from './navigationRef';
 import { navigationThemeOf } from './navigationThemes';
 import { routeAccessOf, type RouteAccess } from './routeAccess';
@@ -53,10 +53,7 @@ export function MainNavigation({ table = ROUTE_TABLE }: MainNavigationProps) {
   const onReady = useCallback(() => dispatch(actions.appNavigationReady()), [dispatch]);
   const closeSelect = useHandleSelectClose();
   // Every navigation change closes the open modals, then the open select.
-  const onStateChange = useCallback(() => {
-    AppEventBus.emit(MODAL_CLOSE_EVENT_NAME);
-    closeSelect();
-  }, [closeSelect]);
+  const onStateChange = useCallback(() => closeOverlays(closeSelect), [closeSelect]);
 
   return (
     <NavigationContainer
