@@ -50,11 +50,7 @@ export const AvatarInput = memo(function AvatarInput({
 
   return (
     <View style={styles.row}>
-      <TouchableWithoutFeedback
-        onPress={pick}
-        accessibilityRole="button"
-        accessibilityLabel="add photo"
-      >
+      <TouchableWithoutFeedback onPress={pick} accessibilityRole="button" testID="avatar-input-add">
         <View
           style={[styles.circle, { backgroundColor: dark ? COLORS.DARK_BLUE : COLORS.LIGHT_GRAY }]}
         >

@@ -50,7 +50,7 @@ export const FilesInput = memo(function FilesInput({
 
   return (
     <UploadIcon
-      accessibilityLabel="upload files"
+      testID="files-input"
       {...iconProps}
       size={size}
       color={color}

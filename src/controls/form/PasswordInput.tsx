@@ -64,7 +64,7 @@ export const PasswordInput = memo(function PasswordInput({
             size={EYE_SIZE}
             color={dark ? COLORS.DARK_LAVENDER : COLORS.GRAY}
             hitSlop={EYE_TOUCH_MARGIN}
-            accessibilityLabel={shown ? 'hide password' : 'show password'}
+            testID={shown ? 'password-hide' : 'password-show'}
             onPress={() => setShown((value) => !value)}
           />
         </View>
