@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 
 import { CodeVerification } from '@/screens/account/CodeVerification';
 import { Login } from '@/screens/account/Login';
+import { ResetPassword } from '@/screens/account/ResetPassword';
+import { SignUp } from '@/screens/account/signUp/SignUp';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
@@ -43,8 +45,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedOut('welcomeLogin', WelcomeLogin, 'none'),
   signedOut('welcomeSignUp', WelcomeSignUp, 'none'),
   signedOut('login', Login, 'wordmark'),
-  signedOut('signUp', null, 'none'),
-  signedOut('resetPassword', null, 'wordmark'),
+  signedOut('signUp', SignUp, 'none'),
+  signedOut('resetPassword', ResetPassword, 'wordmark'),
   signedOut('codeVerification', CodeVerification, 'wordmark'),
 
   { name: 'tabs', component: Tabs, header: 'none', gate: 'signedIn' },

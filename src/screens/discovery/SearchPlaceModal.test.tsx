@@ -47,7 +47,7 @@ describe('SearchPlaceModal', () => {
 
   it.each([
     ['the back arrow', () => fireEvent.press(screen.getByTestId('search-place-back'))],
-    ['a navigation change', async () => AppEventBus.emit(MODAL_CLOSE_EVENT_NAME, undefined)],
+    ['a navigation change', async () => AppEventBus.emit(MODAL_CLOSE_EVENT_NAME)],
   ])('answers null once when left by %s', async (_way, leave) => {
     await renderWithProviders(<SearchPlaceModal />);
     const success = await open();

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SAVED_REGISTRATION_DATA_KEY } from '@/core/constants';
+import { addToastListener, type ToastRequest } from '@/overlays/toast';
+import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
+import type { UploadPart } from '@/server/uploadParts';
+
+import { renderWithProviders } from '../../../../test/render';
+import { cancelPendingSignUpSave } from './progressSave';
+import { SignUpForm } from './SignUpForm';
+import { initialSignUpValues, type SignUpFormValues } from './signUpValues';
+
+const complete: SignUpFormValues = {
+  ...initialSignUpValues(''),
+  email: 'ann@example.com',
+  password: 'secret1',
+  name: 'Ann',
+  birthday: '1990-05-10',
+  demand: 'Relations',
+  avatar: { path: 'file:///a.jpg', mime: 'image/jpeg', width: 960, height: 1200 },
+  location: { lat: 50.45, lng: 30.52 },
+};
+
+function saveProgress(values: Partial<SignUpFormValues>) {
+  const { password, idToken, ...plain } = values;
+  memoryPlatforms().keyValue.entries.set(SAVED_REGISTRATION_DATA_KEY, JSON.stringify(plain));
+  if (password || idToken) {
+    memoryPlatforms().secure.entries.set(
+      'SAVED_REGISTRATION_SECRETS_KEY',
+      JSON.stringify({ password, idToken }),
+    );
+  }
+}
+
+const savedPlain = () =>
+  JSON.parse(memoryPlatforms().keyValue.entries.get(SAVED_REGISTRATION_DATA_KEY) ?? 'null');
+const progress = () =>
+  screen.getByTestId('sign-up-progress').props.accessibilityValue.now as number;
+
+async function renderWizard(idToken = '') {
+  const rendered = await renderWithProviders(<SignUpForm idToken={idToken} />);
+  await screen.findByTestId('sign-up-form');
+  return rendered;
+}
+
+let toasts: ToastRequest[];
+let stopToasts: () => void;
+beforeEach(() => {
+  installMemoryPlatforms();
+  jest.useFakeTimers();
+  toasts = [];
+  stopToasts = addToastListener((toast) => toasts.push(toast));
+});
+afterEach(() => {
+  stopToasts();
+  cancelPendingSignUpSave();
+  jest.useRealTimers();
+});
+
+describe('SignUpForm', () => {
+  it.each([
+    ['an e-mail sign-up', '', 'multistep-0', 25],
+    ['a Google sign-up', 'google-token', 'multistep-1', 33.3],
+  ])('starts %s on its first step', async (_kind, idToken, stepId, percent) => {
+    await renderWizard(idToken);
+    expect(screen.getByTestId(stepId)).toBeTruthy();
+    expect(progress()).toBeCloseTo(percent, 1);
+  });
+
+  it('reopens saved progress without a demand on the demand step, filled fields touched', async () => {
+    saveProgress({ ...complete, demand: '' });
+    await renderWizard();
+    expect(screen.getByTestId('multistep-3')).toBeTruthy();
+    expect(progress()).toBe(100);
+
+    await fireEvent.press(screen.getByTestId('sign-up-next'));
+    expect(screen.getByText('Demand is a required field')).toBeTruthy();
+    expect(toasts).toEqual([expect.objectContaining({ type: 'error', title: 'Check fields' })]);
+    expect(screen.getByTestId('multistep-3')).toBeTruthy();
+  });
+
+  it('saves a typed e-mail 3 s later, without the password in the plain store', async () => {
+    await renderWizard();
+    await fireEvent.changeText(screen.getByTestId('sign-up-email'), ' ann@example.com ');
+    await fireEvent.changeText(screen.getByTestId('sign-up-password'), 'secret1');
+    expect(savedPlain()).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(savedPlain()).toMatchObject({ email: 'ann@example.com' });
+    expect(JSON.stringify(savedPlain())).not.toContain('secret1');
+  });
+
+  it('advances by itself 200 ms after a demand is chosen, saving it at once', async () => {
+    saveProgress({ ...complete, demand: '' });
+    await renderWizard();
+    await fireEvent.press(screen.getByText('Flirt'));
+    await act(async () => undefined);
+    expect(savedPlain()).toMatchObject({ demand: 'Sex' });
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByTestId('multistep-4')).toBeTruthy();
+  });
+
+  it('registers a complete e-mail sign-up and, on a taken address, keeps the progress without credentials', async () => {
+    saveProgress(complete);
+    const { dispatched } = await renderWizard();
+    expect(screen.getByTestId('multistep-4')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('sign-up-submit'));
+    const [request] = dispatched as [
+      { type: string; data: UploadPart[]; handleEmailUnique: () => void },
+    ];
+    expect(request.type).toBe('REGISTER_USER_REQUEST');
+    expect(request.data.map((part) => part.name)).not.toContain('idToken');
+
+    await act(async () => request.handleEmailUnique());
+    expect(toasts).toContainEqual(
+      expect.objectContaining({ type: 'error', title: 'This email is already taken' }),
+    );
+    expect(savedPlain()).toMatchObject({ email: '', name: 'Ann' });
+    expect(memoryPlatforms().secure.entries.has('SAVED_REGISTRATION_SECRETS_KEY')).toBe(false);
+  });
+});
