@@ -27,7 +27,7 @@ jest.mock('@ptomasroos/react-native-multi-slider', () => {
     default: (props: object) =>
       createElement(
         View,
-        { testID: 'multi-slider', sliderProps: props },
+        { testID: 'multi-slider', sliderProps: props } as object,
         createElement(Slider, props),
       ),
   };
