@@ -24,6 +24,7 @@ import { getOverTheAirUpdates } from '@/platform/overTheAirUpdates';
 import { getAppState } from '@/platform/appState';
 import { AuthModal } from '@/screens/account/AuthModal';
 import { UserHasAccountModal } from '@/screens/account/UserHasAccountModal';
+import { SearchPlaceModal } from '@/screens/discovery/SearchPlaceModal';
 import { FcmController } from '@/server/push/FcmController';
 import { SocketController } from '@/server/realtime/SocketController';
 import type { AppStore } from '@/store/store';
@@ -81,6 +82,7 @@ export function App() {
         {authorized ? <SignedInControllers /> : null}
         <ActionSheet />
         <MutualLikeModal />
+        <SearchPlaceModal />
         <UserHasAccountModal />
         <UserHasActiveAccountModal />
         <VersionUpdateModal />
