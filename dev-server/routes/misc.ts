@@ -7,8 +7,8 @@ import { searchPlaces } from '../gazetteer';
 import { bodyOf, optionalText } from '../input';
 
 export function miscRoutes(app: FastifyInstance, context: Context): void {
+  // Open to signed-out callers too: the last sign-up step searches a place before any account exists.
   app.get('/location', async (request, reply) => {
-    context.requireUser(request);
     const places = searchPlaces(optionalText(bodyOf(request.query), 'text') ?? '');
     return places.length ? places : reply.send();
   });

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { crc32, deflateSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../src/i18n/en';
+
+import { startStack, type Stack, type TestPage } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+/** A plain 400 × 500 PNG: something the browser can decode and crop. */
+function portraitPng(width = 400, height = 500): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body) >>> 0);
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0xc8)]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function open(): Promise<TestPage> {
+  const testPage = await stack.newPage();
+  await testPage.page.goto(stack.appUrl);
+  await testPage.page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  return testPage;
+}
+
+async function lastCode(email: string): Promise<string> {
+  const response = await fetch(
+    `${stack.backendUrl}/__control/mail?email=${encodeURIComponent(email)}`,
+  );
+  assert.equal(response.ok, true);
+  return ((await response.json()) as { code: string }).code;
+}
+
+async function enterCode(page: Page, email: string) {
+  const field = visible(page, 'code-field');
+  await field.waitFor({ timeout: 30000 });
+  await field.fill(await lastCode(email));
+  await visible(page, 'verify-code').click();
+  await page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
+}
+
+async function toLoginScreen(page: Page) {
+  await shown(page, en.welcomeSignUp.footer.button.toUpperCase()).click({ timeout: 30000 });
+  await shown(page, en.welcomeLogin.button.secondary.toUpperCase()).click();
+  await visible(page, 'login-email').waitFor();
+}
+
+test('a new user signs up by e-mail, confirms it, resets the password and logs in with the new one', async () => {
+  const email = `new-${Date.now()}@example.com`;
+  const signUp = await open();
+  const { page } = signUp;
+
+  await shown(page, en.welcomeSignUp.button.secondary.toUpperCase()).click({ timeout: 30000 });
+  await shown(page, en.welcomeSignUp.alert.option2).click();
+
+  await visible(page, 'sign-up-email').fill(email);
+  await visible(page, 'sign-up-password').fill('first-pass');
+  await visible(page, 'sign-up-continue').click();
+
+  await visible(page, 'sign-up-name').fill('Olena');
+  await shown(page, en.selectDate).click();
+  await visible(page, 'date-wheel').fill('1995-03-14');
+  await shown(page, en.confirm.toUpperCase()).click();
+  await visible(page, 'sign-up-next').click();
+
+  await shown(page, en.signUpSteps.step3.title).waitFor();
+  await visible(page, 'sign-up-next').click();
+
+  await shown(page, en.signUpSteps.step4.options.relations.title).click();
+
+  await shown(page, en.signUpSteps.step5.title).waitFor({ timeout: 10000 });
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'avatar-input-add').click();
+  await shown(page, en.photoLibrary).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: portraitPng() });
+
+  // No location permission in this browser: the sign-up asks for a place instead.
+  await visible(page, 'sign-up-submit').click();
+  await visible(page, 'search-place-input').fill('Kyiv');
+  await visible(page, 'search-place-result').first().click({ timeout: 15000 });
+  await signUp.screenshot('signup-code');
+  await enterCode(page, email);
+  await signUp.screenshot('signup-tabs');
+  await signUp.context.close();
+
+  const reset = await open();
+  await toLoginScreen(reset.page);
+  await visible(reset.page, 'login-email').fill(email);
+  await shown(reset.page, en.loginForm.link).click();
+  await visible(reset.page, 'reset-password').fill('second-pass');
+  await visible(reset.page, 'reset-submit').click();
+  await enterCode(reset.page, email);
+  await reset.context.close();
+
+  const login = await open();
+  await toLoginScreen(login.page);
+  await visible(login.page, 'login-email').fill(email);
+  await visible(login.page, 'login-password').fill('second-pass');
+  await visible(login.page, 'login-submit').click();
+  await login.page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
+
+  for (const { errors } of [signUp, reset, login]) assert.deepEqual(errors, []);
+});
