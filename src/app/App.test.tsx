@@ -34,6 +34,9 @@ jest.mock('@/server/push/FcmController', () => ({
   FcmController: mockController('FcmController'),
 }));
 jest.mock('@/screens/account/AuthModal', () => ({ AuthModal: mockController('AuthModal') }));
+jest.mock('@/overlays/ads/AdMobController', () => ({
+  AdMobController: mockController('AdMobController'),
+}));
 
 const user = { id: 1, name: 'Me', type: 'Standard' } as CurrentUser;
 
@@ -55,7 +58,12 @@ describe('App', () => {
     await act(async () => {
       store.dispatch(actions.getUserSuccess(user));
     });
-    expect([...mockMounted].sort()).toEqual(['AuthModal', 'FcmController', 'SocketController']);
+    expect([...mockMounted].sort()).toEqual([
+      'AdMobController',
+      'AuthModal',
+      'FcmController',
+      'SocketController',
+    ]);
     await act(async () => {
       store.dispatch(actions.logoutUser(false));
     });
@@ -63,6 +71,23 @@ describe('App', () => {
     // The app-wide modals stay mounted after logout.
     await act(async () => AppEventBus.emit(OPEN_SERVER_ERROR_MODAL_EVENT_NAME));
     expect(await screen.findByText(translate('serverErrorModal.title'))).toBeTruthy();
+  });
+
+  it('mounts the ads controller only while the user is one who sees ads', async () => {
+    const { store } = await renderApp({
+      actions: [actions.getUserSuccess({ ...user, type: 'Pro' })],
+    });
+    expect(mockMounted.has('SocketController')).toBe(true);
+    expect(mockMounted.has('AdMobController')).toBe(false);
+    await act(async () => {
+      store.dispatch(actions.changeUserType({ type: 'Standard' } as never));
+    });
+    expect(mockMounted.has('AdMobController')).toBe(true);
+    await act(async () => {
+      store.dispatch(actions.changeUserType({ type: 'Pro' } as never));
+    });
+    expect(mockMounted.has('AdMobController')).toBe(false);
+    expect(mockMounted.has('SocketController')).toBe(true);
   });
 
   it.each([

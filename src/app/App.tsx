@@ -13,6 +13,7 @@ import { COLORS, ThemeProvider, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import { ActionSheet } from '@/overlays/ActionSheet';
+import { AdMobController } from '@/overlays/ads/AdMobController';
 import { AppReloadingDataIndicator } from '@/overlays/AppReloadingDataIndicator';
 import { MutualLikeModal } from '@/overlays/MutualLikeModal';
 import { ServerErrorModal } from '@/overlays/ServerErrorModal';
@@ -37,11 +38,12 @@ import { runStartupSequence } from './startup';
 export const CHAT_TOOLTIP_PORTAL_HOST = 'chatTooltip';
 
 /** Mounted only while a user is signed in; leaving closes the connections they hold. */
-function SignedInControllers() {
+function SignedInControllers({ withAds }: { withAds: boolean }) {
   return (
     <>
       <FcmController />
       <SocketController />
+      {withAds ? <AdMobController /> : null}
     </>
   );
 }
@@ -58,7 +60,7 @@ export function App() {
   // Dates follow the language from the next drawing on.
   dayjs.locale(currentLanguage);
   const isDarkTheme = useIsDarkTheme();
-  const { authorized } = useSelector(selectRootFlags, shallowEqual);
+  const { authorized, mountAdsController } = useSelector(selectRootFlags, shallowEqual);
   const dispatch = useDispatch();
   const appStore = useStore() as AppStore;
 
@@ -79,7 +81,7 @@ export function App() {
         <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
         <AppReloadingDataIndicator />
         <MainNavigation />
-        {authorized ? <SignedInControllers /> : null}
+        {authorized ? <SignedInControllers withAds={mountAdsController} /> : null}
         <ActionSheet />
         <MutualLikeModal />
         <SearchPlaceModal />
