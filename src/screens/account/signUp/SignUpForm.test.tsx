@@ -125,4 +125,25 @@ describe('SignUpForm', () => {
     expect(savedPlain()).toMatchObject({ email: '', name: 'Ann' });
     expect(memoryPlatforms().secure.entries.has('SAVED_REGISTRATION_SECRETS_KEY')).toBe(false);
   });
+
+  it('with a photo and no position, one press takes the position and registers with it', async () => {
+    saveProgress({ ...complete, location: null });
+    const { dispatched } = await renderWizard();
+    await fireEvent.press(screen.getByTestId('sign-up-submit'));
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    const [request] = dispatched as [{ type: string; data: UploadPart[] }];
+    expect(request.type).toBe('REGISTER_USER_REQUEST');
+    expect(request.data).toContainEqual({ name: 'lat', data: '50.4501' });
+    expect(savedPlain()).toMatchObject({ location: { lat: 50.4501, lng: 30.5234 } });
+  });
+
+  it('keeps the sign-up button disabled without a photo', async () => {
+    saveProgress({ ...complete, avatar: null, location: null });
+    const { dispatched } = await renderWizard();
+    await fireEvent.press(screen.getByTestId('sign-up-submit'));
+    await act(async () => undefined);
+    expect(dispatched).toEqual([]);
+  });
 });

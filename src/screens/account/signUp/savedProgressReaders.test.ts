@@ -1,0 +1,49 @@
+/* The saved sign-up is read and removed elsewhere too: at start-up and after a sign-in. */
+import { SAVED_REGISTRATION_DATA_KEY, SAVED_REGISTRATION_SECRETS_KEY } from '@/core/constants';
+import { navigate } from '@/navigation/navigationRef';
+import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
+import { handleAppTokensOnUserLoginSaga } from '@/server/workers/afterSignIn';
+import { handleAppNavigationReadySaga } from '@/server/workers/dataLoads';
+
+import { runWorker } from '../../../../test/runWorker';
+import { saveSignUpProgress } from './progressSave';
+import { initialSignUpValues } from './signUpValues';
+
+jest.mock('@/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  getCurrentRouteName: jest.fn(),
+}));
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  installMemoryPlatforms();
+  jest.mocked(navigate).mockClear();
+});
+
+describe('the saved Google sign-up outside the wizard', () => {
+  beforeEach(async () => {
+    saveSignUpProgress({ ...initialSignUpValues('google-token'), name: 'Ann' }, true);
+    await settle();
+  });
+
+  it('keeps the id token in the secure half only', () => {
+    expect(memoryPlatforms().keyValue.entries.get(SAVED_REGISTRATION_DATA_KEY)).not.toContain(
+      'google-token',
+    );
+    expect(memoryPlatforms().secure.entries.get(SAVED_REGISTRATION_SECRETS_KEY)).toContain(
+      'google-token',
+    );
+  });
+
+  it('reopens the wizard at start-up with its id token', async () => {
+    await runWorker(handleAppNavigationReadySaga, undefined);
+    expect(navigate).toHaveBeenCalledWith('signUp', { idToken: 'google-token' });
+  });
+
+  it('is gone in both halves after a sign-in', async () => {
+    await runWorker(handleAppTokensOnUserLoginSaga, undefined);
+    expect(memoryPlatforms().keyValue.entries.has(SAVED_REGISTRATION_DATA_KEY)).toBe(false);
+    expect(memoryPlatforms().secure.entries.has(SAVED_REGISTRATION_SECRETS_KEY)).toBe(false);
+  });
+});
