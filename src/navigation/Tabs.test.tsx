@@ -1,9 +1,11 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { makeChat, makeMessage } from '../../test/chatFixtures';
 import { renderWithProviders } from '../../test/render';
+import { COLORS, useChangeTheme } from '@/core/theme';
 import { actions } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';
 import type { UserUpdatesReply } from '@/store/records/updates';
@@ -135,6 +137,40 @@ describe('Tabs', () => {
       store.dispatch(chatsLoaded([makeChat(1, 2, [makeMessage(10, 1, 0, { userId: 2 })])]));
     });
     expect((await screen.findAllByTestId('chats-badge-dot')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('a theme switch', () => {
+  it('recolours the badge borders and keeps the tab shown', async () => {
+    function ThemeSwitch() {
+      const changeTheme = useChangeTheme();
+      return <Text onPress={() => changeTheme('dark')}>go dark</Text>;
+    }
+    await renderWithProviders(
+      <>
+        <Tabs />
+        <ThemeSwitch />
+      </>,
+      {
+        actions: [
+          actions.getUserSuccess(user('Standard')),
+          actions.getUserUpdatesSuccess(updates({ puzzles: [1] })),
+        ],
+      },
+    );
+    const border = () => StyleSheet.flatten(badgesOf('puzzles-badge')[0].props.style).borderColor;
+    fireEvent.press(screen.getByTestId('tab-chats'));
+    await waitFor(() =>
+      expect(screen.getByTestId('tab-chats').props.accessibilityState).toMatchObject({
+        selected: true,
+      }),
+    );
+    expect(border()).toBe(COLORS.WHITE);
+    fireEvent.press(screen.getByText('go dark'));
+    await waitFor(() => expect(border()).toBe(COLORS.DARK));
+    expect(screen.getByTestId('tab-chats').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });
 
