@@ -1,4 +1,5 @@
-import { SAVED_REGISTRATION_DATA_KEY, SAVED_REGISTRATION_SECRETS_KEY } from '@/core/constants';
+import { SAVED_REGISTRATION_DATA_KEY } from '@/core/constants';
+import { SAVED_REGISTRATION_SECRETS_KEY } from '@/core/splitRecords';
 import { installMemoryPlatforms, type MemoryPlatforms } from '@/platform/memory';
 
 import { deviceStore } from './deviceStore';

@@ -3,7 +3,10 @@
  * under the record's own key; the secret fields go to the secure storage under a companion key.
  * Readers see the two joined, so none of them can forget the secure half.
  */
-import { SAVED_REGISTRATION_DATA_KEY, SAVED_REGISTRATION_SECRETS_KEY } from './constants';
+import { SAVED_REGISTRATION_DATA_KEY } from './constants';
+
+/** The secure companion of the saved sign-up: its password and Google id token. */
+export const SAVED_REGISTRATION_SECRETS_KEY = 'SAVED_REGISTRATION_SECRETS_KEY';
 
 export interface SplitRecord {
   /** Key of the secure half. */

@@ -1,5 +1,6 @@
 /* The saved sign-up is read and removed elsewhere too: at start-up and after a sign-in. */
-import { SAVED_REGISTRATION_DATA_KEY, SAVED_REGISTRATION_SECRETS_KEY } from '@/core/constants';
+import { SAVED_REGISTRATION_DATA_KEY } from '@/core/constants';
+import { SAVED_REGISTRATION_SECRETS_KEY } from '@/core/splitRecords';
 import { navigate } from '@/navigation/navigationRef';
 import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
 import { handleAppTokensOnUserLoginSaga } from '@/server/workers/afterSignIn';
