@@ -9,9 +9,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
+
+import type { RootState } from '@/store/rootReducer';
 
 import { AvatarInput } from './AvatarInput';
 import { DateInput } from './DateInput';
@@ -23,7 +26,7 @@ import { LocationInput } from './LocationInput';
 import { MultiselectInline } from './MultiselectInline';
 import { PasswordInput } from './PasswordInput';
 import { RadioInput } from './RadioInput';
-import { useHandleSelectClose } from './selectClose';
+import { selectOpenedSelect, useHandleSelectClose } from './selectClose';
 import { SelectInline } from './SelectInline';
 import { SelectInput } from './SelectInput';
 import { SelectLabelRow } from './SelectLabelRow';
@@ -300,6 +303,10 @@ export const FormInput = memo(function FormInput(props: FormInputProps) {
   const dark = useIsDarkTheme();
   const { translate, currentLanguage } = useTranslator();
   const closeSelect = useHandleSelectClose();
+  // An open list draws over the fields below it.
+  const listOpen = useSelector(
+    (state: RootState) => type === INPUT_TYPE.SELECT && selectOpenedSelect(state) === name,
+  );
   const change = useCallback((next: unknown) => setFieldValue(name, next), [setFieldValue, name]);
   const touch = useCallback(() => setFieldTouched(name), [setFieldTouched, name]);
 
@@ -325,7 +332,7 @@ export const FormInput = memo(function FormInput(props: FormInputProps) {
   });
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[styles.container, containerStyle, listOpen && styles.raised]}>
       {control}
       {error && !OWN_ERROR_KINDS.has(type) ? (
         <Text style={[styles.error, CENTRED_ERROR_KINDS.has(type) && styles.centred]}>
@@ -342,4 +349,5 @@ const styles = StyleSheet.create({
   text: { borderBottomWidth: 1, paddingVertical: 8, fontSize: 16 },
   error: { color: formColors(false).error, fontSize: 13 },
   centred: { textAlign: 'center' },
+  raised: { zIndex: 10 },
 });

@@ -158,12 +158,13 @@ export const SelectInput = memo(function SelectInput({
     },
     placeholder: shownPlaceholder,
     maxHeight: searchable ? SEARCHABLE_LIST_HEIGHT : LIST_HEIGHT,
-    style: [styles.select, { backgroundColor: colors.fill }, style],
-    dropDownContainerStyle: [styles.list, { backgroundColor: colors.fill }],
+    // The control merges its styles by spreading them, so each is handed over flat.
+    style: StyleSheet.flatten([styles.select, { backgroundColor: colors.fill }, style]),
+    dropDownContainerStyle: StyleSheet.flatten([styles.list, { backgroundColor: colors.fill }]),
     textStyle: { color: colors.text },
     labelStyle: closed.muted ? { color: colors.placeholder } : { color: colors.text },
     placeholderStyle: { color: colors.placeholder },
-    listItemLabelStyle: [styles.option, { color: colors.optionText }],
+    listItemLabelStyle: StyleSheet.flatten([styles.option, { color: colors.optionText }]),
     itemLabelProps: LABEL_LINES,
     searchTextInputProps: { placeholderTextColor: colors.placeholder },
     ArrowUpIconComponent: () => (
