@@ -73,12 +73,13 @@ export const ResetPasswordForm = memo(function ResetPasswordForm({ email }: { em
   const [submitted, setSubmitted] = useState(false);
   const valid = isResetPasswordValid(form.values, initial, form.errors);
 
+  const { values, setTouched, setErrors } = form;
   const submit = useCallback(() => {
     setSubmitted(true);
-    form.setTouched(FIELD_NAMES);
-    if (Object.keys(resetPasswordErrors(form.values)).length > 0) return;
-    dispatch(actions.resetPasswordRequest({ ...form.values }, form.setErrors));
-  }, [dispatch, form]);
+    setTouched(FIELD_NAMES);
+    if (Object.keys(resetPasswordErrors(values)).length > 0) return;
+    dispatch(actions.resetPasswordRequest({ ...values }, setErrors));
+  }, [dispatch, values, setTouched, setErrors]);
 
   const title =
     !valid && submitted

@@ -75,6 +75,7 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
   const keyboardVisible = useKeyboardVisible();
 
   const form = useCheckedForm<SignUpFormValues>(() => initialSignUpValues(idToken), signUpErrors);
+  const { setValues, setTouched, setFieldValue: setFormValue } = form;
   const [step, setStep] = useState(() => firstStep(idToken));
   const [restored, setRestored] = useState(false);
   // The values as the last change left them, for timers and handlers that run later.
@@ -85,9 +86,9 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
   const applyValues = useCallback(
     (values: SignUpFormValues) => {
       latest.current = values;
-      form.setValues(values);
+      setValues(values);
     },
-    [form],
+    [setValues],
   );
 
   useEffect(() => {
@@ -98,7 +99,7 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
         if (!live || !saved) return;
         const values = restoredSignUpValues(saved, idToken);
         applyValues(values);
-        form.setTouched(filledFields(values));
+        setTouched(filledFields(values));
         setStep(firstUnfilledStep(values));
       })
       .finally(() => {
@@ -122,11 +123,11 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
       const errors = signUpErrors(latest.current);
       const failing = (SIGN_UP_STEP_FIELDS[index] ?? []).filter((field) => errors[field]);
       if (failing.length === 0) return true;
-      form.setTouched(failing);
+      setTouched(failing);
       showToast({ type: 'error', title: translate('checkForm') });
       return false;
     },
-    [form],
+    [setTouched],
   );
 
   const nextStepFrom = useCallback(
@@ -151,14 +152,14 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
       const field = name as SignUpField;
       const values = { ...latest.current, [field]: value } as SignUpFormValues;
       latest.current = values;
-      form.setFieldValue(name, value);
+      setFormValue(name, value);
       saveSignUpProgress(values, !DELAYED_SAVE_FIELDS.has(field));
       if (AUTO_ADVANCE_FIELDS.has(field)) {
         const onStep = stepRef.current;
         setTimeout(() => nextStepFrom(onStep), AUTO_ADVANCE_DELAY_MS);
       }
     },
-    [form, nextStepFrom],
+    [setFormValue, nextStepFrom],
   );
 
   const handleEmailUnique = useCallback(() => {
@@ -181,7 +182,7 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
     const values = latest.current;
     const errors = signUpErrors(values);
     if (Object.keys(errors).length > 0) {
-      form.setTouched(Object.keys(errors));
+      setTouched(Object.keys(errors));
       return;
     }
     const request = signUpRequest(values as CompleteSignUpValues, {
@@ -193,7 +194,7 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
         ? actions.registerUserRequest(request.parts, handleEmailUnique)
         : actions.registerUserWithGoogleRequest(request.parts, handleEmailUniqueWithGoogle),
     );
-  }, [dispatch, form, handleEmailUnique, handleEmailUniqueWithGoogle]);
+  }, [dispatch, setTouched, handleEmailUnique, handleEmailUniqueWithGoogle]);
 
   const submitWithPosition = useCallback(() => {
     if (latest.current.location) handleSubmit();
