@@ -83,6 +83,7 @@ test('a new user signs up by e-mail, confirms it, resets the password and logs i
 
   await visible(page, 'sign-up-email').fill(email);
   await visible(page, 'sign-up-password').fill('first-pass');
+  await signUp.screenshot('signup-step1');
   await visible(page, 'sign-up-continue').click();
 
   await visible(page, 'sign-up-name').fill('Olena');
@@ -102,6 +103,8 @@ test('a new user signs up by e-mail, confirms it, resets the password and logs i
   await shown(page, en.photoLibrary).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: portraitPng() });
 
+  await visible(page, 'sign-up-submit').waitFor();
+  await signUp.screenshot('signup-step5');
   // No location permission in this browser: the sign-up asks for a place instead.
   await visible(page, 'sign-up-submit').click();
   await visible(page, 'search-place-input').fill('Kyiv');
