@@ -87,12 +87,13 @@ export const FormWrapper = memo(function FormWrapper({
     };
   }, [scrollIntoView]);
 
+  const ownerOnScroll = scrollProps.onScroll;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       window.current.offset = event.nativeEvent.contentOffset.y;
-      scrollProps.onScroll?.(event);
+      ownerOnScroll?.(event);
     },
-    [scrollProps.onScroll], // eslint-disable-line react-hooks/exhaustive-deps
+    [ownerOnScroll],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     window.current.height = event.nativeEvent.layout.height;

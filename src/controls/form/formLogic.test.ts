@@ -13,6 +13,7 @@ import {
   selectOptions,
   selectScrollInsets,
 } from './selectOptions';
+import { scrollOffsetToShow } from './scrollIntoView';
 import { sliderMarkerLabel, sliderStops } from './sliderStops';
 import { digitsOnly, typedText } from './textValue';
 
@@ -194,5 +195,18 @@ describe('location field text', () => {
     [{ lat: 1, lng: 2, country: 'Ukraine' }, true, 'Loading...'],
   ])('%j (fetching %p) reads %j', (value, fetching, text) => {
     expect(locationFieldText(value, fetching, translate)).toBe(text);
+  });
+});
+
+describe('scroll into view', () => {
+  const window = { offset: 100, height: 400 };
+  test.each([
+    ['in sight already', 200, { top: 50, bottom: 220 }, null],
+    ['cut at the bottom', 400, { top: 50, bottom: 220 }, 220],
+    ['cut at the top', 120, { top: 50, bottom: 220 }, 70],
+    ['taller than the window', 300, { top: 50, bottom: 460 }, 250],
+    ['above the content start', 20, { top: 50, bottom: 220 }, 0],
+  ])('a select %s (top at %p) scrolls as needed', (_case, top, insets, offset) => {
+    expect(scrollOffsetToShow(top as number, insets, window)).toBe(offset);
   });
 });
