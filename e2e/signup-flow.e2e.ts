@@ -59,9 +59,10 @@ async function lastCode(email: string): Promise<string> {
   return ((await response.json()) as { code: string }).code;
 }
 
-async function enterCode(page: Page, email: string) {
+async function enterCode({ page, screenshot }: TestPage, email: string, shot: string) {
   const field = visible(page, 'code-field');
   await field.waitFor({ timeout: 30000 });
+  await screenshot(shot);
   await field.fill(await lastCode(email));
   await visible(page, 'verify-code').click();
   await page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
@@ -108,9 +109,10 @@ test('a new user signs up by e-mail, confirms it, resets the password and logs i
   // No location permission in this browser: the sign-up asks for a place instead.
   await visible(page, 'sign-up-submit').click();
   await visible(page, 'search-place-input').fill('Kyiv');
-  await visible(page, 'search-place-result').first().click({ timeout: 15000 });
-  await signUp.screenshot('signup-code');
-  await enterCode(page, email);
+  await visible(page, 'search-place-result').first().waitFor({ timeout: 15000 });
+  await signUp.screenshot('signup-place-search');
+  await visible(page, 'search-place-result').first().click();
+  await enterCode(signUp, email, 'signup-code');
   await signUp.screenshot('signup-tabs');
   await signUp.context.close();
 
@@ -120,7 +122,7 @@ test('a new user signs up by e-mail, confirms it, resets the password and logs i
   await shown(reset.page, en.loginForm.link).click();
   await visible(reset.page, 'reset-password').fill('second-pass');
   await visible(reset.page, 'reset-submit').click();
-  await enterCode(reset.page, email);
+  await enterCode(reset, email, 'signup-reset-code');
   await reset.context.close();
 
   const login = await open();

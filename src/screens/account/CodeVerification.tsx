@@ -109,6 +109,7 @@ export const CodeVerification = memo(function CodeVerification() {
           onChangeText={(text) => setVerificationCode(typedCode(text))}
           cellCount={CODE_LENGTH}
           rootStyle={styles.cells}
+          autoFocus
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
