@@ -34,11 +34,21 @@ export interface RouteEntry {
   whileVerified?: boolean;
 }
 
-const signedOut = (
-  name: RouteName,
-  component: RouteEntry['component'],
-  header: HeaderKind,
-): RouteEntry => ({ name, component, header, gate: 'signedOut' });
+type RouteExtras = Pick<RouteEntry, 'title' | 'whileVerified'>;
+
+/** The row maker of one gate: name, screen (null until built), header kind, and title or verified gate. */
+const rowsOf =
+  (gate: RouteGate) =>
+  (
+    name: RouteName,
+    component: RouteEntry['component'],
+    header: HeaderKind,
+    extras: RouteExtras = {},
+  ): RouteEntry => ({ name, component, header, gate, ...extras });
+
+const signedOut = rowsOf('signedOut');
+const signedIn = rowsOf('signedIn');
+const notAdmin = rowsOf('notAdmin');
 
 /** In registration order; the first route of a set is the one shown when the set becomes current. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
@@ -49,95 +59,30 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedOut('resetPassword', ResetPassword, 'wordmark'),
   signedOut('codeVerification', CodeVerification, 'wordmark'),
 
-  { name: 'tabs', component: Tabs, header: 'none', gate: 'signedIn' },
-  { name: 'userInfo', component: null, header: 'wordmark', gate: 'signedIn' },
-  {
-    name: 'settings',
-    component: null,
-    header: 'title',
-    title: 'screens.settings',
-    gate: 'signedIn',
-  },
-  {
-    name: 'settingsAccount',
-    component: null,
-    header: 'title',
-    title: 'screens.account',
-    gate: 'signedIn',
-  },
-  {
-    name: 'settingsNotifications',
-    component: null,
-    header: 'title',
-    title: 'screens.notifications',
-    gate: 'signedIn',
-  },
-  {
-    name: 'settingsTheme',
-    component: null,
-    header: 'title',
-    title: 'screens.theme',
-    gate: 'signedIn',
-  },
-  {
-    name: 'settingsBlocks',
-    component: null,
-    header: 'title',
-    title: 'screens.blocks',
-    gate: 'signedIn',
-  },
-  {
-    name: 'settingsAbout',
-    component: null,
-    header: 'title',
-    title: 'screens.about',
-    gate: 'signedIn',
-  },
-  { name: 'updateUser', component: null, header: 'title', title: 'screens.edit', gate: 'signedIn' },
-  { name: 'completeUserProfile', component: null, header: 'none', gate: 'signedIn' },
-  { name: 'profilePreview', component: null, header: 'wordmark', gate: 'signedIn' },
-  { name: 'chat', component: null, header: 'none', gate: 'signedIn' },
-  {
-    name: 'codeVerificationWithUser',
-    component: CodeVerification,
-    header: 'wordmark',
-    gate: 'signedIn',
-  },
-  { name: 'news', component: null, header: 'title', title: 'screens.news', gate: 'signedIn' },
+  signedIn('tabs', Tabs, 'none'),
+  signedIn('userInfo', null, 'wordmark'),
+  signedIn('settings', null, 'title', { title: 'screens.settings' }),
+  signedIn('settingsAccount', null, 'title', { title: 'screens.account' }),
+  signedIn('settingsNotifications', null, 'title', { title: 'screens.notifications' }),
+  signedIn('settingsTheme', null, 'title', { title: 'screens.theme' }),
+  signedIn('settingsBlocks', null, 'title', { title: 'screens.blocks' }),
+  signedIn('settingsAbout', null, 'title', { title: 'screens.about' }),
+  signedIn('updateUser', null, 'title', { title: 'screens.edit' }),
+  signedIn('completeUserProfile', null, 'none'),
+  signedIn('profilePreview', null, 'wordmark'),
+  signedIn('chat', null, 'none'),
+  signedIn('codeVerificationWithUser', CodeVerification, 'wordmark'),
+  signedIn('news', null, 'title', { title: 'screens.news' }),
 
-  {
-    name: 'profileViews',
-    component: null,
-    header: 'title',
-    title: 'screens.profileViews',
-    gate: 'notAdmin',
-  },
-  { name: 'group', component: null, header: 'none', gate: 'notAdmin' },
-  { name: 'coins', component: null, header: 'wordmark', gate: 'notAdmin' },
-  { name: 'statistic', component: null, header: 'wordmark', gate: 'notAdmin' },
-  { name: 'puzzle', component: null, header: 'none', gate: 'notAdmin' },
-  {
-    name: 'favoriteBy',
-    component: null,
-    header: 'title',
-    title: 'screens.favoriteBy',
-    gate: 'notAdmin',
-  },
-  { name: 'customProfileColor', component: null, header: 'wordmark', gate: 'notAdmin' },
-  {
-    name: 'profileVerification',
-    component: null,
-    header: 'wordmark',
-    gate: 'notAdmin',
-    whileVerified: false,
-  },
-  {
-    name: 'userAudioRecord',
-    component: null,
-    header: 'wordmark',
-    gate: 'notAdmin',
-    whileVerified: true,
-  },
+  notAdmin('profileViews', null, 'title', { title: 'screens.profileViews' }),
+  notAdmin('group', null, 'none'),
+  notAdmin('coins', null, 'wordmark'),
+  notAdmin('statistic', null, 'wordmark'),
+  notAdmin('puzzle', null, 'none'),
+  notAdmin('favoriteBy', null, 'title', { title: 'screens.favoriteBy' }),
+  notAdmin('customProfileColor', null, 'wordmark'),
+  notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),
+  notAdmin('userAudioRecord', null, 'wordmark', { whileVerified: true }),
 ];
 
 function admits(entry: RouteEntry, access: RouteAccess): boolean {
