@@ -305,6 +305,14 @@ describe('entries added and dropped by one list', () => {
     expect(userMutualLikesReducer(mutual, actions.likeUserSuccess({ likedUser: user(20) }))).toBe(
       mutual,
     );
+    const echoed = userMutualLikesReducer(
+      next,
+      actions.likeUserSuccess({ likedUser: user(20), likedUserLike: { id: 5, createdAt: at(2) } }),
+    );
+    expect(echoed.likes.map((l) => [l.id, l.createdAt])).toEqual([
+      [5, at(2)],
+      [1, at(9)],
+    ]);
   });
 
   test('a withdrawn like leaves both like lists; an own dislike only the mutual ones', () => {

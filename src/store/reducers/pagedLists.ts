@@ -22,14 +22,19 @@ import { withFields } from './withFields';
 const likeOwner = userField<'likeOwner', LikeItem>('likeOwner');
 const favoriteUser = userField<'favoriteUser', FavoriteItem>('favoriteUser');
 
+/** The list without an entry of the same id or the same user as `entry`. */
+function withoutEntryOf<T extends { id: number }>(list: T[], entry: T, slot: UserSlot<T>): T[] {
+  const userId = slot.userOf(entry)?.id;
+  return list.filter((held) => held.id !== entry.id && slot.userOf(held)?.id !== userId);
+}
+
 /**
  * A new entry in front, then the list newest first. An entry the list already holds (the same
  * id, or the same user) is replaced rather than listed twice.
  */
+
 function addNewest<T extends { id: number }>(list: T[], entry: T, slot: UserSlot<T>): T[] {
-  const userId = slot.userOf(entry)?.id;
-  const others = list.filter((held) => held.id !== entry.id && slot.userOf(held)?.id !== userId);
-  return sortByDate([entry, ...others]);
+  return sortByDate([entry, ...withoutEntryOf(list, entry, slot)]);
 }
 
 export const usersReducer = pagedListReducer<'users', OtherUser>({
@@ -114,7 +119,7 @@ export const userMutualLikesReducer = pagedListReducer<'likes', LikeItem, Mutual
         const { likedUser, likedUserLike } = action.data;
         if (!likedUserLike) return state;
         const entry = { ...likedUserLike, likeOwner: likedUser } as LikeItem;
-        return { ...state, likes: [entry, ...state.likes] };
+        return { ...state, likes: [entry, ...withoutEntryOf(state.likes, entry, likeOwner)] };
       }
       case ActionTypes.DISLIKE_USER_NOTIFICATION:
         return withList(
