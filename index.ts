@@ -1,10 +1,15 @@
+import type { ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import AppWithStoreAndTheme from '@/app/App';
-
 import { expo } from './app.json';
 
+// The review build of the icons (npm run export:catalogue) draws the icon catalogue alone.
+const Root: ComponentType =
+  process.env.EXPO_PUBLIC_ICON_CATALOGUE === '1'
+    ? require('@/art/icons/IconCatalogueRoot').default
+    : require('@/app/App').default;
+
 // Expo's runtime starts the root it registers itself; the manifest's name registers it as well.
-registerRootComponent(AppWithStoreAndTheme);
-AppRegistry.registerComponent(expo.name, () => AppWithStoreAndTheme);
+registerRootComponent(Root);
+AppRegistry.registerComponent(expo.name, () => Root);

@@ -43,14 +43,15 @@ export interface TestPage {
   screenshot(name: string): Promise<void>;
 }
 
-export async function startStack(): Promise<Stack> {
-  if (!existsSync(join(__dirname, '..', 'dist', 'index.html'))) {
-    throw new Error('The web export is missing: run npm run export:web first');
+export async function startStack(options: { root?: string } = {}): Promise<Stack> {
+  const root = options.root ?? join(__dirname, '..', 'dist');
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web export in ${root}: run npm run export:web (or export:catalogue)`);
   }
   mkdirSync(OUT_DIR, { recursive: true });
   const backend = await startServer({ port: 0, testMode: true });
   const app = await startStaticServer({
-    root: join(__dirname, '..', 'dist'),
+    root,
     backendUrl: backend.url,
   });
   const browser = await chromium.launch({

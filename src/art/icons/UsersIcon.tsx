@@ -1,4 +1,4 @@
-import { mdiAccountMultiple, mdiAccountMultipleOutline } from '@mdi/js';
+import { mdiAccountMultiple, mdiAccountMultipleOutline } from './mdiGlyphs';
 import { memo } from 'react';
 
 import { AREA_28, LAVENDER, glyph28, path } from './artHelpers';

@@ -1,4 +1,4 @@
-import * as mdi from '@mdi/js';
+import * as mdi from './mdiGlyphs';
 
 import {
   BLUE_STOPS,

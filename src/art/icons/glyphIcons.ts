@@ -1,4 +1,4 @@
-import * as mdi from '@mdi/js';
+import * as mdi from './mdiGlyphs';
 
 import { AREA_28, LAVENDER, glyph28, path } from './artHelpers';
 import type { IconDrawing } from './drawing';

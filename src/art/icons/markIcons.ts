@@ -1,4 +1,4 @@
-import { mdiTranslate } from '@mdi/js';
+import { mdiTranslate } from './mdiGlyphs';
 
 import { BLUE_STOPS, DARK, WHITE, diagonal, glyphAt, path } from './artHelpers';
 import { COLOR, linear, type IconDrawing, type Shape } from './drawing';

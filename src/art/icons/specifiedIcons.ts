@@ -9,7 +9,7 @@ import {
   mdiPuzzle,
   mdiSend,
   mdiStar,
-} from '@mdi/js';
+} from './mdiGlyphs';
 
 import {
   AREA_28,
