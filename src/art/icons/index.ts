@@ -169,6 +169,8 @@ export const {
   LanguageIcon,
   PlayGradientIcon,
   PauseGradientIcon,
+  CalendarIcon,
+  PromoteIcon,
   AddPhotosIconCircle,
   EditPhotosIconCircle,
   CloseIconCircle,

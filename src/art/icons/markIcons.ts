@@ -1,6 +1,16 @@
 import { mdiTranslate } from './mdiGlyphs';
 
-import { BLUE_STOPS, DARK, WHITE, diagonal, glyphAt, path } from './artHelpers';
+import {
+  BLUE_STOPS,
+  DARK,
+  DARK_BLUE,
+  ORANGE_STOPS,
+  WHITE,
+  diagonal,
+  disc,
+  glyphAt,
+  path,
+} from './artHelpers';
 import { COLOR, linear, type IconDrawing, type Shape } from './drawing';
 
 const GOOGLE_ARCS: [string, string][] = [
@@ -21,6 +31,28 @@ const WORDMARK =
   'M126 33A7.5 7.5 0 1 1 111 33A7.5 7.5 0 1 1 126 33M126 25.5V40.5' + // a
   'M133 25.5V40.5M133 31.5C133 27.5 135.5 25.3 139 25.3C142.5 25.3 145 27.5 145 31.5V40.5'; // n
 
+/** The day squares of the calendar sheet: four columns, three rows. */
+const CALENDAR_DAYS: Shape[] = [13.5, 17, 20.5].flatMap((y) =>
+  [5, 10, 15, 20].map((x) => ({
+    kind: 'rect' as const,
+    x,
+    y,
+    width: 3,
+    height: 2.5,
+    rx: 0.6,
+    fill: '#B4B9CF',
+  })),
+);
+
+/** A four-pointed sparkle round (cx, cy), `r` from its centre to a point. */
+function sparkle(cx: number, cy: number, r: number): string {
+  const k = r * 0.3;
+  return (
+    `M${cx} ${cy - r}L${cx + k} ${cy - k}L${cx + r} ${cy}L${cx + k} ${cy + k}` +
+    `L${cx} ${cy + r}L${cx - k} ${cy + k}L${cx - r} ${cy}L${cx - k} ${cy - k}Z`
+  );
+}
+
 function stroke(d: string, paint: Shape['stroke'], strokeWidth: number): Shape {
   return {
     kind: 'path',
@@ -32,7 +64,7 @@ function stroke(d: string, paint: Shape['stroke'], strokeWidth: number): Shape {
   };
 }
 
-/** Icons with areas, colours or geometry of their own: the header marks, sign-in marks and player buttons. */
+/** Icons with areas, colours or geometry of their own: the header marks, sign-in marks, player buttons and the coin screen marks. */
 export const MARK_ICONS = {
   BackIcon: {
     area: [6, 10],
@@ -101,6 +133,49 @@ export const MARK_ICONS = {
       { kind: 'rect', x: 0, y: 0, width: 65, height: 65, rx: 32.5, fill: { prop: 'colorCircle' } },
       { kind: 'rect', x: 22, y: 18, width: 8, height: 28, rx: 4, fill: { gradient: 'a' } },
       { kind: 'rect', x: 35, y: 18, width: 8, height: 28, rx: 4, fill: { gradient: 'b' } },
+    ],
+  },
+  CalendarIcon: {
+    area: [28, 28],
+    size: 20,
+    gradients: [diagonal('a', ORANGE_STOPS, 3, 5, 22)],
+    shapes: [
+      { kind: 'rect', x: 3, y: 5, width: 22, height: 20, rx: 3, fill: '#E4E6F0' },
+      path('M6 5H22A3 3 0 0 1 25 8V11H3V8A3 3 0 0 1 6 5Z', { gradient: 'a' }),
+      { kind: 'rect', x: 8, y: 2.5, width: 2, height: 5, rx: 1, fill: DARK_BLUE },
+      { kind: 'rect', x: 18, y: 2.5, width: 2, height: 5, rx: 1, fill: DARK_BLUE },
+      ...CALENDAR_DAYS,
+    ],
+  },
+  PromoteIcon: {
+    area: [28, 28],
+    size: 20,
+    gradients: [diagonal('a', ORANGE_STOPS, 1, 1, 26)],
+    clips: [
+      { id: 'c', shapes: [{ kind: 'rect', x: 0, y: 0, width: 28, height: 28, fill: '#fff' }] },
+    ],
+    shapes: [
+      {
+        kind: 'group',
+        clip: 'c',
+        shapes: [
+          disc(1, 1, 26, { gradient: 'a' }),
+          {
+            kind: 'path',
+            d: 'M14 2.5A11.5 11.5 0 0 0 2.5 14H5A9 9 0 0 1 14 5Z',
+            fill: '#FFB37D',
+            fillOpacity: 0.8,
+          },
+          {
+            kind: 'path',
+            d: 'M25.5 14A11.5 11.5 0 0 1 14 25.5V23A9 9 0 0 0 23 14Z',
+            fill: '#B83000',
+            fillOpacity: 0.5,
+          },
+          path('M14 7L20 13.5H16.3V21H11.7V13.5H8Z', WHITE),
+          path(sparkle(21, 7.5, 2.2) + sparkle(7.5, 19.5, 1.6), WHITE),
+        ],
+      },
     ],
   },
 } satisfies Record<string, IconDrawing>;
