@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Text, processColor } from 'react-native';
 
 import { THEME_KEY } from '@/core/constants';
 import { COLORS, GRADIENTS, ThemeProvider } from '@/core/theme';
@@ -128,10 +128,12 @@ describe('AnimatedWrapper', () => {
 });
 
 describe('feedback widgets', () => {
-  test('SpinnerOverlay draws nothing while not visible', async () => {
+  test('SpinnerOverlay draws nothing while not visible, and a navigation change leaves it up', async () => {
     await render(<SpinnerOverlay visible={false} />);
     expect(screen.toJSON()).toBeNull();
     await render(<SpinnerOverlay visible />);
+    expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
+    await act(async () => AppEventBus.emit(MODAL_CLOSE_EVENT_NAME));
     expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
   });
 
@@ -142,6 +144,19 @@ describe('feedback widgets', () => {
     const flat = Object.assign({}, ...[box.props.style].flat(3));
     expect(flat.backgroundColor).toBe(theme === 'dark' ? COLORS.WHITE : COLORS.LIGHT_GRAY);
     expect(flat.borderWidth).toBe(theme === 'dark' ? undefined : 1);
+  });
+
+  test('Warning draws its mark in red unless given another colour', async () => {
+    const markFills = () =>
+      JSON.stringify(screen.toJSON()).match(/"fill":\{"type":0,"payload":\d+\}/g) ?? [];
+    await renderThemed(<Warning text="terms" />);
+    expect(new Set(markFills())).toEqual(
+      new Set([`"fill":{"type":0,"payload":${processColor(COLORS.RED) as number}}`]),
+    );
+    await renderThemed(<Warning text="terms" iconColor="#123456" />);
+    expect(new Set(markFills())).toEqual(
+      new Set([`"fill":{"type":0,"payload":${processColor('#123456') as number}}`]),
+    );
   });
 });
 
