@@ -10,6 +10,7 @@ import type {
   ChatMessagesPage,
   ChatMessagesRequest,
   ChatsLoadResult,
+  SentMessageData,
   GoToChatData,
   LastSeenMarkers,
   LastSeenMessageData,
@@ -20,6 +21,7 @@ import type {
   ShowMediaData,
   UserTypingData,
 } from './records/chatPayloads';
+import type { CallParticipant } from './records/calls';
 import type { PurchasableItem } from './records/coins';
 import type { GroupInfo, GroupMember, GroupTag, TagId } from './records/groups';
 import type {
@@ -121,6 +123,12 @@ export interface UserMessagesPage {
 /** A puzzle change as its results and events carry it. */
 export type PuzzleChange = Partial<PreparedPuzzle> & { id: number };
 
+/** The peers a call request names: the active one to end first, and the one to call or accept. */
+export interface CallRequestData {
+  currentInterlocutor?: CallParticipant | null;
+  pendingInterlocutor?: CallParticipant | null;
+}
+
 /** A membership event about another user. */
 export type MembershipNotice = Partial<GroupMember> & { userId: number };
 
@@ -212,6 +220,8 @@ export interface ActionDataTypes {
   // Discovery
   LIKE_USER_SUCCESS: { likedUser: OtherUser; likedUserLike?: LikeRecord | null };
   DISLIKE_USER_SUCCESS: { dislikedUserId: number };
+  /** `deletedLikeCreatedAt`: when the withdrawn like had been made. */
+  DISLIKE_USER_NOTIFICATION: { userId: number; deletedLikeCreatedAt?: string | null };
   LOAD_MORE_USERS_REQUEST: OtherUser[];
   GET_USERS_SUCCESS: { users: OtherUser[]; hasMore: boolean };
   GET_USER_INFO_SUCCESS: OtherUser;
@@ -307,6 +317,16 @@ export interface ActionDataTypes {
   SET_SHOW_MEDIA_MESSAGES_REQUEST: ShowMediaData;
   SET_SHOW_MEDIA_MESSAGES_SUCCESS: Partial<ChatRecord> & { id: ChatId };
   SET_SHOW_MEDIA_MESSAGES_ERROR: ShowMediaData;
+  SEND_MESSAGE_SUCCESS: SentMessageData;
+  SEND_MESSAGE_NOTIFICATION: SentMessageData;
+
+  // Calls
+  REQUEST_CALL_REQUEST: CallRequestData;
+  ACCEPT_CALL_REQUEST: CallRequestData;
+  /** The room token itself. */
+  ACCEPT_CALL_SUCCESS: string;
+  END_CALL_REQUEST: CallRequestData;
+  END_CALL_NOTIFICATION: { userId: number };
 
   // Coins and statistic
   GET_PURCHASABLE_ITEMS_SUCCESS: PurchasableItem[];
@@ -317,6 +337,9 @@ export interface ActionDataTypes {
   // Badge counters
   GET_USER_UPDATES_SUCCESS: UserUpdatesReply;
   SET_LAST_SEEN_LIKE_SUCCESS: OwnUserPatch;
+  SET_LAST_SEEN_PROFILE_VIEWS_SUCCESS: { lastSeenViewsDate: string | null };
+  SET_LAST_SEEN_FAVORITES_SUCCESS: { lastSeenFavoritesDate: string | null };
+  SET_LAST_SEEN_NEWS_SUCCESS: { lastSeenNewsDate: string | null };
 
   // Puzzles
   CHANGE_PUZZLES_TYPE: PuzzleType;

@@ -24,11 +24,6 @@ export const callsDefaults = (): CallsState => ({
   error: null,
 });
 
-interface CallRequestData {
-  currentInterlocutor?: CallParticipant | null;
-  pendingInterlocutor?: CallParticipant | null;
-}
-
 /** The user a call result was requested for, carried as the result's `id`. */
 function namedUserId(action: AppAction): number | undefined {
   return 'id' in action && typeof action.id === 'number' ? action.id : undefined;
@@ -58,7 +53,7 @@ function applyCallResult(state: CallsState, action: AppAction, token: unknown): 
 export function callsReducer(state: CallsState = callsDefaults(), action: AppAction): CallsState {
   switch (action.type) {
     case ActionTypes.REQUEST_CALL_REQUEST: {
-      const { pendingInterlocutor = null } = (action.data ?? {}) as CallRequestData;
+      const { pendingInterlocutor = null } = action.data ?? {};
       return withFields(state, {
         pendingInterlocutor,
         isOwnAction: true,
@@ -70,7 +65,7 @@ export function callsReducer(state: CallsState = callsDefaults(), action: AppAct
       if (state.pendingInterlocutor) {
         return withFields(state, { currentInterlocutor: null, callToken: null });
       }
-      const { pendingInterlocutor = null } = (action.data ?? {}) as CallRequestData;
+      const { pendingInterlocutor = null } = action.data ?? {};
       return withFields(state, {
         pendingInterlocutor,
         isOwnAction: true,
@@ -95,7 +90,7 @@ export function callsReducer(state: CallsState = callsDefaults(), action: AppAct
       return user ? withFields(state, { isOwnAction: false, pendingInterlocutor: user }) : state;
     }
     case ActionTypes.END_CALL_NOTIFICATION: {
-      const { userId } = (action.data ?? {}) as { userId?: number };
+      const userId = action.data?.userId;
       if (userId === undefined) return state;
       if (state.currentInterlocutor?.id === userId) {
         return withFields(state, { currentInterlocutor: null, callToken: null });
