@@ -35,6 +35,9 @@ const PARAMETER_EXCEPTIONS = {
   DELETE_USER_ACCOUNT_SUCCESS: [],
   SEND_MESSAGE_SUCCESS: ['data', 'temporaryMessage'],
   NEW_PROFILE_VIEW_NOTIFICATION: [],
+  // A call result names the user the call was placed with or accepted from.
+  REQUEST_CALL_SUCCESS: ['data', 'id'],
+  ACCEPT_CALL_SUCCESS: ['data', 'id'],
 
   // Failures that carry what to undo besides the failure.
   DELETE_MESSAGE_ERROR: ['data', 'error'],

@@ -54,7 +54,7 @@ function* placeCall(userId: number) {
     apiRequestCallRequest,
     userId,
   );
-  yield put({ ...actions.requestCallSuccess(reply.data), id: userId });
+  yield put(actions.requestCallSuccess(reply.data, userId));
 }
 
 export function* requestCallSaga(action: ActionOf<'REQUEST_CALL_REQUEST'>) {
@@ -82,7 +82,7 @@ export function* acceptCallSaga(action: ActionOf<'ACCEPT_CALL_REQUEST'>) {
   const userId = pendingInterlocutor.id;
   try {
     const token: string | undefined = yield call(acceptCall, userId);
-    if (token !== undefined) yield put({ ...actions.acceptCallSuccess(token), id: userId });
+    if (token !== undefined) yield put(actions.acceptCallSuccess(token, userId));
     // The caller hung up: call them back.
     else yield call(placeCall, userId);
   } catch (failure) {

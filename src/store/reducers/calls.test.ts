@@ -1,3 +1,4 @@
+import { ActionTypes } from '../actionTypes';
 import { actions, type AppAction } from '../actions';
 import type { CallParticipant } from '../records/calls';
 
@@ -8,11 +9,10 @@ const A = peer(1);
 const B = peer(2);
 const failure = { message: 'Cannot call to chat without conversation' };
 
-/** A call result as its worker reports it: naming the user the request was for. */
-const named = (action: AppAction, id: number) => ({ ...action, id }) as AppAction;
+/** Call results as their workers report them: naming the user the request was for. */
 const requested = (id: number, token = 'room') =>
-  named(actions.requestCallSuccess({ callToken: token, createdMessage: {} }), id);
-const accepted = (id: number, token = 'room') => named(actions.acceptCallSuccess(token), id);
+  actions.requestCallSuccess({ callToken: token, createdMessage: {} }, id);
+const accepted = (id: number, token = 'room') => actions.acceptCallSuccess(token, id);
 
 const idle = callsDefaults();
 const dialling: CallsState = { ...idle, pendingInterlocutor: A, isOwnAction: true };
@@ -178,7 +178,8 @@ describe('late call results', () => {
   });
 
   test('a result that names no user joins no room', () => {
-    expect(callsReducer(ringing, actions.acceptCallSuccess('room'))).toBe(ringing);
+    const unnamed = { type: ActionTypes.ACCEPT_CALL_SUCCESS, data: 'room' } as AppAction;
+    expect(callsReducer(ringing, unnamed)).toBe(ringing);
   });
 
   test('a result for the active peer renews the token and keeps a ringing call', () => {
