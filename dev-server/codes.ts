@@ -1,5 +1,5 @@
 /** E-mailed verification codes: sent to the log (or, in test mode, kept for the control surface). */
-import { badRequest, TEXTS } from './errors';
+import { badRequest, TEXTS, tooManyRequests } from './errors';
 import type { Context } from './context';
 import { newVerificationCode } from './security';
 import type { CodePurpose, StoredCode } from './types';
@@ -23,6 +23,20 @@ export function sendCode(
   store.codes.push(code);
   store.mail.push({ email: address, code: code.code, purpose, sentAt: context.nowIso() });
   if (!context.options.testMode) context.log(`[mail] ${purpose} code for ${address}: ${code.code}`);
+}
+
+/** How many codes one address may be mailed within a minute before a resend is refused. */
+export const CODE_MAILS_PER_MINUTE = 5;
+const MINUTE_MS = 60 * 1000;
+
+/** Refuses a resend to an address that has been mailed too often in the last minute. */
+export function assertResendAllowed(context: Context, email: string): void {
+  const address = email.toLowerCase();
+  const since = context.now().getTime() - MINUTE_MS;
+  const recent = context.store.mail.filter(
+    (mail) => mail.email === address && Date.parse(mail.sentAt) > since,
+  ).length;
+  if (recent >= CODE_MAILS_PER_MINUTE) throw tooManyRequests();
 }
 
 /** The code's record when `typed` is the live code of that purpose; it is used up. */

@@ -17,6 +17,7 @@ export const forbidden = (message: string, extra?: Record<string, unknown>) =>
 export const notFound = (message: string) => new ApiError(404, message);
 export const conflict = (message: string, extra?: Record<string, unknown>) =>
   new ApiError(409, message, extra);
+export const tooManyRequests = () => new ApiError(429, TEXTS.TOO_MANY_REQUESTS);
 
 /** Server texts that the client compares whole. */
 export const TEXTS = {
@@ -49,5 +50,6 @@ export const TEXTS = {
   PUZZLE_EXISTS: 'Puzzle already exist',
   PUZZLE_DECLINED: 'Puzzle was declined by respondent',
   VERIFY_PROFILE: 'You should verify your profile',
+  TOO_MANY_REQUESTS: 'ThrottlerException: Too Many Requests',
   FORBIDDEN: 'Forbidden resource',
 } as const;

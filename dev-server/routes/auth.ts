@@ -10,7 +10,7 @@ import {
   SEXUAL_ORIENTATION,
 } from '../../src/core/constants';
 import { createAccount } from '../accounts';
-import { pendingPurpose, sendCode, takeCode } from '../codes';
+import { assertResendAllowed, pendingPurpose, sendCode, takeCode } from '../codes';
 import { banError, callerSocketId, type Context } from '../context';
 import {
   badRequest,
@@ -256,6 +256,7 @@ export function authRoutes(app: FastifyInstance, context: Context): void {
 
   app.post('/auth/newVerificationCode', async (request, reply) => {
     const account = existingAccount(context, requiredText(bodyOf(request.body), 'email'));
+    assertResendAllowed(context, account.email);
     const pending = pendingPurpose(context, account.email);
     if (pending) sendCode(context, account.email, pending.purpose, pending.pendingPasswordHash);
     else if (!account.isEmailConfirmed) sendCode(context, account.email, 'confirmEmail');

@@ -196,6 +196,27 @@ describe('password reset', () => {
   });
 });
 
+describe('code resends', () => {
+  it('refuses a resend once an address got five codes within a minute', async () => {
+    const http = plainClient(backend);
+    const { email } = DEMO_CREDENTIALS.user;
+    await http.post('auth/resetPassword', { email, updatedPassword: 'brand-new-1' });
+    for (let resend = 0; resend < 4; resend += 1) {
+      expect((await http.post('auth/newVerificationCode', { email })).status).toBe(200);
+    }
+    const { code } = await backend.lastCode(email);
+
+    const refused = await http.post('auth/newVerificationCode', { email });
+
+    expect(refused.status).toBe(429);
+    expect(refused.data).toEqual({
+      statusCode: 429,
+      message: 'ThrottlerException: Too Many Requests',
+    });
+    expect((await backend.lastCode(email)).code).toBe(code);
+  });
+});
+
 describe('browser access', () => {
   it.each(['PATCH', 'PUT', 'DELETE'])(
     'lets a page of another origin send %s with the app headers',
