@@ -9,6 +9,7 @@ import type {
   ChatDraftData,
   ChatMessagesPage,
   ChatMessagesRequest,
+  CallRecordData,
   ChatsLoadResult,
   SentMessageData,
   GoToChatData,
@@ -123,6 +124,16 @@ export interface UserMessagesPage {
 /** A puzzle change as its results and events carry it. */
 export type PuzzleChange = Partial<PreparedPuzzle> & { id: number };
 
+/** Another user's like as the event brings it; `likedUserLike` is set when it completes a match. */
+export interface LikeNotice {
+  id?: number;
+  createdAt?: string;
+  /** The user who liked. */
+  likeOwner?: OtherUser;
+  likedUser?: OtherUser;
+  likedUserLike?: LikeRecord | null;
+}
+
 /** The peers a call request names: the active one to end first, and the one to call or accept. */
 export interface CallRequestData {
   currentInterlocutor?: CallParticipant | null;
@@ -220,6 +231,7 @@ export interface ActionDataTypes {
   // Discovery
   LIKE_USER_SUCCESS: { likedUser: OtherUser; likedUserLike?: LikeRecord | null };
   DISLIKE_USER_SUCCESS: { dislikedUserId: number };
+  LIKE_USER_NOTIFICATION: LikeNotice;
   /** `deletedLikeCreatedAt`: when the withdrawn like had been made. */
   DISLIKE_USER_NOTIFICATION: { userId: number; deletedLikeCreatedAt?: string | null };
   LOAD_MORE_USERS_REQUEST: OtherUser[];
@@ -322,6 +334,7 @@ export interface ActionDataTypes {
 
   // Calls
   REQUEST_CALL_REQUEST: CallRequestData;
+  REQUEST_CALL_SUCCESS: CallRecordData & { callToken: string };
   ACCEPT_CALL_REQUEST: CallRequestData;
   /** The room token itself. */
   ACCEPT_CALL_SUCCESS: string;

@@ -1,3 +1,4 @@
+import { makeMessage } from '../../../test/chatFixtures';
 import { ActionTypes } from '../actionTypes';
 import { actions, type AppAction } from '../actions';
 import type { CallParticipant } from '../records/calls';
@@ -11,7 +12,10 @@ const failure = { message: 'Cannot call to chat without conversation' };
 
 /** Call results as their workers report them: naming the user the request was for. */
 const requested = (id: number, token = 'room') =>
-  actions.requestCallSuccess({ callToken: token, createdMessage: {} }, id);
+  actions.requestCallSuccess(
+    { callToken: token, createdMessage: makeMessage(1, 1, 0, { type: 'video_call' }) },
+    id,
+  );
 const accepted = (id: number, token = 'room') => actions.acceptCallSuccess(token, id);
 
 const idle = callsDefaults();

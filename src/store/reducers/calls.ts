@@ -82,7 +82,7 @@ export function callsReducer(state: CallsState = callsDefaults(), action: AppAct
             callToken: null,
           });
     case ActionTypes.REQUEST_CALL_SUCCESS:
-      return applyCallResult(state, action, (action.data as { callToken?: unknown })?.callToken);
+      return applyCallResult(state, action, action.data?.callToken);
     case ActionTypes.ACCEPT_CALL_SUCCESS:
       return applyCallResult(state, action, action.data);
     case ActionTypes.REQUEST_CALL_NOTIFICATION: {

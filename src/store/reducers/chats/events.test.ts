@@ -165,7 +165,10 @@ describe('incoming messages and calls', () => {
   it('a call the user requested puts the chat into the unread list', () => {
     const call = makeMessage(1004, 1, 40, { type: 'video_call', body: null });
     const state = chatsStateWith({ chats: [chat] });
-    const next = chatsReducer(state, actions.requestCallSuccess({ createdMessage: call }, 40));
+    const next = chatsReducer(
+      state,
+      actions.requestCallSuccess({ callToken: 'room', createdMessage: call }, 40),
+    );
     expect(next.unreadChats.map((c) => c.id)).toEqual([1]);
     expect(next.chats[0].messages[0]).toBe(call);
     expect(next.unreadChats[0].messages[0]).toBe(call);
