@@ -3,13 +3,14 @@ import './processStart';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider, shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, ThemeProvider, useIsDarkTheme } from '@/core/theme';
+import { useAppFontsReady } from '@/core/theme/fonts';
 import { useTranslator } from '@/i18n';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import { ActionSheet } from '@/overlays/ActionSheet';
@@ -84,12 +85,12 @@ export function App() {
         {authorized ? <SignedInControllers withAds={mountAdsController} /> : null}
         <ActionSheet />
         <MutualLikeModal />
-        <SearchPlaceModal />
         <UserHasAccountModal />
         <UserHasActiveAccountModal />
         <VersionUpdateModal />
         <VerifyUserProfileModal />
         <ServerErrorModal />
+        <SearchPlaceModal />
         <AuthModal />
         <ToastNotifications />
         <PortalHost name={CHAT_TOOLTIP_PORTAL_HOST} />
@@ -98,13 +99,20 @@ export function App() {
   );
 }
 
+/** Holds the first drawing back until the bundled typefaces are ready. */
+function FontsReady({ children }: { children: ReactNode }) {
+  return useAppFontsReady() ? children : null;
+}
+
 function AppWithStore() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <ThemeProvider>
-            <App />
+            <FontsReady>
+              <App />
+            </FontsReady>
           </ThemeProvider>
         </Provider>
       </SafeAreaProvider>
