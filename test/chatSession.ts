@@ -6,38 +6,24 @@ import * as calls from '@/server/workers/calls';
 import * as chatLists from '@/server/workers/chatLists';
 import * as chatOpening from '@/server/workers/chatOpening';
 import * as messages from '@/server/workers/messages';
-import { setBaseUrl } from '@/server/baseUrl';
-import { loginRequest } from '@/server/requests/auth';
-import { actions } from '@/store/actions';
 import type { BlockItem } from '@/store/records/lists';
 import type { CurrentUser } from '@/store/records/user';
 
 import { DEMO_CREDENTIALS } from '../dev-server/seed';
 import { signIn, type Session } from '../dev-server/tests/helpers';
 import type { Backend } from './backend';
-import { createRecordedStore, type RecordedStore } from './recordedStore';
+import { signInDevice, type SignedInDevice } from './signedInDevice';
 
 export const CHAT_WORKERS = { ...messages, ...chatOpening, ...chatLists, ...calls };
 
-export interface ChatDevice extends RecordedStore {
-  user: CurrentUser;
-}
+export type ChatDevice = SignedInDevice;
 
 /** The demo user signed in on this device; `userFields` change the user record the store holds. */
 export async function signInDemoDevice(
   backend: Backend,
   userFields: Partial<CurrentUser> = {},
 ): Promise<ChatDevice> {
-  setBaseUrl(backend.baseUrl);
-  const reply = await loginRequest({
-    email: DEMO_CREDENTIALS.user.email,
-    password: DEMO_CREDENTIALS.user.password,
-    language: 'en',
-  });
-  const user = { ...reply.data.user, ...userFields };
-  const recorded = createRecordedStore(CHAT_WORKERS);
-  recorded.store.dispatch(actions.getUserSuccess(user));
-  return { ...recorded, user };
+  return signInDevice(backend, CHAT_WORKERS, { userFields });
 }
 
 /** Another seeded person, signed in with a plain client of its own. */

@@ -13,14 +13,9 @@ import * as puzzleSync from '@/server/workers/puzzleSync';
 import * as puzzles from '@/server/workers/puzzles';
 import * as relationRequests from '@/server/workers/relationRequests';
 import * as statistic from '@/server/workers/statistic';
-import { setBaseUrl } from '@/server/baseUrl';
-import { loginRequest } from '@/server/requests/auth';
-import { actions } from '@/store/actions';
-import type { CurrentUser } from '@/store/records/user';
 
-import { DEMO_CREDENTIALS } from '../dev-server/seed';
 import type { Backend } from './backend';
-import { createRecordedStore, type RecordedStore } from './recordedStore';
+import { signInDevice, type SignedInDevice } from './signedInDevice';
 
 export const LIST_WORKERS = {
   ...interactionLists,
@@ -36,18 +31,8 @@ export const LIST_WORKERS = {
   sendPurchaseItemEventSaga: analytics.sendPurchaseItemEventSaga,
 };
 
-export interface ListDevice extends RecordedStore {
-  user: CurrentUser;
-}
+export type ListDevice = SignedInDevice;
 
 export async function signInListDevice(backend: Backend): Promise<ListDevice> {
-  setBaseUrl(backend.baseUrl);
-  const reply = await loginRequest({
-    email: DEMO_CREDENTIALS.user.email,
-    password: DEMO_CREDENTIALS.user.password,
-    language: 'en',
-  });
-  const recorded = createRecordedStore(LIST_WORKERS);
-  recorded.store.dispatch(actions.getUserSuccess(reply.data.user));
-  return { ...recorded, user: reply.data.user };
+  return signInDevice(backend, LIST_WORKERS);
 }

@@ -7,14 +7,10 @@ import * as discovery from '@/server/workers/discovery';
 import * as profile from '@/server/workers/profile';
 import * as settingsToggles from '@/server/workers/settingsToggles';
 import * as swipeDecisions from '@/server/workers/swipeDecisions';
-import { setBaseUrl } from '@/server/baseUrl';
-import { loginRequest } from '@/server/requests/auth';
-import { actions } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';
 
-import { DEMO_CREDENTIALS } from '../dev-server/seed';
 import type { Backend } from './backend';
-import { createRecordedStore, type RecordedStore } from './recordedStore';
+import { signInDevice, type SignedInDevice } from './signedInDevice';
 
 export const PEOPLE_WORKERS = {
   ...profile,
@@ -24,9 +20,7 @@ export const PEOPLE_WORKERS = {
   ...administration,
 };
 
-export interface PeopleDevice extends RecordedStore {
-  user: CurrentUser;
-}
+export type PeopleDevice = SignedInDevice;
 
 /** `who` signed in on this device; `userFields` change the user record the store holds. */
 export async function signInPeopleDevice(
@@ -34,11 +28,5 @@ export async function signInPeopleDevice(
   who: 'user' | 'admin' = 'user',
   userFields: Partial<CurrentUser> = {},
 ): Promise<PeopleDevice> {
-  setBaseUrl(backend.baseUrl);
-  const { email, password } = DEMO_CREDENTIALS[who];
-  const reply = await loginRequest({ email, password, language: 'en' });
-  const user = { ...reply.data.user, ...userFields };
-  const recorded = createRecordedStore(PEOPLE_WORKERS);
-  recorded.store.dispatch(actions.getUserSuccess(user));
-  return { ...recorded, user };
+  return signInDevice(backend, PEOPLE_WORKERS, { who, userFields });
 }
