@@ -2,47 +2,31 @@
  * @jest-environment node
  */
 import { memoryPlatforms } from '@/platform/memory';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { actions } from '@/store/actions';
 import type { ChatRecord, MessageRecord } from '@/store/records/chat';
 
-import { startBackend, type Backend } from '../../../test/backend';
-import { settle, signInDemoDevice, type ChatDevice } from '../../../test/chatSession';
+import { registerBackendDevice } from '../../../test/backendDevice';
+import { settle, signInDemoDevice } from '../../../test/chatSession';
 
-let backend: Backend;
-let device: ChatDevice;
-let toasts: ToastRequest[];
-let stopToasts: () => void;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  toasts = [];
-  stopToasts = addToastListener((toast) => toasts.push(toast));
-  device = await signInDemoDevice(backend);
-});
+const env = registerBackendDevice(signInDemoDevice);
+const { toasts } = env;
 afterEach(() => {
-  stopToasts();
-  device.stop();
   memoryPlatforms().appState.change('active');
 });
 
-const chatsState = () => device.store.getState().chatsReducer;
+const chatsState = () => env.device.store.getState().chatsReducer;
 const ids = (chats: readonly ChatRecord[]) => chats.map((chat) => chat.id);
 
 async function loadBothLists(count = 1) {
-  device.store.dispatch(actions.getAllAndUnreadChatsRequest());
-  await device.waitFor('GET_CHATS_SUCCESS', count);
+  env.device.store.dispatch(actions.getAllAndUnreadChatsRequest());
+  await env.device.waitFor('GET_CHATS_SUCCESS', count);
   return chatsState();
 }
 
 /** Opens a held chat the way a chat row does, which loads its first page and trusts it. */
 async function openChat(chatId: number, count = 1) {
-  device.store.dispatch(actions.goToChat({ chatId }));
-  await device.waitFor('SET_CHAT_MESSAGES', count);
+  env.device.store.dispatch(actions.goToChat({ chatId }));
+  await env.device.waitFor('SET_CHAT_MESSAGES', count);
 }
 
 describe('the first pages after login', () => {
@@ -53,7 +37,7 @@ describe('the first pages after login', () => {
     expect(first.hasMore).toBe(false);
 
     const [open] = first.unreadChats;
-    device.store.dispatch(actions.setCurrentChatId(open.id));
+    env.device.store.dispatch(actions.setCurrentChatId(open.id));
     const second = await loadBothLists(2);
     expect(ids(second.unreadChats)).not.toContain(open.id);
     expect(ids(second.chats)).toContain(open.id);
@@ -70,7 +54,7 @@ describe('the first pages after login', () => {
       await openChat(chat.id);
       if (single) {
         const held = chatsState().chats.find((entry) => entry.id === chat.id)!;
-        device.store.dispatch(
+        env.device.store.dispatch(
           actions.getChatsSuccess({ chats: [{ ...held, messages: [held.messages[0]] }] }),
         );
       }
@@ -83,9 +67,9 @@ describe('the first pages after login', () => {
   it('keeps the held lists and forgets every mark when a page fails', async () => {
     const { chats } = await loadBothLists();
     await openChat(chats[0].id);
-    await backend.failNext({ path: 'chats', status: 400 });
-    device.store.dispatch(actions.getAllAndUnreadChatsRequest());
-    await device.waitFor('GET_CHATS_ERROR');
+    await env.backend.failNext({ path: 'chats', status: 400 });
+    env.device.store.dispatch(actions.getAllAndUnreadChatsRequest());
+    await env.device.waitFor('GET_CHATS_ERROR');
     expect(ids(chatsState().chats)).toEqual(ids(chats));
     expect(chatsState().chatsMessagesSynced).toEqual({});
   });
@@ -97,7 +81,7 @@ describe('refreshing and paging the shown list', () => {
     const [inStep] = chats;
     await openChat(inStep.id);
     const localOnly: ChatRecord = { ...chats[1], id: 999999 };
-    device.store.dispatch(
+    env.device.store.dispatch(
       actions.getChatsSuccess({
         chats: [...chatsState().chats, localOnly],
         chatsMessagesSynced: { ...chatsState().chatsMessagesSynced, [localOnly.id]: true },
@@ -105,8 +89,8 @@ describe('refreshing and paging the shown list', () => {
       }),
     );
 
-    device.store.dispatch(actions.getChatsRequest());
-    await device.waitFor('GET_CHATS_SUCCESS', 3);
+    env.device.store.dispatch(actions.getChatsRequest());
+    await env.device.waitFor('GET_CHATS_SUCCESS', 3);
     const after = chatsState();
     expect(ids(after.chats)).toContain(localOnly.id);
     expect(after.chatsMessagesSynced[inStep.id]).toBe(true);
@@ -121,13 +105,13 @@ describe('refreshing and paging the shown list', () => {
   ])('a next-page request with %s', async (_, shown, keepsMark) => {
     const { chats } = await loadBothLists();
     await openChat(chats[0].id);
-    device.store.dispatch(
+    env.device.store.dispatch(
       actions.getChatsSuccess({
         chatsMessagesSynced: { ...chatsState().chatsMessagesSynced, 424242: true },
       }),
     );
-    device.store.dispatch(actions.loadMoreChatsRequest(shown()));
-    await device.waitFor('GET_CHATS_SUCCESS', 3);
+    env.device.store.dispatch(actions.loadMoreChatsRequest(shown()));
+    await env.device.waitFor('GET_CHATS_SUCCESS', 3);
     expect(ids(chatsState().chats)).toEqual(ids(chats));
     expect(chatsState().hasMore).toBe(false);
     expect(chatsState().chatsMessagesSynced[424242]).toBe(keepsMark);
@@ -140,10 +124,10 @@ describe('refreshing and paging the shown list', () => {
     const firstPage = chatsState().chats.find((chat) => chat.id === long.id)!.messages;
     expect(firstPage).toHaveLength(30);
 
-    device.store.dispatch(
+    env.device.store.dispatch(
       actions.loadMoreChatMessagesRequest({ chatId: long.id, messages: firstPage }),
     );
-    const page = await device.waitFor('GET_CHAT_MESSAGES_SUCCESS');
+    const page = await env.device.waitFor('GET_CHAT_MESSAGES_SUCCESS');
     expect(page.data.messages.length).toBeGreaterThan(0);
     expect(page.data.messages.length).toBeLessThan(30);
     const held = chatsState().chats.find((chat) => chat.id === long.id)!;
@@ -155,7 +139,7 @@ describe('refreshing and paging the shown list', () => {
 describe('the chat of a message for a chat not held', () => {
   /** The newest message of two chats, as they would arrive over the socket. */
   async function arrivals(): Promise<MessageRecord[]> {
-    const reader = await signInDemoDevice(backend);
+    const reader = await signInDemoDevice(env.backend);
     reader.store.dispatch(actions.getAllAndUnreadChatsRequest());
     await reader.waitFor('GET_CHATS_SUCCESS');
     reader.stop();
@@ -167,9 +151,9 @@ describe('the chat of a message for a chat not held', () => {
 
   it('fetches both chats when messages of two arrive at once', async () => {
     const [first, second] = await arrivals();
-    device.store.dispatch(actions.getBasicChatInfoRequest(first, false));
-    device.store.dispatch(actions.getBasicChatInfoRequest(second, false));
-    await device.waitFor('GET_BASIC_CHAT_INFO_SUCCESS', 2);
+    env.device.store.dispatch(actions.getBasicChatInfoRequest(first, false));
+    env.device.store.dispatch(actions.getBasicChatInfoRequest(second, false));
+    await env.device.waitFor('GET_BASIC_CHAT_INFO_SUCCESS', 2);
     expect(ids(chatsState().chats).sort()).toEqual([first.chatId, second.chatId].sort());
     expect(toasts).toEqual([]);
   });
@@ -179,8 +163,8 @@ describe('the chat of a message for a chat not held', () => {
     const { chats } = await loadBothLists();
     const held = chats.find((chat) => chat.id === arrived.chatId)!;
     const newer = { ...arrived, id: 7777777, body: 'newer', createdAt: new Date().toISOString() };
-    device.store.dispatch(actions.getBasicChatInfoRequest(newer, false));
-    const { data } = await device.waitFor('GET_BASIC_CHAT_INFO_SUCCESS');
+    env.device.store.dispatch(actions.getBasicChatInfoRequest(newer, false));
+    const { data } = await env.device.waitFor('GET_BASIC_CHAT_INFO_SUCCESS');
     expect(data.messages.map((message) => message.id)).toEqual([
       newer.id,
       ...held.messages.map((message) => message.id),
@@ -194,8 +178,8 @@ describe('the chat of a message for a chat not held', () => {
   ] as const)('shows its notice only %s', async (_, appState, allowed, shown) => {
     const [arrived] = await arrivals();
     memoryPlatforms().appState.change(appState);
-    device.store.dispatch(actions.getBasicChatInfoRequest(arrived, allowed));
-    const { data: chat } = await device.waitFor('GET_BASIC_CHAT_INFO_SUCCESS');
+    env.device.store.dispatch(actions.getBasicChatInfoRequest(arrived, allowed));
+    const { data: chat } = await env.device.waitFor('GET_BASIC_CHAT_INFO_SUCCESS');
     await settle(50);
     if (!shown) {
       expect(toasts).toEqual([]);
@@ -210,15 +194,15 @@ describe('the chat of a message for a chat not held', () => {
       }),
     ]);
     toasts[0].onPress?.();
-    expect((await device.waitFor('GO_TO_CHAT')).data).toEqual({ chatId: arrived.chatId });
+    expect((await env.device.waitFor('GO_TO_CHAT')).data).toEqual({ chatId: arrived.chatId });
   });
 
   it('drops a failed lookup without a trace', async () => {
     const [arrived] = await arrivals();
-    await backend.failNext({ path: `chats/${arrived.chatId}`, status: 400 });
-    device.store.dispatch(actions.getBasicChatInfoRequest(arrived, true));
+    await env.backend.failNext({ path: `chats/${arrived.chatId}`, status: 400 });
+    env.device.store.dispatch(actions.getBasicChatInfoRequest(arrived, true));
     await settle(300);
-    expect(device.types()).toEqual(['GET_USER_SUCCESS', 'GET_BASIC_CHAT_INFO_REQUEST']);
+    expect(env.device.types()).toEqual(['GET_USER_SUCCESS', 'GET_BASIC_CHAT_INFO_REQUEST']);
     expect(toasts).toEqual([]);
   });
 });

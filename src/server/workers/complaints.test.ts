@@ -4,61 +4,45 @@
  * Complaints from the people menus and from inside a conversation, against the stand-in backend.
  */
 import { translate } from '@/i18n';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { actions } from '@/store/actions';
 
 import { signIn } from '../../../dev-server/tests/helpers';
 import { DEMO_CREDENTIALS } from '../../../dev-server/seed';
-import { startBackend, type Backend } from '../../../test/backend';
+import { registerBackendDevice } from '../../../test/backendDevice';
 import { settle, strangersOf } from '../../../test/chatSession';
-import { signInListDevice, type ListDevice } from '../../../test/listSession';
+import { signInListDevice } from '../../../test/listSession';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-let backend: Backend;
-let device: ListDevice;
-let toasts: ToastRequest[];
-let stopToasts: () => void;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  toasts = [];
-  stopToasts = addToastListener((toast) => toasts.push(toast));
-  device = await signInListDevice(backend);
-});
-afterEach(() => {
-  stopToasts();
-  device.stop();
-});
+const env = registerBackendDevice(signInListDevice);
+const { toasts } = env;
 
 const toastLines = () => toasts.map((toast) => `${toast.type}:${toast.title}`);
 
 async function complainAbout(userId: number, count: number) {
-  device.store.dispatch(actions.setComplaintRequest({ complaintUserId: userId, reason: 'Spam' }));
-  return device.waitFor('SET_COMPLAINT_SUCCESS', count);
+  env.device.store.dispatch(
+    actions.setComplaintRequest({ complaintUserId: userId, reason: 'Spam' }),
+  );
+  return env.device.waitFor('SET_COMPLAINT_SUCCESS', count);
 }
 
 describe('a complaint about a user', () => {
   it('passes the complaint on as sent and thanks the user', async () => {
-    const [stranger] = await strangersOf(device, backend);
+    const [stranger] = await strangersOf(env.device, env.backend);
     const done = await complainAbout(stranger, 1);
     expect(done.data).toEqual({ complaintUserId: stranger, reason: 'Spam' });
     expect(toastLines()).toEqual([`success:${translate('complaintUserSuccess')}`]);
   });
 
   it('names the daily limit of five once five complaints went out today', async () => {
-    const strangers = await strangersOf(device, backend);
+    const strangers = await strangersOf(env.device, env.backend);
     for (let index = 0; index < 5; index += 1) await complainAbout(strangers[index], index + 1);
     toasts.length = 0;
 
-    device.store.dispatch(
+    env.device.store.dispatch(
       actions.setComplaintRequest({ complaintUserId: strangers[5], reason: 'Fraud' }),
     );
-    const failed = await device.waitFor('SET_COMPLAINT_ERROR');
+    const failed = await env.device.waitFor('SET_COMPLAINT_ERROR');
     expect(failed.error).toMatchObject({ message: 'Complaint limit per day is 5' });
     expect(toastLines()).toEqual(['error:Complaint limit per day is 5']);
   });
@@ -71,12 +55,12 @@ describe('a complaint about a user', () => {
     ],
     ['reason is not valid', []],
   ])('answers the refusal "%s" with its own toast, or none', async (message, expected) => {
-    const [stranger] = await strangersOf(device, backend);
-    await backend.failNext({ path: 'complaints', status: 400, message });
-    device.store.dispatch(
+    const [stranger] = await strangersOf(env.device, env.backend);
+    await env.backend.failNext({ path: 'complaints', status: 400, message });
+    env.device.store.dispatch(
       actions.setComplaintRequest({ complaintUserId: stranger, reason: 'Spam' }),
     );
-    const failed = await device.waitFor('SET_COMPLAINT_ERROR');
+    const failed = await env.device.waitFor('SET_COMPLAINT_ERROR');
     expect(failed.error).toMatchObject({ message });
     expect(toastLines()).toEqual(expected);
   });
@@ -84,7 +68,11 @@ describe('a complaint about a user', () => {
 
 describe('a complaint from a conversation', () => {
   async function heldChat() {
-    const demo = await signIn(backend, DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password);
+    const demo = await signIn(
+      env.backend,
+      DEMO_CREDENTIALS.user.email,
+      DEMO_CREDENTIALS.user.password,
+    );
     const { data } =
       await demo.http.get<{ id: number; interlocutor: { id: number } }[]>('chats?limit=100');
     return { chat: data[0], demo };
@@ -92,7 +80,7 @@ describe('a complaint from a conversation', () => {
 
   it('blocks the other user beside the complaint and then deletes the conversation', async () => {
     const { chat, demo } = await heldChat();
-    device.store.dispatch(
+    env.device.store.dispatch(
       actions.chatComplaintRequest({
         chatId: chat.id,
         isInterlocutorBlocked: false,
@@ -100,11 +88,11 @@ describe('a complaint from a conversation', () => {
         reason: 'Insult',
       }),
     );
-    expect((await device.waitFor('DELETE_CHAT_SUCCESS')).data.id).toBe(chat.id);
-    expect((await device.waitFor('BLOCK_USER_SUCCESS')).data).toEqual({
+    expect((await env.device.waitFor('DELETE_CHAT_SUCCESS')).data.id).toBe(chat.id);
+    expect((await env.device.waitFor('BLOCK_USER_SUCCESS')).data).toEqual({
       blockedUserId: chat.interlocutor.id,
     });
-    const types = device.types();
+    const types = env.device.types();
     expect(types.indexOf('BLOCK_USER_REQUEST')).toBeLessThan(types.indexOf('DELETE_CHAT_REQUEST'));
     expect(toasts).toEqual([]);
     const { data: chats } = await demo.http.get<{ id: number }[]>('chats?limit=100');
@@ -113,7 +101,7 @@ describe('a complaint from a conversation', () => {
 
   it('sends no block for a user already blocked', async () => {
     const { chat } = await heldChat();
-    device.store.dispatch(
+    env.device.store.dispatch(
       actions.chatComplaintRequest({
         chatId: chat.id,
         isInterlocutorBlocked: true,
@@ -121,8 +109,8 @@ describe('a complaint from a conversation', () => {
         reason: 'Spam',
       }),
     );
-    await device.waitFor('DELETE_CHAT_SUCCESS');
-    expect(device.ofType('BLOCK_USER_REQUEST')).toEqual([]);
+    await env.device.waitFor('DELETE_CHAT_SUCCESS');
+    expect(env.device.ofType('BLOCK_USER_REQUEST')).toEqual([]);
   });
 
   it('still deletes the conversation when a newer complaint from it cancels the first', async () => {
@@ -133,10 +121,10 @@ describe('a complaint from a conversation', () => {
       complaintUserId: chat.interlocutor.id,
       reason: 'Spam',
     });
-    device.store.dispatch(complaint);
-    device.store.dispatch(complaint);
-    expect(device.ofType('DELETE_CHAT_REQUEST')).toHaveLength(1);
-    await device.waitFor('DELETE_CHAT_SUCCESS');
+    env.device.store.dispatch(complaint);
+    env.device.store.dispatch(complaint);
+    expect(env.device.ofType('DELETE_CHAT_REQUEST')).toHaveLength(1);
+    await env.device.waitFor('DELETE_CHAT_SUCCESS');
   });
 
   it.each([
@@ -146,8 +134,8 @@ describe('a complaint from a conversation', () => {
     'keeps the conversation when the complaint is refused with "%s", and says why',
     async (message, title) => {
       const { chat } = await heldChat();
-      await backend.failNext({ path: 'complaints', status: 400, message });
-      device.store.dispatch(
+      await env.backend.failNext({ path: 'complaints', status: 400, message });
+      env.device.store.dispatch(
         actions.chatComplaintRequest({
           chatId: chat.id,
           isInterlocutorBlocked: false,
@@ -155,9 +143,9 @@ describe('a complaint from a conversation', () => {
           reason: 'Spam',
         }),
       );
-      await device.waitFor('BLOCK_USER_SUCCESS');
+      await env.device.waitFor('BLOCK_USER_SUCCESS');
       await settle();
-      expect(device.ofType('DELETE_CHAT_REQUEST')).toEqual([]);
+      expect(env.device.ofType('DELETE_CHAT_REQUEST')).toEqual([]);
       expect(toastLines()).toEqual([`error:${title}`]);
     },
   );

@@ -6,41 +6,29 @@
  */
 import { translate } from '@/i18n';
 import * as navigation from '@/navigation/navigationRef';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import * as groupRequests from '@/server/requests/groups';
 import { actions } from '@/store/actions';
 import type { GroupInfo } from '@/store/records/groups';
 
-import { startBackend, type Backend } from '../../../test/backend';
+import { registerBackendDevice } from '../../../test/backendDevice';
 import { settle } from '../../../test/chatSession';
-import { signInListDevice, type ListDevice } from '../../../test/listSession';
+import { signInListDevice } from '../../../test/listSession';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-let backend: Backend;
-let device: ListDevice;
-let toasts: ToastRequest[];
-let stopToasts: () => void;
 let navigate: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 let currentRoute: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  toasts = [];
-  stopToasts = addToastListener((toast) => toasts.push(toast));
+// Registered before the shared hooks, so that it runs before the device signs in.
+beforeEach(() => {
   navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
   currentRoute = jest.spyOn(navigation, 'getCurrentRouteName').mockReturnValue('groups');
-  device = await signInListDevice(backend);
 });
+const env = registerBackendDevice(signInListDevice);
+const { toasts } = env;
 afterEach(() => {
-  stopToasts();
-  device.stop();
   jest.restoreAllMocks();
 });
 
@@ -48,16 +36,16 @@ const tryAgain = `error:${translate('somethingWentWrong')}`;
 const toastLines = () => toasts.map((toast) => `${toast.type}:${toast.title}`);
 
 async function loadGroups(): Promise<{ own: GroupInfo; other: GroupInfo }> {
-  device.store.dispatch(actions.getGroupsRequest());
-  const { data } = await device.waitFor('GET_GROUPS_SUCCESS');
+  env.device.store.dispatch(actions.getGroupsRequest());
+  const { data } = await env.device.waitFor('GET_GROUPS_SUCCESS');
   const own = data.find((group) => group.members.length > 0)!;
   const other = data.find((group) => group !== own)!;
   return { own, other };
 }
 
 async function leave(groupId: number, count = 1) {
-  device.store.dispatch(actions.leaveGroupRequest(groupId));
-  return device.waitFor('LEAVE_GROUP_SUCCESS', count);
+  env.device.store.dispatch(actions.leaveGroupRequest(groupId));
+  return env.device.waitFor('LEAVE_GROUP_SUCCESS', count);
 }
 
 describe('joining a group', () => {
@@ -67,10 +55,10 @@ describe('joining a group', () => {
     const onComplete = jest.fn(() => {
       expect(navigate).toHaveBeenCalledWith('group', { id: other.id });
     });
-    device.store.dispatch(
+    env.device.store.dispatch(
       actions.joinGroupRequest({ groupId: other.id, tagIds: [other.tags[0].id] }, onComplete),
     );
-    const joined = await device.waitFor('JOIN_GROUP_SUCCESS');
+    const joined = await env.device.waitFor('JOIN_GROUP_SUCCESS');
     expect(joined.data).toMatchObject({ groupId: other.id, tags: [other.tags[0]] });
     await settle(50);
     expect(onComplete).toHaveBeenCalledTimes(1);
@@ -79,8 +67,10 @@ describe('joining a group', () => {
   it('opens the group it already belongs to without a toast, still reporting the failure', async () => {
     const { own } = await loadGroups();
     const onComplete = jest.fn();
-    device.store.dispatch(actions.joinGroupRequest({ groupId: own.id, tagIds: [] }, onComplete));
-    const failed = await device.waitFor('JOIN_GROUP_ERROR');
+    env.device.store.dispatch(
+      actions.joinGroupRequest({ groupId: own.id, tagIds: [] }, onComplete),
+    );
+    const failed = await env.device.waitFor('JOIN_GROUP_ERROR');
     expect(failed.error).toMatchObject({ message: 'Already a member' });
     expect(navigate).toHaveBeenCalledWith('group', { id: own.id });
     expect(toasts).toEqual([]);
@@ -90,10 +80,12 @@ describe('joining a group', () => {
   it('asks to try again on another refusal, opening nothing', async () => {
     const { own, other } = await loadGroups();
     await leave(own.id);
-    await backend.failNext({ path: 'groupMembers', status: 400 });
+    await env.backend.failNext({ path: 'groupMembers', status: 400 });
     const onComplete = jest.fn();
-    device.store.dispatch(actions.joinGroupRequest({ groupId: other.id, tagIds: [] }, onComplete));
-    await device.waitFor('JOIN_GROUP_ERROR');
+    env.device.store.dispatch(
+      actions.joinGroupRequest({ groupId: other.id, tagIds: [] }, onComplete),
+    );
+    await env.device.waitFor('JOIN_GROUP_ERROR');
     expect(toastLines()).toEqual([tryAgain]);
     expect(navigate).not.toHaveBeenCalled();
     expect(onComplete).toHaveBeenCalledTimes(1);
@@ -104,9 +96,9 @@ describe('joining a group', () => {
     await leave(own.id);
     const first = jest.fn();
     const second = jest.fn();
-    device.store.dispatch(actions.joinGroupRequest({ groupId: other.id, tagIds: [] }, first));
+    env.device.store.dispatch(actions.joinGroupRequest({ groupId: other.id, tagIds: [] }, first));
     expect(first).not.toHaveBeenCalled();
-    device.store.dispatch(actions.joinGroupRequest({ groupId: other.id, tagIds: [] }, second));
+    env.device.store.dispatch(actions.joinGroupRequest({ groupId: other.id, tagIds: [] }, second));
     expect(first).toHaveBeenCalledTimes(1);
     // The first request may still reach the server, which then refuses the second as a repeat.
     await settle(300);
@@ -130,8 +122,8 @@ describe('leaving a group', () => {
   it('counts "Not a member" as left, without a toast', async () => {
     currentRoute.mockReturnValue('group');
     const { other } = await loadGroups();
-    device.store.dispatch(actions.leaveGroupRequest(other.id));
-    expect((await device.waitFor('LEAVE_GROUP_ERROR')).error).toMatchObject({
+    env.device.store.dispatch(actions.leaveGroupRequest(other.id));
+    expect((await env.device.waitFor('LEAVE_GROUP_ERROR')).error).toMatchObject({
       message: 'Not a member',
     });
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -141,9 +133,9 @@ describe('leaving a group', () => {
   it('stays and asks to try again on another failure', async () => {
     currentRoute.mockReturnValue('group');
     const { own } = await loadGroups();
-    await backend.failNext({ path: `groupMembers/${own.id}`, status: 400 });
-    device.store.dispatch(actions.leaveGroupRequest(own.id));
-    await device.waitFor('LEAVE_GROUP_ERROR');
+    await env.backend.failNext({ path: `groupMembers/${own.id}`, status: 400 });
+    env.device.store.dispatch(actions.leaveGroupRequest(own.id));
+    await env.device.waitFor('LEAVE_GROUP_ERROR');
     expect(goBack).not.toHaveBeenCalled();
     expect(toastLines()).toEqual([tryAgain]);
   });
@@ -153,12 +145,12 @@ describe('the member pages', () => {
   it('sends no tag filter without tags, and the chosen tag ids as one value with them', async () => {
     const members = jest.spyOn(groupRequests, 'apiGetGroupMembersRequest');
     const { own } = await loadGroups();
-    device.store.dispatch(actions.getGroupMembersRequest({ id: own.id }));
-    const all = await device.waitFor('GET_GROUP_MEMBERS_SUCCESS');
-    device.store.dispatch(
+    env.device.store.dispatch(actions.getGroupMembersRequest({ id: own.id }));
+    const all = await env.device.waitFor('GET_GROUP_MEMBERS_SUCCESS');
+    env.device.store.dispatch(
       actions.getGroupMembersRequest({ id: own.id, tags: own.tags.slice(0, 2) }),
     );
-    const tagged = await device.waitFor('GET_GROUP_MEMBERS_SUCCESS', 2);
+    const tagged = await env.device.waitFor('GET_GROUP_MEMBERS_SUCCESS', 2);
 
     expect(members.mock.calls).toEqual([
       [own.id, { limit: 16, offset: 0, tagIds: undefined }],
@@ -171,11 +163,11 @@ describe('the member pages', () => {
 
   it('appends the next page after the members shown, each member once', async () => {
     const { own } = await loadGroups();
-    device.store.dispatch(actions.getGroupMembersRequest({ id: own.id }));
-    const { members } = (await device.waitFor('GET_GROUP_MEMBERS_SUCCESS')).data;
+    env.device.store.dispatch(actions.getGroupMembersRequest({ id: own.id }));
+    const { members } = (await env.device.waitFor('GET_GROUP_MEMBERS_SUCCESS')).data;
     const shown = members.slice(0, 2);
-    device.store.dispatch(actions.loadMoreGroupMembersRequest({ id: own.id, members: shown }));
-    const next = await device.waitFor('GET_GROUP_MEMBERS_SUCCESS', 2);
+    env.device.store.dispatch(actions.loadMoreGroupMembersRequest({ id: own.id, members: shown }));
+    const next = await env.device.waitFor('GET_GROUP_MEMBERS_SUCCESS', 2);
     expect(next.data.members.map((member) => member.id)).toEqual(members.map((m) => m.id));
   });
 });
@@ -184,41 +176,41 @@ describe('the member settings', () => {
   it('follows a tag change alone with the member list of the tags the server kept', async () => {
     const { own } = await loadGroups();
     const tagIds = [own.tags[1].id];
-    device.store.dispatch(
+    env.device.store.dispatch(
       actions.updateGroupMemberSearchSettingsRequest({ groupId: own.id, tagIds }),
     );
-    const refetch = await device.waitFor('GET_GROUP_MEMBERS_REQUEST');
+    const refetch = await env.device.waitFor('GET_GROUP_MEMBERS_REQUEST');
     expect(refetch.data).toEqual({ id: own.id, tags: [own.tags[1]] });
-    expect(device.ofType('UPDATE_SEARCH_FILTER_REQUEST')).toEqual([]);
+    expect(env.device.ofType('UPDATE_SEARCH_FILTER_REQUEST')).toEqual([]);
   });
 
   it('leaves the member list to the filter reload when the filter changes too', async () => {
     const { own } = await loadGroups();
     const searchFilter = { ageFrom: 20 };
-    device.store.dispatch(
+    env.device.store.dispatch(
       actions.updateGroupMemberSearchSettingsRequest({ groupId: own.id, tagIds: [], searchFilter }),
     );
-    expect((await device.waitFor('UPDATE_SEARCH_FILTER_REQUEST')).data).toEqual(searchFilter);
-    expect(device.types()).toContain('UPDATE_GROUP_MEMBER_TAGS_SUCCESS');
-    expect(device.ofType('GET_GROUP_MEMBERS_REQUEST')).toEqual([]);
+    expect((await env.device.waitFor('UPDATE_SEARCH_FILTER_REQUEST')).data).toEqual(searchFilter);
+    expect(env.device.types()).toContain('UPDATE_GROUP_MEMBER_TAGS_SUCCESS');
+    expect(env.device.ofType('GET_GROUP_MEMBERS_REQUEST')).toEqual([]);
   });
 
   it('sends no tag change with a filter change alone', async () => {
     const tags = jest.spyOn(groupRequests, 'updateGroupMemberTagsRequest');
     const { own } = await loadGroups();
-    device.store.dispatch(
+    env.device.store.dispatch(
       actions.updateGroupMemberSearchSettingsRequest({
         groupId: own.id,
         searchFilter: { ageTo: 40 },
       }),
     );
-    await device.waitFor('UPDATE_SEARCH_FILTER_REQUEST');
+    await env.device.waitFor('UPDATE_SEARCH_FILTER_REQUEST');
     expect(tags).not.toHaveBeenCalled();
   });
 
   it('drops the filter change after a refused tag change, and asks to try again', async () => {
     const { other } = await loadGroups();
-    device.store.dispatch(
+    env.device.store.dispatch(
       actions.updateGroupMemberSearchSettingsRequest({
         groupId: other.id,
         tagIds: [other.tags[0].id],
@@ -227,6 +219,6 @@ describe('the member settings', () => {
     );
     await settle(300);
     expect(toastLines()).toEqual([tryAgain]);
-    expect(device.ofType('UPDATE_SEARCH_FILTER_REQUEST')).toEqual([]);
+    expect(env.device.ofType('UPDATE_SEARCH_FILTER_REQUEST')).toEqual([]);
   });
 });

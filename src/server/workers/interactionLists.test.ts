@@ -4,37 +4,19 @@
  * The paged people lists and the news, and the single relation requests, through a recorded store
  * against the stand-in backend.
  */
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { actions, type AppAction } from '@/store/actions';
 import type { ActionName } from '@/store/actionTypes';
 import type { NewsItem } from '@/store/records/news';
 import type { Identified } from '@/store/records/paging';
 
-import { startBackend, type Backend } from '../../../test/backend';
+import { registerBackendDevice } from '../../../test/backendDevice';
 import { strangersOf } from '../../../test/chatSession';
-import { signInListDevice, type ListDevice } from '../../../test/listSession';
+import { signInListDevice } from '../../../test/listSession';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-let backend: Backend;
-let device: ListDevice;
-let toasts: ToastRequest[];
-let stopToasts: () => void;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  toasts = [];
-  stopToasts = addToastListener((toast) => toasts.push(toast));
-  device = await signInListDevice(backend);
-});
-afterEach(() => {
-  stopToasts();
-  device.stop();
-});
+const env = registerBackendDevice(signInListDevice);
+const { toasts } = env;
 
 interface ListCase {
   name: string;
@@ -103,8 +85,8 @@ const LISTS: ListCase[] = [
 type PageData = Record<string, Identified[]> & { hasMore: boolean };
 
 async function load(list: ListCase, action: AppAction, count: number): Promise<PageData> {
-  device.store.dispatch(action);
-  return (await device.waitFor(list.success, count)).data as unknown as PageData;
+  env.device.store.dispatch(action);
+  return (await env.device.waitFor(list.success, count)).data as unknown as PageData;
 }
 
 const ids = (list: readonly Identified[]) => list.map((entry) => entry.id);
@@ -124,9 +106,9 @@ describe.each(LISTS)('the $name list', (list) => {
   });
 
   it('reports a failed page by its failure action alone', async () => {
-    await backend.failNext({ path: list.path, status: 400, message: 'Bad Request' });
-    device.store.dispatch(list.first());
-    const failed = await device.waitFor(list.failure);
+    await env.backend.failNext({ path: list.path, status: 400, message: 'Bad Request' });
+    env.device.store.dispatch(list.first());
+    const failed = await env.device.waitFor(list.failure);
     expect(failed).toMatchObject({ error: { statusCode: 400, message: 'Bad Request' } });
     expect(toasts).toEqual([]);
   });
@@ -174,38 +156,42 @@ describe('single requests', () => {
     ],
     ['SET_LAST_SEEN_NEWS', () => actions.setLastSeenNewsRequest(), 'lastSeenNewsDate'],
   ] as const)('%s passes the new mark on', async (stem, request, field) => {
-    device.store.dispatch(request());
-    const done = await device.waitFor(`${stem}_SUCCESS`);
+    env.device.store.dispatch(request());
+    const done = await env.device.waitFor(`${stem}_SUCCESS`);
     expect(typeof (done.data as Record<string, unknown>)[field]).toBe('string');
   });
 
   it('passes the badge counters on to their slice', async () => {
-    device.store.dispatch(actions.getUserUpdatesRequest());
-    await device.waitFor('GET_USER_UPDATES_SUCCESS');
-    const { profileViews, news } = device.store.getState().userUpdatesReducer;
+    env.device.store.dispatch(actions.getUserUpdatesRequest());
+    await env.device.waitFor('GET_USER_UPDATES_SUCCESS');
+    const { profileViews, news } = env.device.store.getState().userUpdatesReducer;
     expect(profileViews.count).toBe(12);
     expect(news.count).toBe(10);
   });
 
   it('adds and removes a favourite, blocks and unblocks, each by the user id', async () => {
-    const [stranger] = await strangersOf(device, backend);
-    device.store.dispatch(actions.addToFavoritesRequest(stranger));
-    expect((await device.waitFor('ADD_TO_FAVORITES_SUCCESS')).data.favoriteUser.id).toBe(stranger);
-    device.store.dispatch(actions.removeFromFavoritesRequest(stranger));
-    expect((await device.waitFor('REMOVE_FROM_FAVORITES_SUCCESS')).data).toEqual({
+    const [stranger] = await strangersOf(env.device, env.backend);
+    env.device.store.dispatch(actions.addToFavoritesRequest(stranger));
+    expect((await env.device.waitFor('ADD_TO_FAVORITES_SUCCESS')).data.favoriteUser.id).toBe(
+      stranger,
+    );
+    env.device.store.dispatch(actions.removeFromFavoritesRequest(stranger));
+    expect((await env.device.waitFor('REMOVE_FROM_FAVORITES_SUCCESS')).data).toEqual({
       favoriteUserId: stranger,
     });
-    device.store.dispatch(actions.blockUserRequest(stranger));
-    expect((await device.waitFor('BLOCK_USER_SUCCESS')).data).toEqual({ blockedUserId: stranger });
-    device.store.dispatch(actions.unblockUserRequest(stranger));
-    expect((await device.waitFor('UNBLOCK_USER_SUCCESS')).data).toEqual({
+    env.device.store.dispatch(actions.blockUserRequest(stranger));
+    expect((await env.device.waitFor('BLOCK_USER_SUCCESS')).data).toEqual({
+      blockedUserId: stranger,
+    });
+    env.device.store.dispatch(actions.unblockUserRequest(stranger));
+    expect((await env.device.waitFor('UNBLOCK_USER_SUCCESS')).data).toEqual({
       blockedUserId: stranger,
     });
   });
 
   it('hands a refusal to the failure action with the reply body, without a toast', async () => {
-    device.store.dispatch(actions.addToFavoritesRequest(987654));
-    const failed = await device.waitFor('ADD_TO_FAVORITES_ERROR');
+    env.device.store.dispatch(actions.addToFavoritesRequest(987654));
+    const failed = await env.device.waitFor('ADD_TO_FAVORITES_ERROR');
     expect(failed.error).toMatchObject({ statusCode: 404 });
     expect(toasts).toEqual([]);
   });

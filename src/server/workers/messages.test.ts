@@ -3,37 +3,25 @@
  */
 import { translate } from '@/i18n';
 import { memoryPlatforms } from '@/platform/memory';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { messageParts } from '@/server/uploadParts';
 import { actions } from '@/store/actions';
 import { createTemporaryMessage, type ChatRecord } from '@/store/records/chat';
 
-import { startBackend, type Backend } from '../../../test/backend';
+import { registerBackendDevice } from '../../../test/backendDevice';
 import { settle, signInDemoDevice, type ChatDevice } from '../../../test/chatSession';
 import { FILES_WITHOUT_CONVERSATION_MESSAGE } from './messages';
 
-let backend: Backend;
 let device: ChatDevice;
-let toasts: ToastRequest[];
-let stopToasts: () => void;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  toasts = [];
-  stopToasts = addToastListener((toast) => toasts.push(toast));
-});
+const env = registerBackendDevice();
+const { toasts } = env;
 afterEach(() => {
-  stopToasts();
   device?.stop();
 });
 
 /** Signs in, loads the chat lists and the first message page of a chat with a conversation. */
 async function openDevice(userFields = {}): Promise<ChatRecord> {
-  device = await signInDemoDevice(backend, userFields);
+  device = await signInDemoDevice(env.backend, userFields);
   device.store.dispatch(actions.getAllAndUnreadChatsRequest());
   await device.waitFor('GET_CHATS_SUCCESS');
   const chat = device.store
@@ -92,7 +80,7 @@ describe('sending', () => {
   it('marks a refused message failed and replaces it once sent again', async () => {
     const chat = await openDevice();
     const { parts, temporaryMessage } = pendingText(chat, 'again', Date.now());
-    await backend.failNext({ path: 'messages', method: 'POST', status: 400, message: 'Nope' });
+    await env.backend.failNext({ path: 'messages', method: 'POST', status: 400, message: 'Nope' });
     device.store.dispatch(actions.sendMessageRequest(parts, temporaryMessage));
     const failed = await device.waitFor('SEND_MESSAGE_ERROR');
     expect(failed).toMatchObject({ error: { message: 'Nope' }, temporaryMessage });
@@ -112,7 +100,7 @@ describe('sending', () => {
   it('explains a file refused for a chat without conversation', async () => {
     const chat = await openDevice();
     const { parts, temporaryMessage } = pendingText(chat, 'file', Date.now());
-    await backend.failNext({
+    await env.backend.failNext({
       path: 'messages',
       method: 'POST',
       status: 400,
@@ -139,7 +127,7 @@ describe('changing a sent message', () => {
     expect(edited.data).toMatchObject({ id: own.id, body: 'edited', file: own.file });
 
     const before = heldChat(chat.id).messages.find((message) => message.id === own.id)!;
-    await backend.failNext({ path: `messages/${own.id}`, method: 'PATCH', status: 400 });
+    await env.backend.failNext({ path: `messages/${own.id}`, method: 'PATCH', status: 400 });
     device.store.dispatch(
       actions.updateMessageRequest({ editedMessage: before, updatedData: { body: 'refused' } }),
     );
@@ -153,7 +141,7 @@ describe('changing a sent message', () => {
   it('puts a message back when its deletion is refused', async () => {
     const chat = await openDevice();
     const own = heldChat(chat.id).messages.find((message) => message.userId === device.user.id)!;
-    await backend.failNext({ path: `messages/${own.id}`, method: 'DELETE', status: 400 });
+    await env.backend.failNext({ path: `messages/${own.id}`, method: 'DELETE', status: 400 });
     device.store.dispatch(actions.deleteMessageRequest(own));
     await device.waitFor('DELETE_MESSAGE_ERROR');
     expect(heldChat(chat.id).messages.some((message) => message.id === own.id)).toBe(true);
@@ -188,7 +176,7 @@ describe('changing a sent message', () => {
     const chat = await openDevice();
     const message = heldChat(chat.id).messages[0];
     const data = { messageId: message.id, chatId: chat.id, isOwnMessage: false };
-    await backend.failNext({ path: `messages/toggleLikes/${message.id}`, status: 400 });
+    await env.backend.failNext({ path: `messages/toggleLikes/${message.id}`, status: 400 });
     device.store.dispatch(actions.toggleMessageLikesRequest(data));
     expect(await device.waitFor('TOGGLE_MESSAGE_LIKES_ERROR')).toMatchObject({ data });
     expect(toasts).toEqual([]);
@@ -220,7 +208,7 @@ describe('the read marker and media', () => {
 
   it('keeps the optimistic marker silently when the server refuses it', async () => {
     const chat = await openDevice();
-    await backend.failNext({ path: 'chats/setLastSeenMessage', status: 400 });
+    await env.backend.failNext({ path: 'chats/setLastSeenMessage', status: 400 });
     device.store.dispatch(actions.handleLastSeenMessage(unreadCopy(heldChat(chat.id))));
     await device.waitFor('SET_LAST_SEEN_MESSAGE_REQUEST');
     await settle();
@@ -236,7 +224,7 @@ describe('the read marker and media', () => {
       id: chat.id,
     });
 
-    await backend.failNext({ path: 'chats/setShowMediaMessages', status: 400 });
+    await env.backend.failNext({ path: 'chats/setShowMediaMessages', status: 400 });
     device.store.dispatch(actions.setShowMediaMessagesRequest(data));
     expect(await device.waitFor('SET_SHOW_MEDIA_MESSAGES_ERROR')).toMatchObject({ data });
   });

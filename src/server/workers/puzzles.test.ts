@@ -7,51 +7,41 @@
 import { PUZZLE_TYPES } from '@/core/constants';
 import { translate } from '@/i18n';
 import * as navigation from '@/navigation/navigationRef';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import * as puzzleRequests from '@/server/requests/puzzles';
 import { actions } from '@/store/actions';
 import type { PreparedPuzzle } from '@/store/records/puzzles';
 
 import { DEMO_CREDENTIALS } from '../../../dev-server/seed';
 import { signIn, type Session } from '../../../dev-server/tests/helpers';
-import { startBackend, type Backend } from '../../../test/backend';
+import { registerBackendDevice } from '../../../test/backendDevice';
 import { settle, signInSeeded, strangersOf } from '../../../test/chatSession';
-import { signInListDevice, type ListDevice } from '../../../test/listSession';
+import { signInListDevice } from '../../../test/listSession';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-let backend: Backend;
-let device: ListDevice;
 let demo: Session;
-let toasts: ToastRequest[];
-let stopToasts: () => void;
 let navigate: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 let currentRoute: jest.SpyInstance;
 let listRequests: jest.SpyInstance;
 
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await backend.reset();
-  toasts = [];
-  stopToasts = addToastListener((toast) => toasts.push(toast));
+// Registered before the shared hooks, so that it runs before the device signs in.
+beforeEach(() => {
   navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
   currentRoute = jest.spyOn(navigation, 'getCurrentRouteName').mockReturnValue('puzzles');
   listRequests = jest.spyOn(puzzleRequests, 'apiGetPuzzlesRequest');
-  device = await signInListDevice(backend);
-  demo = await signIn(backend, DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password);
+});
+const env = registerBackendDevice(signInListDevice);
+const { toasts } = env;
+beforeEach(async () => {
+  demo = await signIn(env.backend, DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password);
 });
 afterEach(() => {
-  stopToasts();
-  device.stop();
   jest.restoreAllMocks();
 });
 
-const puzzlesState = () => device.store.getState().puzzlesReducer;
+const puzzlesState = () => env.device.store.getState().puzzlesReducer;
 const ids = (list: readonly { id: number }[]) => list.map((entry) => entry.id);
 const toastLines = () =>
   toasts.map((toast) => `${toast.type}:${toast.title}${toast.body ? `/${toast.body}` : ''}`);
@@ -63,7 +53,7 @@ async function serverPuzzles(): Promise<PreparedPuzzle[]> {
 }
 
 const receivedPending = (list: PreparedPuzzle[]) =>
-  list.find((puzzle) => puzzle.status === 'Pending' && puzzle.initiatorId !== device.user.id)!;
+  list.find((puzzle) => puzzle.status === 'Pending' && puzzle.initiatorId !== env.device.user.id)!;
 
 /** Puzzles that only this device holds, older than every seeded one. */
 const heldOnly = (count: number, status = 'Pending'): PreparedPuzzle[] =>
@@ -78,14 +68,14 @@ const heldOnly = (count: number, status = 'Pending'): PreparedPuzzle[] =>
   })) as PreparedPuzzle[];
 
 async function firstPage(count = 1) {
-  device.store.dispatch(actions.getPuzzlesRequest());
-  return (await device.waitFor('GET_PUZZLES_SUCCESS', count)).data;
+  env.device.store.dispatch(actions.getPuzzlesRequest());
+  return (await env.device.waitFor('GET_PUZZLES_SUCCESS', count)).data;
 }
 
 describe('the list pages', () => {
   it('asks a refresh of 20 shown puzzles for 20, keeping held puzzles the page lacks', async () => {
     const held = heldOnly(20);
-    device.store.dispatch(actions.getPuzzlesSuccess({ puzzles: held, loaded: true }));
+    env.device.store.dispatch(actions.getPuzzlesSuccess({ puzzles: held, loaded: true }));
     const page = await firstPage(2);
 
     expect(listRequests.mock.calls).toEqual([[{ limit: 20, offset: 0, type: 'all' }]]);
@@ -101,8 +91,8 @@ describe('the list pages', () => {
 
   it('asks a next page after the list shown, with the slice limit', async () => {
     const { puzzles } = await firstPage();
-    device.store.dispatch(actions.loadMorePuzzlesRequest(puzzles!));
-    const next = (await device.waitFor('GET_PUZZLES_SUCCESS', 2)).data;
+    env.device.store.dispatch(actions.loadMorePuzzlesRequest(puzzles!));
+    const next = (await env.device.waitFor('GET_PUZZLES_SUCCESS', 2)).data;
     expect(listRequests.mock.calls[1]).toEqual([
       { limit: 12, offset: puzzles!.length, type: 'all' },
     ]);
@@ -111,7 +101,7 @@ describe('the list pages', () => {
   });
 
   it('loads the pending kind into its own list', async () => {
-    device.store.dispatch(actions.changePuzzlesType(PUZZLE_TYPES.PENDING));
+    env.device.store.dispatch(actions.changePuzzlesType(PUZZLE_TYPES.PENDING));
     const page = await firstPage();
     expect(listRequests.mock.calls).toEqual([[{ limit: 12, offset: 0, type: 'pending' }]]);
     expect(page.pendingPuzzles!.map((puzzle) => puzzle.status)).toEqual(['Pending']);
@@ -119,27 +109,27 @@ describe('the list pages', () => {
   });
 
   it('reports a failed page by its failure action alone', async () => {
-    await backend.failNext({ path: 'puzzles', status: 400 });
-    device.store.dispatch(actions.getPuzzlesRequest());
-    await device.waitFor('GET_PUZZLES_ERROR');
+    await env.backend.failNext({ path: 'puzzles', status: 400 });
+    env.device.store.dispatch(actions.getPuzzlesRequest());
+    await env.device.waitFor('GET_PUZZLES_ERROR');
     expect(toasts).toEqual([]);
   });
 });
 
 describe('the synchronisation after a reconnection', () => {
   it('asks nothing when no list was ever loaded', async () => {
-    device.store.dispatch(actions.syncPuzzlesRequest());
+    env.device.store.dispatch(actions.syncPuzzlesRequest());
     await settle();
     expect(listRequests).not.toHaveBeenCalled();
-    expect(device.ofType('GET_PUZZLES_SUCCESS')).toEqual([]);
+    expect(env.device.ofType('GET_PUZZLES_SUCCESS')).toEqual([]);
   });
 
   it('fetches only the pending list when only it was loaded, replacing it whole', async () => {
-    device.store.dispatch(
+    env.device.store.dispatch(
       actions.getPuzzlesSuccess({ pendingPuzzles: heldOnly(1), loadedPending: true }),
     );
-    device.store.dispatch(actions.syncPuzzlesRequest());
-    const synced = (await device.waitFor('GET_PUZZLES_SUCCESS', 2)).data;
+    env.device.store.dispatch(actions.syncPuzzlesRequest());
+    const synced = (await env.device.waitFor('GET_PUZZLES_SUCCESS', 2)).data;
     expect(listRequests.mock.calls).toEqual([[{ limit: 12, type: 'pending' }]]);
     expect(synced).toEqual({
       pendingPuzzles: [expect.objectContaining({ status: 'Pending' })],
@@ -149,7 +139,7 @@ describe('the synchronisation after a reconnection', () => {
   });
 
   it('drops from both lists a puzzle the server no longer has', async () => {
-    device.store.dispatch(
+    env.device.store.dispatch(
       actions.getPuzzlesSuccess({
         puzzles: heldOnly(13),
         loaded: true,
@@ -157,8 +147,8 @@ describe('the synchronisation after a reconnection', () => {
         loadedPending: true,
       }),
     );
-    device.store.dispatch(actions.syncPuzzlesRequest());
-    await device.waitFor('GET_PUZZLES_SUCCESS', 2);
+    env.device.store.dispatch(actions.syncPuzzlesRequest());
+    await env.device.waitFor('GET_PUZZLES_SUCCESS', 2);
     expect(listRequests.mock.calls).toEqual([
       [{ limit: 13, type: 'all' }],
       [{ limit: 12, type: 'pending' }],
@@ -173,38 +163,40 @@ describe('the synchronisation after a reconnection', () => {
   ])('%s', async (_, acceptElsewhere, fetches) => {
     const pending = receivedPending(await serverPuzzles());
     await firstPage();
-    device.store.dispatch(actions.getPuzzleByParticipantRequest(pending.participant.id));
-    await device.waitFor('GET_PUZZLE_BY_PARTICIPANT_SUCCESS');
+    env.device.store.dispatch(actions.getPuzzleByParticipantRequest(pending.participant.id));
+    await env.device.waitFor('GET_PUZZLE_BY_PARTICIPANT_SUCCESS');
     if (acceptElsewhere) await demo.http.patch(`puzzles/accept/${pending.id}`);
 
-    device.store.dispatch(actions.syncPuzzlesRequest());
-    await device.waitFor('GET_PUZZLES_SUCCESS', 2);
+    env.device.store.dispatch(actions.syncPuzzlesRequest());
+    await env.device.waitFor('GET_PUZZLES_SUCCESS', 2);
     await settle();
-    const refetched = device.ofType('GET_PUZZLE_BY_PARTICIPANT_SUCCESS');
+    const refetched = env.device.ofType('GET_PUZZLE_BY_PARTICIPANT_SUCCESS');
     expect(refetched).toHaveLength(fetches);
-    expect(device.store.getState().puzzleReducer.puzzle?.status).toBe(
+    expect(env.device.store.getState().puzzleReducer.puzzle?.status).toBe(
       acceptElsewhere ? 'Accepted' : 'Pending',
     );
   });
 
   it('ends silently when a request fails', async () => {
     await firstPage();
-    await backend.failNext({ path: 'puzzles', status: 400 });
-    device.store.dispatch(actions.syncPuzzlesRequest());
+    await env.backend.failNext({ path: 'puzzles', status: 400 });
+    env.device.store.dispatch(actions.syncPuzzlesRequest());
     await settle();
-    expect(device.ofType('GET_PUZZLES_ERROR')).toEqual([]);
+    expect(env.device.ofType('GET_PUZZLES_ERROR')).toEqual([]);
     expect(toasts).toEqual([]);
   });
 });
 
 describe('creating a puzzle', () => {
   it('adds the prepared puzzle, the new balance and a toast naming the other user', async () => {
-    const [stranger] = await strangersOf(device, backend);
-    device.store.dispatch(actions.createPuzzleRequest(stranger));
-    const created = await device.waitFor('CREATE_PUZZLE_SUCCESS');
+    const [stranger] = await strangersOf(env.device, env.backend);
+    env.device.store.dispatch(actions.createPuzzleRequest(stranger));
+    const created = await env.device.waitFor('CREATE_PUZZLE_SUCCESS');
     expect(created.data.participant.id).toBe(stranger);
     expect(created.data).not.toHaveProperty('initiator');
-    expect((await device.waitFor('UPDATE_PUZZLES_BALANCE')).data).toEqual({ puzzlesBalance: 2 });
+    expect((await env.device.waitFor('UPDATE_PUZZLES_BALANCE')).data).toEqual({
+      puzzlesBalance: 2,
+    });
     const name = created.data.participant.name ?? '';
     expect(toastLines()).toEqual([
       `success:${translate('createPuzzleSuccess.title')}/${translate('createPuzzleSuccess.text', { name })}`,
@@ -213,16 +205,16 @@ describe('creating a puzzle', () => {
 
   it('opens the puzzle that already exists, without a toast', async () => {
     const accepted = (await serverPuzzles()).find((puzzle) => puzzle.status === 'Accepted')!;
-    device.store.dispatch(actions.createPuzzleRequest(accepted.participant.id));
-    await device.waitFor('CREATE_PUZZLE_ERROR');
+    env.device.store.dispatch(actions.createPuzzleRequest(accepted.participant.id));
+    await env.device.waitFor('CREATE_PUZZLE_ERROR');
     expect(navigate).toHaveBeenCalledWith('puzzle', { participantId: accepted.participant.id });
     expect(toasts).toEqual([]);
   });
 
   it('tells that the other user declined before', async () => {
     const declined = (await serverPuzzles()).find((puzzle) => puzzle.status === 'Declined')!;
-    device.store.dispatch(actions.createPuzzleRequest(declined.participant.id));
-    await device.waitFor('CREATE_PUZZLE_ERROR');
+    env.device.store.dispatch(actions.createPuzzleRequest(declined.participant.id));
+    await env.device.waitFor('CREATE_PUZZLE_ERROR');
     expect(toastLines()).toEqual([
       `error:${translate('puzzleDeclinedError.title')}/${translate('puzzleDeclinedError.text')}`,
     ]);
@@ -237,8 +229,8 @@ describe('accepting, declining and deleting', () => {
   ])('accepting on the route "%s" opens the puzzle screen: %s', async (route, opens) => {
     currentRoute.mockReturnValue(route);
     const pending = receivedPending(await serverPuzzles());
-    device.store.dispatch(actions.acceptPuzzleRequest(pending.id));
-    const accepted = await device.waitFor('ACCEPT_PUZZLE_SUCCESS');
+    env.device.store.dispatch(actions.acceptPuzzleRequest(pending.id));
+    const accepted = await env.device.waitFor('ACCEPT_PUZZLE_SUCCESS');
     expect(accepted.data).toMatchObject({ id: pending.id, status: 'Accepted' });
     expect(accepted.data.participant?.id).toBe(pending.participant.id);
     expect(navigate.mock.calls).toEqual(
@@ -247,24 +239,24 @@ describe('accepting, declining and deleting', () => {
   });
 
   it('lets two accepts both finish and clear their busy marks', async () => {
-    const [stranger] = await strangersOf(device, backend);
-    const sender = await signInSeeded(backend, stranger);
-    await sender.http.post(`puzzles/${device.user.id}`);
+    const [stranger] = await strangersOf(env.device, env.backend);
+    const sender = await signInSeeded(env.backend, stranger);
+    await sender.http.post(`puzzles/${env.device.user.id}`);
     const received = (await serverPuzzles()).filter(
-      (puzzle) => puzzle.status === 'Pending' && puzzle.initiatorId !== device.user.id,
+      (puzzle) => puzzle.status === 'Pending' && puzzle.initiatorId !== env.device.user.id,
     );
     expect(received).toHaveLength(2);
 
-    received.forEach((puzzle) => device.store.dispatch(actions.acceptPuzzleRequest(puzzle.id)));
+    received.forEach((puzzle) => env.device.store.dispatch(actions.acceptPuzzleRequest(puzzle.id)));
     expect(puzzlesState().puzzlesWithPendingActions.size).toBe(2);
-    await device.waitFor('ACCEPT_PUZZLE_SUCCESS', 2);
+    await env.device.waitFor('ACCEPT_PUZZLE_SUCCESS', 2);
     expect(puzzlesState().puzzlesWithPendingActions.size).toBe(0);
   });
 
   it('gives a refused accept or decline its toast and the puzzle id', async () => {
     const accepted = (await serverPuzzles()).find((puzzle) => puzzle.status === 'Accepted')!;
-    device.store.dispatch(actions.declinePuzzleRequest(accepted.id));
-    const failed = await device.waitFor('DECLINE_PUZZLE_ERROR');
+    env.device.store.dispatch(actions.declinePuzzleRequest(accepted.id));
+    const failed = await env.device.waitFor('DECLINE_PUZZLE_ERROR');
     expect(failed.id).toBe(accepted.id);
     expect(toastLines()).toEqual([tryAgain]);
     expect(puzzlesState().puzzlesWithPendingActions.size).toBe(0);
@@ -272,8 +264,8 @@ describe('accepting, declining and deleting', () => {
 
   it('declines with the reply as it comes', async () => {
     const pending = receivedPending(await serverPuzzles());
-    device.store.dispatch(actions.declinePuzzleRequest(pending.id));
-    const declined = await device.waitFor('DECLINE_PUZZLE_SUCCESS');
+    env.device.store.dispatch(actions.declinePuzzleRequest(pending.id));
+    const declined = await env.device.waitFor('DECLINE_PUZZLE_SUCCESS');
     expect(declined.data).toMatchObject({ id: pending.id, status: 'Declined' });
   });
 
@@ -283,8 +275,8 @@ describe('accepting, declining and deleting', () => {
   ])('deleting on the route "%s" goes back %i times', async (route, backs) => {
     currentRoute.mockReturnValue(route);
     const [puzzle] = await serverPuzzles();
-    device.store.dispatch(actions.deletePuzzleRequest(puzzle.id));
-    expect((await device.waitFor('DELETE_PUZZLE_SUCCESS')).data).toEqual({ id: puzzle.id });
+    env.device.store.dispatch(actions.deletePuzzleRequest(puzzle.id));
+    expect((await env.device.waitFor('DELETE_PUZZLE_SUCCESS')).data).toEqual({ id: puzzle.id });
     expect(goBack).toHaveBeenCalledTimes(backs);
   });
 });
@@ -298,12 +290,12 @@ describe("one user's puzzle and the answers", () => {
     async (route, shown, backs) => {
       currentRoute.mockReturnValue(route);
       const [puzzle] = await serverPuzzles();
-      await backend.failNext({
+      await env.backend.failNext({
         path: `puzzles/byParticipant/${puzzle.participant.id}`,
         status: 400,
       });
-      device.store.dispatch(actions.getPuzzleByParticipantRequest(puzzle.participant.id));
-      await device.waitFor('GET_PUZZLE_BY_PARTICIPANT_ERROR');
+      env.device.store.dispatch(actions.getPuzzleByParticipantRequest(puzzle.participant.id));
+      await env.device.waitFor('GET_PUZZLE_BY_PARTICIPANT_ERROR');
       expect(toastLines()).toEqual(shown);
       expect(goBack).toHaveBeenCalledTimes(backs);
     },
@@ -315,8 +307,8 @@ describe("one user's puzzle and the answers", () => {
       puzzleQuestionId: String(question.id),
       puzzleQuestionVariantId: question.variants[0].id,
     }));
-    device.store.dispatch(actions.savePuzzleAnswersRequest({ puzzleId: accepted.id, answers }));
-    const saved = await device.waitFor('SAVE_PUZZLE_ANSWERS_SUCCESS');
+    env.device.store.dispatch(actions.savePuzzleAnswersRequest({ puzzleId: accepted.id, answers }));
+    const saved = await env.device.waitFor('SAVE_PUZZLE_ANSWERS_SUCCESS');
     expect(saved.data).toMatchObject({ id: accepted.id, status: 'Finished' });
     expect(saved.data.participant?.id).toBe(accepted.participant.id);
     expect(saved.data).not.toHaveProperty('respondent');
@@ -324,8 +316,10 @@ describe("one user's puzzle and the answers", () => {
 
   it('asks to try again when the answers are refused', async () => {
     const [puzzle] = await serverPuzzles();
-    device.store.dispatch(actions.savePuzzleAnswersRequest({ puzzleId: puzzle.id, answers: [] }));
-    await device.waitFor('SAVE_PUZZLE_ANSWERS_ERROR');
+    env.device.store.dispatch(
+      actions.savePuzzleAnswersRequest({ puzzleId: puzzle.id, answers: [] }),
+    );
+    await env.device.waitFor('SAVE_PUZZLE_ANSWERS_ERROR');
     expect(toastLines()).toEqual([tryAgain]);
   });
 });
