@@ -1,40 +1,10 @@
 import { actions, type AppAction } from './actions';
 import { rootReducer, SLICE_REDUCERS, type RootState } from './rootReducer';
 
-const SLICE_ORDER = [
-  'userReducer',
-  'formSelectReducer',
-  'swipesReducer',
-  'usersReducer',
-  'userInfoReducer',
-  'userLikesReducer',
-  'userMutualLikesReducer',
-  'chatsReducer',
-  'proposedUsersReducer',
-  'actionSheetReducer',
-  'adsReducer',
-  'favoritesReducer',
-  'profileViewsReducer',
-  'geolocationReducer',
-  'versionReducer',
-  'callsReducer',
-  'fishyMessagesReducer',
-  'reloadDataReducer',
-  'groupsReducer',
-  'favoriteByOthersReducer',
-  'adminNewlyUsersReducer',
-  'adminUsersVerificationsReducer',
-  'blocksReducer',
-  'coinsReducer',
-  'statisticReducer',
-  'userUpdatesReducer',
-  'newsReducer',
-  'puzzlesReducer',
-  'puzzleReducer',
-];
+import { freshState, SLICE_ORDER } from '../../test/rootState';
+
 const KEPT = ['geolocationReducer', 'versionReducer'];
 
-const fresh = (): RootState => rootReducer(undefined, actions.appNavigationReady());
 const other = { id: 7, name: 'Other' };
 
 /** Every list and set reachable from a value (frozen records are values, safe to share). */
@@ -80,19 +50,19 @@ function session(): RootState {
     actions.purchaseItemRequest(4),
     actions.requestCallNotification({ user: other }),
   ];
-  return steps.reduce(rootReducer, fresh());
+  return steps.reduce(rootReducer, freshState());
 }
 
 describe('the assembled store', () => {
   test('holds exactly the 29 slices, in the order every action is applied', () => {
     expect(Object.keys(SLICE_REDUCERS)).toEqual(SLICE_ORDER);
-    expect(Object.keys(fresh())).toEqual(SLICE_ORDER);
+    expect(Object.keys(freshState())).toEqual(SLICE_ORDER);
   });
 
   test('logout resets 27 slices to fresh defaults and keeps geolocation and version', () => {
     const before = session();
     const after = rootReducer(before, actions.logoutUser());
-    const defaults = fresh();
+    const defaults = freshState();
     for (const key of SLICE_ORDER as (keyof RootState)[]) {
       if (KEPT.includes(key)) {
         expect(after[key]).toBe(before[key]);
@@ -107,7 +77,7 @@ describe('the assembled store', () => {
   test('a reset shares no list or set with the old state or another default', () => {
     const before = session();
     const after = rootReducer(before, actions.logoutUser());
-    const defaults = fresh();
+    const defaults = freshState();
     const resetKeys = SLICE_ORDER.filter((key) => !KEPT.includes(key)) as (keyof RootState)[];
     const held = containers(resetKeys.map((key) => before[key]));
     const other = containers(resetKeys.map((key) => defaults[key]));

@@ -4,7 +4,7 @@ import { actions } from './actions';
 import { rootReducer, SLICE_REDUCERS, type RootState } from './rootReducer';
 import { createAppStore } from './store';
 
-const freshState = (): RootState => rootReducer(undefined, actions.appNavigationReady());
+import { freshState, SLICE_ORDER } from '../../test/rootState';
 
 describe('root reducer', () => {
   it('returns the identical state for an action no slice answers', () => {
@@ -14,39 +14,8 @@ describe('root reducer', () => {
   });
 
   it('holds the slices in their fixed order', () => {
-    const order = [
-      'userReducer',
-      'formSelectReducer',
-      'swipesReducer',
-      'usersReducer',
-      'userInfoReducer',
-      'userLikesReducer',
-      'userMutualLikesReducer',
-      'chatsReducer',
-      'proposedUsersReducer',
-      'actionSheetReducer',
-      'adsReducer',
-      'favoritesReducer',
-      'profileViewsReducer',
-      'geolocationReducer',
-      'versionReducer',
-      'callsReducer',
-      'fishyMessagesReducer',
-      'reloadDataReducer',
-      'groupsReducer',
-      'favoriteByOthersReducer',
-      'adminNewlyUsersReducer',
-      'adminUsersVerificationsReducer',
-      'blocksReducer',
-      'coinsReducer',
-      'statisticReducer',
-      'userUpdatesReducer',
-      'newsReducer',
-      'puzzlesReducer',
-      'puzzleReducer',
-    ];
     const present = Object.keys(SLICE_REDUCERS);
-    expect(present).toEqual(order.filter((key) => present.includes(key)));
+    expect(present).toEqual(SLICE_ORDER.filter((key) => present.includes(key)));
   });
 
   it('returns every slice but geolocation and version to its default on logout', () => {
