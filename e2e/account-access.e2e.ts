@@ -7,7 +7,7 @@ import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { uk } from '../src/i18n/uk';
 
-import { startStack, type Stack, type TestPage } from './harness';
+import { openApp, startStack, type Stack } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
 
@@ -18,18 +18,6 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-
-/** Opens the app with these browser-storage entries already written. */
-async function openWith(testPage: TestPage, stored: Record<string, string> = {}) {
-  const { page } = testPage;
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-}
 
 /** The text on the screen now shown (the stack keeps the screens below it, hidden). */
 const shown = (page: Page, text: string, exact = true) =>
@@ -47,7 +35,7 @@ async function logInThroughApi(deviceId?: string) {
 
 test('a first start without an account shows the welcome sign-up screen', async () => {
   const testPage = await stack.newPage();
-  await openWith(testPage);
+  await openApp(stack, testPage);
   await shown(testPage.page, en.welcomeSignUp.title.part1, false).waitFor({ timeout: 30000 });
   await shown(testPage.page, en.welcomeSignUp.button.secondary.toUpperCase()).waitFor();
   await testPage.screenshot('account-welcome-sign-up');
@@ -57,7 +45,7 @@ test('a first start without an account shows the welcome sign-up screen', async 
 test('a returning user with a stored session lands on the tabs', async () => {
   const { tokenPair } = await logInThroughApi();
   const testPage = await stack.newPage();
-  await openWith(testPage, { 'vostaran.secure.REFRESH_TOKEN_KEY': tokenPair.refreshToken });
+  await openApp(stack, testPage, { 'vostaran.secure.REFRESH_TOKEN_KEY': tokenPair.refreshToken });
   await testPage.page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
   assert.equal(await testPage.page.getByTestId('auth-error-screen').count(), 0);
   assert.deepEqual(testPage.errors, []);
@@ -65,7 +53,7 @@ test('a returning user with a stored session lands on the tabs', async () => {
 
 test('the e-mail login shows a wrong password on its field and lands on the tabs with the right one', async () => {
   const testPage = await stack.newPage();
-  await openWith(testPage);
+  await openApp(stack, testPage);
   const { page } = testPage;
   await shown(page, en.welcomeSignUp.footer.button.toUpperCase()).click({ timeout: 30000 });
   await shown(page, en.welcomeLogin.button.secondary.toUpperCase()).click();
@@ -94,7 +82,7 @@ test('a device that holds an account offers its login with the e-mail filled in'
   const deviceId = `e2e-device-${Date.now()}`;
   await logInThroughApi(deviceId);
   const testPage = await stack.newPage();
-  await openWith(testPage, { DEVICE_ID: deviceId });
+  await openApp(stack, testPage, { DEVICE_ID: deviceId });
   const { page } = testPage;
   await page.getByTestId('user-has-account-modal').waitFor({ timeout: 30000 });
   await shown(page, DEMO.email).waitFor();
@@ -108,7 +96,7 @@ test('a device that holds an account offers its login with the e-mail filled in'
 
 test('the language chooser on the welcome screen redraws it in Russian and in Ukrainian', async () => {
   const testPage = await stack.newPage();
-  await openWith(testPage);
+  await openApp(stack, testPage);
   const { page } = testPage;
   await shown(page, en.welcomeSignUp.title.part1, false).waitFor({ timeout: 30000 });
   for (const [code, table] of [

@@ -98,3 +98,22 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
     },
   };
 }
+
+/**
+ * Opens the app on this page with these browser-storage entries already written (once per tab,
+ * so that a reload finds what the app itself stored since).
+ */
+export async function openApp(
+  stack: Stack,
+  testPage: TestPage,
+  stored: Record<string, string> = {},
+): Promise<void> {
+  const { page } = testPage;
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
+  await page.goto(stack.appUrl);
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+}

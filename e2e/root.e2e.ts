@@ -7,7 +7,7 @@ import { uk } from '../src/i18n/uk';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack, type TestPage } from './harness';
+import { openApp, startStack, type Stack, type TestPage } from './harness';
 
 const DARK = 'rgb(21, 24, 43)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -20,18 +20,6 @@ after(async () => {
   await stack?.close();
 });
 
-/** Opens the app with these device-store entries already written. */
-async function openWith(testPage: TestPage, stored: Record<string, string> = {}) {
-  const { page } = testPage;
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
-  await page.goto(stack.appUrl);
-  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-}
-
 /** The text on the screen now shown (the stack keeps the screens below it, hidden). */
 const shownText = (page: Page, text: string) =>
   page.getByText(text).filter({ visible: true }).first();
@@ -43,7 +31,7 @@ const rootBackground = (testPage: TestPage) =>
 
 test('opens on the signed-out routes without errors', async () => {
   const testPage = await stack.newPage();
-  await openWith(testPage);
+  await openApp(stack, testPage);
   await shownText(testPage.page, en.welcomeSignUp.title.part1).waitFor({ timeout: 30000 });
   assert.equal(await testPage.page.getByTestId('tab-swipes').count(), 0);
   await testPage.screenshot('root-signed-out');
@@ -52,15 +40,15 @@ test('opens on the signed-out routes without errors', async () => {
 
 test('follows the system theme, and the stored choice over it', async () => {
   const dark = await stack.newPage({ colorScheme: 'dark' });
-  await openWith(dark);
+  await openApp(stack, dark);
   assert.equal(await rootBackground(dark), DARK);
 
   const chosenLight = await stack.newPage({ colorScheme: 'dark' });
-  await openWith(chosenLight, { THEME_KEY: 'light' });
+  await openApp(stack, chosenLight, { THEME_KEY: 'light' });
   assert.equal(await rootBackground(chosenLight), WHITE);
 
   const chosenDark = await stack.newPage({ colorScheme: 'light' });
-  await openWith(chosenDark, { THEME_KEY: 'dark' });
+  await openApp(stack, chosenDark, { THEME_KEY: 'dark' });
   assert.equal(await rootBackground(chosenDark), DARK);
   await chosenDark.screenshot('root-dark');
   assert.deepEqual([...dark.errors, ...chosenLight.errors, ...chosenDark.errors], []);
@@ -68,7 +56,7 @@ test('follows the system theme, and the stored choice over it', async () => {
 
 test('switches the language at run time and keeps the choice', async () => {
   const testPage = await stack.newPage({ locale: 'en-US' });
-  await openWith(testPage);
+  await openApp(stack, testPage);
   const { page } = testPage;
   await shownText(page, en.welcomeSignUp.title.part1).waitFor({ timeout: 30000 });
   await page.getByTestId('change-language').filter({ visible: true }).click();
@@ -82,10 +70,10 @@ test('switches the language at run time and keeps the choice', async () => {
 
 test('starts in the device language, or in the stored choice over it', async () => {
   const russian = await stack.newPage({ locale: 'ru-RU' });
-  await openWith(russian);
+  await openApp(stack, russian);
   await shownText(russian.page, ru.welcomeSignUp.title.part1).waitFor({ timeout: 30000 });
   const ukrainian = await stack.newPage({ locale: 'ru-RU' });
-  await openWith(ukrainian, { SELECTED_LANGUAGE_KEY: 'uk' });
+  await openApp(stack, ukrainian, { SELECTED_LANGUAGE_KEY: 'uk' });
   await shownText(ukrainian.page, uk.welcomeSignUp.title.part1).waitFor({ timeout: 30000 });
   assert.deepEqual([...russian.errors, ...ukrainian.errors], []);
 });
@@ -110,7 +98,7 @@ test('a stored session lands on the tabs with their badges', async () => {
     headers: { authorization: `Bearer ${tokenPair.accessToken}` },
   });
   const testPage = await stack.newPage();
-  await openWith(testPage, {
+  await openApp(stack, testPage, {
     'vostaran.secure.ACCESS_TOKEN_KEY': tokenPair.accessToken,
     'vostaran.secure.REFRESH_TOKEN_KEY': tokenPair.refreshToken,
   });
