@@ -4,6 +4,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { DEMO_CREDENTIALS } from '../dev-server/seed';
 import { startServer } from '../dev-server/server';
 import { startStaticServer } from './staticServer';
 
@@ -17,7 +18,11 @@ async function main() {
   const backend = await startServer({ port: backendPort, testMode: false });
   const app = await startStaticServer({ root: 'dist', backendUrl: backend.url, port: appPort });
   console.log(`\nBackend: ${backend.url}`);
-  console.log(`Vostaran is ready: open ${app.url}\n`);
+  console.log(`Vostaran is ready: open ${app.url}`);
+  console.log(`Demo account: ${DEMO_CREDENTIALS.user.email} / ${DEMO_CREDENTIALS.user.password}`);
+  console.log(
+    `Administrator: ${DEMO_CREDENTIALS.admin.email} / ${DEMO_CREDENTIALS.admin.password}\n`,
+  );
   const stop = async () => {
     await app.close();
     await backend.close();
