@@ -4,5 +4,3 @@ import type { RootState } from '@/store/rootReducer';
 export const selectCurrentUser = (state: RootState) => state.userReducer.user;
 export const selectChats = (state: RootState) => state.chatsReducer;
 export const selectGroups = (state: RootState) => state.groupsReducer;
-export const selectPendingInterlocutor = (state: RootState) =>
-  state.callsReducer.pendingInterlocutor;
