@@ -50,29 +50,25 @@ function applyCallResult(state: CallsState, action: AppAction, token: unknown): 
   return state;
 }
 
+/** A call set up from this device: the peer waits as pending and any active call is left. */
+function withOwnCall(state: CallsState, pendingInterlocutor: CallParticipant | null): CallsState {
+  return withFields(state, {
+    pendingInterlocutor,
+    isOwnAction: true,
+    currentInterlocutor: null,
+    callToken: null,
+  });
+}
+
 export function callsReducer(state: CallsState = callsDefaults(), action: AppAction): CallsState {
   switch (action.type) {
-    case ActionTypes.REQUEST_CALL_REQUEST: {
-      const { pendingInterlocutor = null } = action.data ?? {};
-      return withFields(state, {
-        pendingInterlocutor,
-        isOwnAction: true,
-        currentInterlocutor: null,
-        callToken: null,
-      });
-    }
-    case ActionTypes.ACCEPT_CALL_REQUEST: {
+    case ActionTypes.REQUEST_CALL_REQUEST:
+      return withOwnCall(state, action.data?.pendingInterlocutor ?? null);
+    case ActionTypes.ACCEPT_CALL_REQUEST:
       if (state.pendingInterlocutor) {
         return withFields(state, { currentInterlocutor: null, callToken: null });
       }
-      const { pendingInterlocutor = null } = action.data ?? {};
-      return withFields(state, {
-        pendingInterlocutor,
-        isOwnAction: true,
-        currentInterlocutor: null,
-        callToken: null,
-      });
-    }
+      return withOwnCall(state, action.data?.pendingInterlocutor ?? null);
     case ActionTypes.END_CALL_REQUEST:
       return state.pendingInterlocutor
         ? withFields(state, { pendingInterlocutor: null })
