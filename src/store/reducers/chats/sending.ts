@@ -72,6 +72,21 @@ function withSentMessage(
   });
 }
 
+/** The pending message's sending state: under way, or failed with its error. */
+function withPendingState(
+  state: ChatsState,
+  message: TemporaryMessage,
+  fields: Pick<MessageRecord, 'isFetching' | 'error'>,
+): ChatsState {
+  return withFields(state, {
+    chats: changeMessagesOf(
+      state.chats,
+      message.chatId,
+      onMessage(message.id, (held) => withFields(held, fields)),
+    ),
+  });
+}
+
 export const sendingHandlers: ChatsHandlers = {
   SEND_MESSAGE_REQUEST: (state, action) => {
     const message = pendingOf(action);
@@ -80,14 +95,7 @@ export const sendingHandlers: ChatsHandlers = {
 
   REPEAT_SENDING_MESSAGE_REQUEST: (state, action) => {
     const message = pendingOf(action);
-    if (!message) return state;
-    return withFields(state, {
-      chats: changeMessagesOf(
-        state.chats,
-        message.chatId,
-        onMessage(message.id, (held) => withFields(held, { isFetching: true, error: null })),
-      ),
-    });
+    return message ? withPendingState(state, message, { isFetching: true, error: null }) : state;
   },
 
   SEND_MESSAGE_SUCCESS: (state, action) => {
@@ -99,16 +107,9 @@ export const sendingHandlers: ChatsHandlers = {
 
   SEND_MESSAGE_ERROR: (state, action) => {
     const message = pendingOf(action);
-    if (!message) return state;
-    return withFields(state, {
-      chats: changeMessagesOf(
-        state.chats,
-        message.chatId,
-        onMessage(message.id, (held) =>
-          withFields(held, { isFetching: false, error: action.error }),
-        ),
-      ),
-    });
+    return message
+      ? withPendingState(state, message, { isFetching: false, error: action.error })
+      : state;
   },
 
   /** A failed message given up on this device. */
