@@ -25,6 +25,7 @@ import {
   isBareUserReference,
 } from './chatRules';
 import { selectChats, selectCurrentUser } from './selectors';
+import { singleRequestSaga } from './singleRequestSaga';
 import { showErrorToast } from './toasts';
 
 const CHAT_ROUTE = 'chat';
@@ -125,26 +126,14 @@ export function* deleteChatSaga(action: ActionOf<'DELETE_CHAT_REQUEST'>) {
   }
 }
 
-export function* muteUserSaga(action: ActionOf<'MUTE_USER_REQUEST'>) {
-  try {
-    const reply: SagaReturnType<typeof apiMuteUserRequest> = yield call(
-      apiMuteUserRequest,
-      action.id,
-    );
-    yield put(actions.muteUserSuccess(reply.data));
-  } catch (failure) {
-    yield put(actions.muteUserError(getResponseError(failure)));
-  }
-}
+export const muteUserSaga = singleRequestSaga(
+  apiMuteUserRequest,
+  actions.muteUserSuccess,
+  actions.muteUserError,
+);
 
-export function* unmuteUserSaga(action: ActionOf<'UNMUTE_USER_REQUEST'>) {
-  try {
-    const reply: SagaReturnType<typeof apiUnmuteUserRequest> = yield call(
-      apiUnmuteUserRequest,
-      action.id,
-    );
-    yield put(actions.unmuteUserSuccess(reply.data));
-  } catch (failure) {
-    yield put(actions.unmuteUserError(getResponseError(failure)));
-  }
-}
+export const unmuteUserSaga = singleRequestSaga(
+  apiUnmuteUserRequest,
+  actions.unmuteUserSuccess,
+  actions.unmuteUserError,
+);

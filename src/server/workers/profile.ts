@@ -30,6 +30,7 @@ import {
 } from '../upload';
 import { serverText } from './failureText';
 import { ALREADY_VERIFIED_MESSAGE, FACE_MISMATCH_MESSAGE } from './profileTexts';
+import { singleRequestSaga } from './singleRequestSaga';
 import { showErrorToast, showSuccessToast } from './toasts';
 import type { UploadPart } from '../uploadParts';
 
@@ -73,17 +74,11 @@ export function* setUserAvatarSaga(action: ActionOf<'SET_USER_AVATAR_REQUEST'>) 
   }
 }
 
-export function* deleteUserPhotoSaga(action: ActionOf<'DELETE_USER_PHOTO_REQUEST'>) {
-  try {
-    const reply: SagaReturnType<typeof apiDeleteUserPhotoRequest> = yield call(
-      apiDeleteUserPhotoRequest,
-      action.id,
-    );
-    yield put(actions.deleteUserPhotoSuccess(reply.data));
-  } catch (failure) {
-    yield put(actions.deleteUserPhotoError(getResponseError(failure)));
-  }
-}
+export const deleteUserPhotoSaga = singleRequestSaga(
+  apiDeleteUserPhotoRequest,
+  actions.deleteUserPhotoSuccess,
+  actions.deleteUserPhotoError,
+);
 
 export function* uploadUserAudioRecordSaga(action: ActionOf<'UPLOAD_USER_AUDIO_RECORD_REQUEST'>) {
   try {

@@ -3,11 +3,8 @@
  * adding and removing favourites, blocking and unblocking. A failure only reaches the slices,
  * which clear their marks and undo optimistic changes; no toast.
  */
-import { call, put, type SagaReturnType } from 'redux-saga/effects';
+import { actions } from '@/store/actions';
 
-import { actions, type AppAction } from '@/store/actions';
-
-import { getResponseError } from '../responseError';
 import {
   apiAddToFavoritesRequest,
   apiBlockUserRequest,
@@ -21,23 +18,7 @@ import {
   apiSetLastSeenNewsRequest,
   apiSetLastSeenProfileViewsRequest,
 } from '../requests/user';
-
-/** A request about the signed-in user alone, or about the user of the action's `id`. */
-function singleRequestSaga<R>(
-  request: (userId: number) => Promise<{ data: R }>,
-  success: (data: R) => AppAction,
-  failure: (error: unknown) => AppAction,
-) {
-  return function* (action: AppAction) {
-    const userId = 'id' in action ? action.id : undefined;
-    try {
-      const reply: SagaReturnType<typeof request> = yield call(request, userId as number);
-      yield put(success(reply.data));
-    } catch (error) {
-      yield put(failure(getResponseError(error)));
-    }
-  };
-}
+import { singleRequestSaga } from './singleRequestSaga';
 
 export const getUserUpdatesSaga = singleRequestSaga(
   apiGetUserUpdatesRequest,
