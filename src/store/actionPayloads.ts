@@ -51,6 +51,7 @@ import type {
   UserPhoto,
   VoiceGreeting,
 } from './records/user';
+import type { UploadedPhotosPayload } from './records/userCopies';
 
 /** Parts of a multipart upload, as the upload client takes them. */
 export type UploadParts = readonly unknown[];
@@ -80,15 +81,9 @@ export interface VersionInfoData {
   version?: string | null;
 }
 
-export interface UploadedPhotos {
-  photos: UserPhoto[];
-  /** The uploaded photo that became the avatar, when one did (0 means none). */
-  updatedAvatarId?: number | null;
-}
+export type UploadedPhotosNotice = UploadedPhotosPayload;
 
-export interface UploadedPhotosNotice extends UploadedPhotos {
-  userId: number;
-}
+export type UploadedPhotos = Omit<UploadedPhotosNotice, 'userId'>;
 
 export interface ComplaintData {
   complaintUserId: number;

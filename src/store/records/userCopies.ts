@@ -16,6 +16,7 @@ export type UserEffect = 'merge' | 'remove' | 'avatar' | 'photos';
 export interface UploadedPhotosPayload {
   userId: number;
   photos: UserPhoto[];
+  /** The uploaded photo that became the avatar, when one did (0 means none). */
   updatedAvatarId?: number | null;
 }
 
