@@ -14,6 +14,7 @@ import {
   apiPurchaseItemRequest,
 } from '../requests/coins';
 import { serverText } from './failureText';
+import { singleRequestSaga } from './singleRequestSaga';
 import { showErrorToast, showSuccessToast } from './toasts';
 
 export const COIN_TEXTS = {
@@ -27,16 +28,11 @@ function showCoinsErrorToast(failure: unknown, text: string, titleKey: string, b
   else showErrorToast('somethingWentWrong', 'pleaseTryAgain');
 }
 
-export function* getPurchasableItemsSaga() {
-  try {
-    const reply: SagaReturnType<typeof apiGetPurchasableItemsRequest> = yield call(
-      apiGetPurchasableItemsRequest,
-    );
-    yield put(actions.getPurchasableItemsSuccess(reply.data));
-  } catch (failure) {
-    yield put(actions.getPurchasableItemsError(getResponseError(failure)));
-  }
-}
+export const getPurchasableItemsSaga = singleRequestSaga(
+  apiGetPurchasableItemsRequest,
+  actions.getPurchasableItemsSuccess,
+  actions.getPurchasableItemsError,
+);
 
 export function* claimCoinsSaga() {
   try {

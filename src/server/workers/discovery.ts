@@ -35,6 +35,7 @@ import {
   withdrawSwipeDecision,
   type SwipeDecision,
 } from './swipeDecisions';
+import { singleRequestSaga } from './singleRequestSaga';
 import { showErrorToast } from './toasts';
 
 const selectSwipes = (state: RootState) => state.swipesReducer;
@@ -194,13 +195,8 @@ export function* getUserMutualLikesSaga(
   }
 }
 
-export function* getProposedUsersSaga() {
-  try {
-    const reply: SagaReturnType<typeof apiGetProposedUsersRequest> = yield call(
-      apiGetProposedUsersRequest,
-    );
-    yield put(actions.getProposedUsersSuccess(reply.data));
-  } catch (failure) {
-    yield put(actions.getProposedUsersError(getResponseError(failure)));
-  }
-}
+export const getProposedUsersSaga = singleRequestSaga(
+  apiGetProposedUsersRequest,
+  actions.getProposedUsersSuccess,
+  actions.getProposedUsersError,
+);

@@ -6,7 +6,7 @@ import { getResponseError } from '../responseError';
 
 /**
  * A worker of one request, its reply passed on unchanged and a failure put as the server's error
- * body. The request is about the signed-in user alone, or about the user of the action's `id`.
+ * body. The action's `id`, when it has one, is the request's one argument.
  */
 export function singleRequestSaga<R>(
   request: (userId: number) => Promise<{ data: R }>,
