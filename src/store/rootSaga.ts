@@ -347,5 +347,3 @@ export function createRootSaga(lookup: WorkerLookup = serverWorkers) {
     yield all(watchers);
   };
 }
-
-export const rootSaga = createRootSaga();
