@@ -1,5 +1,5 @@
 /** Interest groups with tags, and memberships (a user belongs to at most one group). */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
@@ -27,17 +27,19 @@ export function groupRoutes(app: FastifyInstance, context: Context): void {
     tags: group.tags.filter((tag) => member.tagIds.includes(tag.id)),
     createdAt: member.createdAt,
   });
-  /** Tell every other member of the group. */
-  const emitToMembers = (
+  /** Tell the actor's other sessions and every other member of the group. */
+  const announce = (
+    request: FastifyRequest,
     group: StoredGroup,
     actor: StoredAccount,
-    socketId: string,
     event:
       | typeof NOTIFICATION_TYPES.JOIN_GROUP
       | typeof NOTIFICATION_TYPES.LEAVE_GROUP
       | typeof NOTIFICATION_TYPES.UPDATE_GROUP_MEMBER_TAGS,
     payload: unknown,
   ) => {
+    const socketId = callerSocketId(request);
+    emitToActor(context, actor, socketId, event, payload);
     for (const member of context.store.groupMembers) {
       if (member.groupId === group.id && member.userId !== actor.id) {
         emitToOther(context, member.userId, actor, socketId, event, payload);
@@ -73,9 +75,7 @@ export function groupRoutes(app: FastifyInstance, context: Context): void {
     };
     context.store.groupMembers.push(member);
     const wire = memberWire(group, member);
-    const socketId = callerSocketId(request);
-    emitToActor(context, user, socketId, NOTIFICATION_TYPES.JOIN_GROUP, wire);
-    emitToMembers(group, user, socketId, NOTIFICATION_TYPES.JOIN_GROUP, wire);
+    announce(request, group, user, NOTIFICATION_TYPES.JOIN_GROUP, wire);
     return wire;
   });
 
@@ -87,9 +87,7 @@ export function groupRoutes(app: FastifyInstance, context: Context): void {
     if (!member || member.groupId !== group.id) throw badRequest(TEXTS.NOT_MEMBER);
     member.tagIds = tagsOf(group, body.tagIds);
     const wire = memberWire(group, member);
-    const socketId = callerSocketId(request);
-    emitToActor(context, user, socketId, NOTIFICATION_TYPES.UPDATE_GROUP_MEMBER_TAGS, wire);
-    emitToMembers(group, user, socketId, NOTIFICATION_TYPES.UPDATE_GROUP_MEMBER_TAGS, wire);
+    announce(request, group, user, NOTIFICATION_TYPES.UPDATE_GROUP_MEMBER_TAGS, wire);
     return wire;
   });
 
@@ -100,9 +98,7 @@ export function groupRoutes(app: FastifyInstance, context: Context): void {
     if (!member || member.groupId !== group.id) throw badRequest(TEXTS.NOT_MEMBER);
     context.store.groupMembers = context.store.groupMembers.filter((m) => m !== member);
     const payload = { groupId: group.id, userId: user.id };
-    const socketId = callerSocketId(request);
-    emitToActor(context, user, socketId, NOTIFICATION_TYPES.LEAVE_GROUP, payload);
-    emitToMembers(group, user, socketId, NOTIFICATION_TYPES.LEAVE_GROUP, payload);
+    announce(request, group, user, NOTIFICATION_TYPES.LEAVE_GROUP, payload);
     return payload;
   });
 
