@@ -347,3 +347,6 @@ export function createRootSaga(lookup: WorkerLookup = serverWorkers) {
     yield all(watchers);
   };
 }
+
+/** The worker table of the app: every entry bound to the server workers. */
+export const rootSaga = createRootSaga();

@@ -7,7 +7,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer } from './rootReducer';
-import { createRootSaga, type WorkerLookup } from './rootSaga';
+import { createRootSaga, rootSaga, type WorkerLookup } from './rootSaga';
 
 export interface StoreOptions {
   /** Where the worker table finds its workers; the server's workers unless told otherwise. */
@@ -17,7 +17,7 @@ export interface StoreOptions {
 export function createAppStore(options: StoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const created = createStore(rootReducer, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(createRootSaga(options.workers));
+  sagaMiddleware.run(options.workers ? createRootSaga(options.workers) : rootSaga);
   return created;
 }
 
