@@ -41,3 +41,16 @@ export function emitToOther(
     showNotification: allowsAlert(receiver, event, muted),
   });
 }
+
+/** The same event to the actor's sockets and to the one other account concerned. */
+export function emitToActorAndOther(
+  context: Context,
+  actor: StoredAccount,
+  receiverId: Id,
+  socketId: string,
+  event: NotificationType,
+  payload: unknown,
+): void {
+  emitToActor(context, actor, socketId, event, payload);
+  emitToOther(context, receiverId, actor, socketId, event, payload);
+}

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, forbidden, notFound, TEXTS } from '../errors';
-import { emitToActor, emitToOther } from '../events';
+import { emitToActor, emitToActorAndOther, emitToOther } from '../events';
 import { idOf } from '../input';
 import { presentMessage } from '../presentChat';
 import { presentUserBrief } from '../presentUser';
@@ -40,10 +40,15 @@ export function callRoutes(app: FastifyInstance, context: Context): void {
       accepted: false,
     });
     const createdMessage = presentMessage(context, message);
-    const socketId = callerSocketId(request);
     const payload = { createdMessage, user: presentUserBrief(context, user) };
-    emitToActor(context, user, socketId, NOTIFICATION_TYPES.REQUEST_VIDEO_CALL, payload);
-    emitToOther(context, callee.id, user, socketId, NOTIFICATION_TYPES.REQUEST_VIDEO_CALL, payload);
+    emitToActorAndOther(
+      context,
+      user,
+      callee.id,
+      callerSocketId(request),
+      NOTIFICATION_TYPES.REQUEST_VIDEO_CALL,
+      payload,
+    );
     return { callToken, createdMessage };
   });
 

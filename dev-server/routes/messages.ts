@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, forbidden, notFound, TEXTS } from '../errors';
-import { emitToActor, emitToOther } from '../events';
+import { emitToActor, emitToActorAndOther, emitToOther } from '../events';
 import { durationFromFileName, ratioFromFileName, storeUpload } from '../files';
 import { idOf, bodyOf, optionalText, pageOf, paginate } from '../input';
 import { isFishyText } from '../moderation';
@@ -228,13 +228,11 @@ export function messageRoutes(app: FastifyInstance, context: Context): void {
     message.isFishy = message.isFishy || isFishyText(message.body);
     const updated = presentMessage(context, message);
     const chat = context.store.chats.get(message.chatId)!;
-    const socketId = callerSocketId(request);
-    emitToActor(context, user, socketId, NOTIFICATION_TYPES.UPDATE_MESSAGE, updated);
-    emitToOther(
+    emitToActorAndOther(
       context,
-      interlocutorIdOf(chat, user.id),
       user,
-      socketId,
+      interlocutorIdOf(chat, user.id),
+      callerSocketId(request),
       NOTIFICATION_TYPES.UPDATE_MESSAGE,
       updated,
     );
@@ -248,13 +246,11 @@ export function messageRoutes(app: FastifyInstance, context: Context): void {
     context.store.messages.delete(message.id);
     const payload = { id: message.id, chatId: message.chatId };
     const chat = context.store.chats.get(message.chatId)!;
-    const socketId = callerSocketId(request);
-    emitToActor(context, user, socketId, NOTIFICATION_TYPES.DELETE_MESSAGE, payload);
-    emitToOther(
+    emitToActorAndOther(
       context,
-      interlocutorIdOf(chat, user.id),
       user,
-      socketId,
+      interlocutorIdOf(chat, user.id),
+      callerSocketId(request),
       NOTIFICATION_TYPES.DELETE_MESSAGE,
       payload,
     );

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { NOTIFICATION_TYPES, type NotificationType } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, forbidden, notFound, TEXTS } from '../errors';
-import { emitToActor, emitToOther } from '../events';
+import { emitToActor, emitToActorAndOther } from '../events';
 import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
 import { presentListedPuzzle, presentPuzzle } from '../presentPuzzle';
 import { isPuzzleAnsweredBy } from '../puzzleLogic';
@@ -28,8 +28,7 @@ export function puzzleRoutes(app: FastifyInstance, context: Context): void {
     event: NotificationType,
     payload: unknown,
   ) => {
-    emitToActor(context, user, socketId, event, payload);
-    emitToOther(context, partnerOf(puzzle, user.id), user, socketId, event, payload);
+    emitToActorAndOther(context, user, partnerOf(puzzle, user.id), socketId, event, payload);
   };
 
   app.post('/puzzles/:participantId', async (request) => {
