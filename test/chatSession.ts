@@ -10,7 +10,7 @@ import type { BlockItem } from '@/store/records/lists';
 import type { CurrentUser } from '@/store/records/user';
 
 import { DEMO_CREDENTIALS } from '../dev-server/seed';
-import { signIn, type Session } from '../dev-server/tests/helpers';
+import { delay, signIn, type Session } from '../dev-server/tests/helpers';
 import type { Backend } from './backend';
 import { signInDevice, type SignedInDevice } from './signedInDevice';
 
@@ -50,4 +50,4 @@ export async function strangersOf(device: ChatDevice, backend: Backend): Promise
 }
 
 /** Lets running workers finish before a test checks that something did not happen. */
-export const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
+export const settle = (ms = 150) => delay(ms);
