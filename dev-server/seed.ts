@@ -21,6 +21,7 @@ import type { Context } from './context';
 import { storeBlob } from './files';
 import { PLACES } from './gazetteer';
 import { portrait, tile } from './photoArt';
+import { addMessage } from './routes/messages';
 import { hum } from './soundArt';
 import {
   COLORS,
@@ -313,21 +314,11 @@ function seedChats(
       const createdAt = daysAgo(now, 0, minutesAgo);
       const author = index % 2 === 0 ? partner : demo;
       const withPhoto = chatIndex === 0 && index % 15 === 7;
-      const id = store.newId('messages');
-      store.messages.set(id, {
-        id,
-        chatId: chat.id,
-        userId: author.id,
+      addMessage(context, chat, author, {
         body: withPhoto ? null : MESSAGE_LINES[(index + chatIndex) % MESSAGE_LINES.length],
-        type: 'regular',
         createdAt,
-        updatedAt: null,
         file: withPhoto ? chatPhoto(context, chat.id, index) : null,
-        mediaUrl: null,
-        mediaRatio: null,
-        repliedMessageId: null,
         likedBy: index % 9 === 4 ? [demo.id] : [],
-        isFishy: false,
       });
       lastAt = createdAt;
     }
@@ -352,21 +343,9 @@ function seedChats(
     isSupport: true,
   };
   store.chats.set(supportChat.id, supportChat);
-  const welcomeId = store.newId('messages');
-  store.messages.set(welcomeId, {
-    id: welcomeId,
-    chatId: supportChat.id,
-    userId: support.id,
+  addMessage(context, supportChat, support, {
     body: 'Welcome to Vostaran! Write to us here if anything goes wrong.',
-    type: 'regular',
     createdAt: daysAgo(now, 39),
-    updatedAt: null,
-    file: null,
-    mediaUrl: null,
-    mediaRatio: null,
-    repliedMessageId: null,
-    likedBy: [],
-    isFishy: false,
   });
 }
 
