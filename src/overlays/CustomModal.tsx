@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from './eventBus';
+import { MODAL_CLOSE_EVENT_NAME } from './eventBus';
 import { ToastNotifications } from './ToastNotifications';
+import { useBusEvent } from './useBusEvent';
 
 export interface CustomModalProps extends Omit<ModalProps, 'visible' | 'onRequestClose'> {
   visible: boolean;
@@ -28,18 +29,9 @@ export const CustomModal = memo(function CustomModal({
   children,
   ...windowProps
 }: CustomModalProps) {
-  // The bus handler is subscribed once; it reads the frame's parameters as they are now.
-  const current = useRef({ visible, onRequestClose });
-  current.current = { visible, onRequestClose };
-
-  useEffect(() => {
-    const handleCloseEvent = () => {
-      const { visible: shown, onRequestClose: close } = current.current;
-      if (shown && close) close();
-    };
-    AppEventBus.on(MODAL_CLOSE_EVENT_NAME, handleCloseEvent);
-    return () => AppEventBus.off(MODAL_CLOSE_EVENT_NAME, handleCloseEvent);
-  }, []);
+  useBusEvent(MODAL_CLOSE_EVENT_NAME, () => {
+    if (visible && onRequestClose) onRequestClose();
+  });
 
   const toast = includeToast ? <ToastNotifications /> : null;
 
