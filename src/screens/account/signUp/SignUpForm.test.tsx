@@ -6,20 +6,12 @@ import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
 import type { UploadPart } from '@/server/uploadParts';
 
 import { renderWithProviders } from '../../../../test/render';
+import { completeSignUpValues } from './completeSignUpValues.fixture';
 import { cancelPendingSignUpSave } from './progressSave';
 import { SignUpForm } from './SignUpForm';
-import { initialSignUpValues, type SignUpFormValues } from './signUpValues';
+import type { SignUpFormValues } from './signUpValues';
 
-const complete: SignUpFormValues = {
-  ...initialSignUpValues(''),
-  email: 'ann@example.com',
-  password: 'secret1',
-  name: 'Ann',
-  birthday: '1990-05-10',
-  demand: 'Relations',
-  avatar: { path: 'file:///a.jpg', mime: 'image/jpeg', width: 960, height: 1200 },
-  location: { lat: 50.45, lng: 30.52 },
-};
+const complete = completeSignUpValues;
 
 function saveProgress(values: Partial<SignUpFormValues>) {
   const { password, idToken, ...plain } = values;

@@ -1,16 +1,8 @@
 import { isAtLeastYearsAgo, signUpErrors } from './signUpSchema';
-import { initialSignUpValues, type SignUpFormValues } from './signUpValues';
+import { completeSignUpValues } from './completeSignUpValues.fixture';
+import type { SignUpFormValues } from './signUpValues';
 
-const valid: SignUpFormValues = {
-  ...initialSignUpValues(''),
-  email: 'ann@example.com',
-  password: 'secret1',
-  name: 'Ann',
-  birthday: '1990-05-10',
-  demand: 'Relations',
-  avatar: { path: 'file:///a.jpg', mime: 'image/jpeg', width: 960, height: 1200 },
-  location: { lat: 50.45, lng: 30.52 },
-};
+const valid = completeSignUpValues;
 
 describe('the sign-up checks', () => {
   it('pass complete values', () => {

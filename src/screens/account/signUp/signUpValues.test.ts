@@ -1,3 +1,4 @@
+import { completeSignUpValues } from './completeSignUpValues.fixture';
 import {
   firstUnfilledStep,
   initialSignUpValues,
@@ -6,16 +7,7 @@ import {
   type SignUpFormValues,
 } from './signUpValues';
 
-const complete: SignUpFormValues = {
-  ...initialSignUpValues(''),
-  email: 'ann@example.com',
-  password: 'secret1',
-  name: 'Ann',
-  birthday: '1990-05-10',
-  demand: 'Relations',
-  avatar: { path: 'file:///a.jpg', mime: 'image/jpeg', width: 960, height: 1200 },
-  location: { lat: 50.45, lng: 30.52 },
-};
+const complete = completeSignUpValues;
 
 describe('the progress bar', () => {
   it.each([
