@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyLikesIcon } from '@/art/icons';
@@ -82,16 +82,18 @@ export const BaseLikes = memo(function BaseLikes({
   );
 
   // A like newer than the last seen one shows up while the list is in view: mark likes seen.
+  // Runs when the number of entries changes, with the values of that moment.
   const count = likes.length;
+  const countBefore = useRef(count);
   useEffect(() => {
+    if (countBefore.current === count) return;
+    countBefore.current = count;
     if (!isFocused || count === 0 || isLastSeenLikeUpdating) return;
     const newest = likes[0].createdAt;
     if (lastSeenLikeDate && isLaterThan(newest, lastSeenLikeDate)) {
       dispatch(actions.setLastSeenLikeRequest());
     }
-    // Runs when the number of entries changes, with the values of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count]);
+  }, [count, isFocused, isLastSeenLikeUpdating, likes, lastSeenLikeDate, dispatch]);
 
   return (
     <UsersList

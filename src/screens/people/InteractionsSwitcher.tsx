@@ -68,7 +68,7 @@ export function TabSwitcher<T extends string>({
           <LinearGradient key={value} colors={GRADIENTS.ORANGE_GRADIENT} style={styles.tab}>
             <View
               style={[styles.face, styles.activeFace, background]}
-              testID={`tab-${value}-active`}
+              testID={`interactions-tab-${value}-active`}
             >
               <Active size={ICON_SIZE} />
             </View>
@@ -80,7 +80,7 @@ export function TabSwitcher<T extends string>({
                 size={ICON_SIZE}
                 color={isDarkTheme ? COLORS.DARK_BLUE : COLORS.LIGHT_GRAY}
                 onPress={() => setActiveTab(value as T)}
-                testID={`tab-${value}`}
+                testID={`interactions-tab-${value}`}
               />
             </View>
           </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
@@ -18,9 +18,11 @@ const selectLikesCounter = (state: RootState) => state.userUpdatesReducer.likes;
  */
 export function useLikesSync(isFocused: boolean, activeTab: InteractionsType): () => void {
   const dispatch = useDispatch();
-  const shouldLoadLikes = useSelector(selectShouldLoadLikes);
-  const shouldUpdateLastSeenLike = useSelector(selectShouldUpdateLastSeenLike);
-  const counter = useSelector(selectLikesCounter);
+  const store = useStore<RootState>();
+  // Subscribed so that every change of the conditions runs the rules again.
+  useSelector(selectShouldLoadLikes);
+  useSelector(selectShouldUpdateLastSeenLike);
+  useSelector(selectLikesCounter);
   const inView =
     isFocused &&
     (activeTab === INTERACTIONS_TYPES.LIKE || activeTab === INTERACTIONS_TYPES.MUTUAL_LIKE);
@@ -32,6 +34,11 @@ export function useLikesSync(isFocused: boolean, activeTab: InteractionsType): (
   const loadedFor = useRef<string | null>(null);
 
   useEffect(() => {
+    // Read at this moment: a list below may have just sent the mark-seen request itself.
+    const state = store.getState();
+    const shouldLoadLikes = selectShouldLoadLikes(state);
+    const shouldUpdateLastSeenLike = selectShouldUpdateLastSeenLike(state);
+    const counter = selectLikesCounter(state);
     const before = previous.current;
     previous.current = { shouldLoadLikes, inView };
     if (before && !inView) return;
