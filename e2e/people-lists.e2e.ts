@@ -68,8 +68,8 @@ async function waitForCards(page: Page, count: number): Promise<string[]> {
 }
 
 async function badgeCount(page: Page): Promise<string | null> {
-  const badge = page.getByTestId('interactions-badge');
-  return (await badge.count()) === 0 ? null : badge.first().innerText();
+  const [text] = await page.getByTestId('interactions-badge').allInnerTexts();
+  return text ?? null;
 }
 
 async function waitForBadge(page: Page, text: string | null): Promise<void> {
@@ -205,7 +205,7 @@ test('likes page at the end, stop when all are shown, and pull to refresh', asyn
   const pages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname === '/likes') pages.push(url.searchParams.get('offset') ?? '');
+    if (url.pathname === '/likes') pages.push(url.searchParams.get('offset') ?? '0');
   });
   // The next page answers slowly, so its footer spinner can be seen.
   await page.route(/\/likes\?.*offset=12/, async (route) => {
