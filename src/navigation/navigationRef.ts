@@ -20,7 +20,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 type Params = Record<string, unknown> | undefined;
 
 /** The stack route that shows `name`, and its parameters: a tab goes through the tab container. */
-export function stackTargetOf(name: string, params?: Params): [string, Params] {
+function stackTargetOf(name: string, params?: Params): [string, Params] {
   return isTabName(name) ? [TABS_ROUTE, { screen: name, params }] : [name, params];
 }
 
