@@ -10,10 +10,12 @@ import { Text } from 'react-native';
 import { actions, type AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 import type { UserUpdatesReply } from '@/store/records/updates';
+import type { CurrentUser } from '@/store/records/user';
 import { at } from '../../../test/chatFixtures';
 import { makeFavorite, makeLike } from '../../../test/peopleFixtures';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/render';
 
+import { FavoritesList } from './FavoritesList';
 import { Interactions } from './Interactions';
 
 const counters = (likes: number, lastSeenDate: string | null = at(0)): UserUpdatesReply => ({
@@ -147,5 +149,23 @@ describe('Interactions tabs', () => {
     ]);
     expect(screen.getByText('No likes yet')).toBeTruthy();
     expect(screen.queryByText('Likes')).toBeNull();
+  });
+});
+
+describe('FavoritesList', () => {
+  it.each<[string, number, CurrentUser['type']]>([
+    ['a member', 1, 'Standard'],
+    ['an administrator', 0, 'Admin'],
+  ])('the favourites of %s show %p distance lines', async (_case, distances, type) => {
+    await renderWithProviders(<FavoritesList listRef={{ current: null }} />, {
+      actions: [
+        actions.getUserSuccess({ id: 1, name: 'Me', type } as CurrentUser),
+        actions.getFavoritesSuccess({
+          favorites: [makeFavorite(3, { distance: 4 })],
+          hasMore: false,
+        }),
+      ],
+    });
+    expect(screen.queryAllByText('4.0 km from you')).toHaveLength(distances);
   });
 });
