@@ -150,6 +150,17 @@ test('the demo user switches likes, matches and favourites by tap and swipe', as
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="users-list"]')?.scrollTop ?? 0) > 300,
   );
+  // A tap while the list still moves is dropped: let the wheel scroll settle first.
+  await page.waitForTimeout(500);
+  const scrolled = await list(page).evaluate((element) => element.scrollTop);
+  await page.getByTestId('interactions-tab-favorites').click();
+  await shown(page, en.interactions.favorites.title).waitFor();
+  await page.getByTestId('interactions-tab-like').click();
+  await shown(page, en.interactions.likes.title).waitFor();
+  await page.waitForFunction(
+    (offset) => document.querySelector('[data-testid="users-list"]')?.scrollTop === offset,
+    scrolled,
+  );
   await page.getByTestId('tab-interaction').click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="users-list"]')?.scrollTop === 0,
