@@ -10,6 +10,7 @@ import { EmptyFavoritesIcon, EmptyViewsIcon } from '@/art/icons';
 import { EmptyList } from '@/controls/EmptyList';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { actions, type AppAction } from '@/store/actions';
+import type { PagedListFlags } from '@/store/reducers/pagedList';
 import type { RootState } from '@/store/rootReducer';
 
 import { LIST_TYPE, UsersList } from './UsersList';
@@ -35,16 +36,17 @@ interface InterestList {
 
 const liftedTitle = { marginTop: -10 };
 
+/** What the screen reads of a paged list slice: compare it with `shallowEqual`. */
+function slicePart(entries: readonly unknown[], flags: PagedListFlags): InterestListSlice {
+  const { isFetching, isLoadingMore, hasMore, loaded = false } = flags;
+  return { entries, isFetching, isLoadingMore, hasMore, loaded };
+}
+
 const INTEREST_LISTS = {
   profileViews: {
     listType: LIST_TYPE.PROFILE_VIEWS,
-    select: ({ profileViewsReducer: slice }: RootState) => ({
-      entries: slice.profileViews,
-      isFetching: slice.isFetching,
-      isLoadingMore: slice.isLoadingMore,
-      hasMore: slice.hasMore,
-      loaded: slice.loaded ?? false,
-    }),
+    select: (state: RootState) =>
+      slicePart(state.profileViewsReducer.profileViews, state.profileViewsReducer),
     selectHasNew: (state: RootState) => state.userUpdatesReducer.profileViews.count !== 0,
     markSeen: () => actions.setLastSeenProfileViewsRequest(),
     firstPage: () => actions.getProfileViewsRequest(undefined),
@@ -60,13 +62,8 @@ const INTEREST_LISTS = {
   },
   favoriteBy: {
     listType: LIST_TYPE.FAVORITE_BY,
-    select: ({ favoriteByOthersReducer: slice }: RootState) => ({
-      entries: slice.favoriteByOthers,
-      isFetching: slice.isFetching,
-      isLoadingMore: slice.isLoadingMore,
-      hasMore: slice.hasMore,
-      loaded: slice.loaded ?? false,
-    }),
+    select: (state: RootState) =>
+      slicePart(state.favoriteByOthersReducer.favoriteByOthers, state.favoriteByOthersReducer),
     selectHasNew: (state: RootState) => state.userUpdatesReducer.favorites.count !== 0,
     markSeen: () => actions.setLastSeenFavoritesRequest(),
     firstPage: () => actions.getFavoriteByOthersRequest(undefined),
