@@ -82,18 +82,21 @@ describe('Interactions keeps likes in step', () => {
   });
 
   it('asks a failing server once while the tab stays in view, and again on coming back', async () => {
-    const testStore = await renderTab([actions.getUserUpdatesSuccess(counters(0))]);
-    const loads = () =>
-      requestsOf(testStore).filter((type) => type === ActionTypes.GET_USER_LIKES_REQUEST).length;
-    expect(loads()).toBe(1);
+    const testStore = await renderTab([actions.getUserUpdatesSuccess(counters(2))]);
+    const sent = (type: string) => requestsOf(testStore).filter((sentType) => sentType === type);
+    const asked = () => [
+      sent(ActionTypes.SET_LAST_SEEN_LIKE_REQUEST).length,
+      sent(ActionTypes.GET_USER_LIKES_REQUEST).length,
+      sent(ActionTypes.GET_USER_MUTUAL_LIKES_REQUEST).length,
+    ];
+    expect(asked()).toEqual([1, 1, 1]);
+    await dispatch(testStore, actions.setLastSeenLikeError({ message: 'down' }));
     await dispatch(testStore, actions.getUserLikesError({ message: 'down' }));
     await dispatch(testStore, actions.getUserMutualLikesError({ message: 'down' }));
-    await dispatch(testStore, actions.getUserUpdatesRequest());
-    await dispatch(testStore, actions.getUserUpdatesSuccess(counters(0)));
-    expect(loads()).toBe(1);
+    expect(asked()).toEqual([1, 1, 1]);
     await leave();
     await comeBack();
-    expect(loads()).toBe(2);
+    expect(asked()).toEqual([2, 2, 2]);
   });
 
   it('marks a live like seen only while the tab is focused', async () => {
