@@ -26,7 +26,7 @@ export type InteractionsType = (typeof INTERACTIONS_TYPES)[keyof typeof INTERACT
 
 export const INTERACTIONS_ORDER: readonly InteractionsType[] = Object.values(INTERACTIONS_TYPES);
 
-interface SwitcherTab {
+export interface SwitcherTab {
   value: string;
   inactive: IconComponent<ColoredIconProps>;
   active: IconComponent<IconProps>;
