@@ -1,3 +1,5 @@
+import type { UserType } from '@/core/constants';
+
 import { makeChat, makeMessage, makeUser } from '../../../test/chatFixtures';
 
 import {
@@ -8,7 +10,7 @@ import {
   prepareChats,
 } from './chatsListRules';
 
-const chatAt = (id: number, minutes: number, type = 'Standard') =>
+const chatAt = (id: number, minutes: number, type: UserType = 'Standard') =>
   makeChat(id, 100 + id, [makeMessage(id, id, minutes)], {
     interlocutor: makeUser(100 + id, { type }),
   });
