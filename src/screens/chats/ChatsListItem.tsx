@@ -19,6 +19,7 @@ import { Avatar } from '@/controls/Avatar';
 import { ImageWrapper } from '@/controls/ImageWrapper';
 import { Spinner } from '@/controls/Spinner';
 import { getChatsDateFormat } from '@/core/dates';
+import { profileColorOf } from '@/core/profileColor';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n/useTranslator';
@@ -112,7 +113,7 @@ export const ChatsListItem = memo(function ChatsListItem({
     );
 
   const photoUrl = interlocutor.photos?.[0]?.url ?? '';
-  const ringColor = interlocutor.customProfileColor ?? null;
+  const ringColor = profileColorOf(interlocutor.customProfileColor);
   const labelColor = dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
   const buttonIconColor = isFetching ? (dark ? COLORS.LAVENDER : COLORS.GRAY) : labelColor;
   const buttonWidth = width / 4;
@@ -237,7 +238,11 @@ function statusColors(dark: boolean, isUnread: boolean): StatusColors {
   if (isUnread) {
     return dark
       ? { text: COLORS.WHITE, time: COLORS.BLUE, icon: COLORS.WHITE }
-      : { text: COLORS.BLUE_LIGHT_THEME, time: COLORS.BLUE_LIGHT_THEME, icon: COLORS.BLUE_LIGHT_THEME };
+      : {
+          text: COLORS.BLUE_LIGHT_THEME,
+          time: COLORS.BLUE_LIGHT_THEME,
+          icon: COLORS.BLUE_LIGHT_THEME,
+        };
   }
   const quiet = dark ? COLORS.LAVENDER : COLORS.GRAY;
   return { text: quiet, time: quiet, icon: quiet };

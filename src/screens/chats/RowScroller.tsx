@@ -1,9 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
-import {
-  ScrollView,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RowScrollerProps } from './rowScrollerProps';
 
