@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -68,20 +68,31 @@ export function RowScroller({
     [scrollEnabled, maxOffset, translateX],
   );
 
-  // The click that ends a drag is not a press on the row.
-  const onClickCapture = (event: { stopPropagation(): void }) => {
-    if (!dragged.current) return;
-    dragged.current = false;
-    event.stopPropagation();
-  };
+  // The click that ends a drag is not a press on the row: it is stopped on its way down, before
+  // the row's press handler sees it.
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const onPointerDown = () => {
+      dragged.current = false;
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+    };
+    node.addEventListener('pointerdown', onPointerDown, true);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.removeEventListener('pointerdown', onPointerDown, true);
+      node.removeEventListener('click', onClick, true);
+    };
+  }, []);
 
   return (
     <GestureDetector gesture={pan}>
-      <View
-        style={[styles.frame, { width }]}
-        testID={testID}
-        {...({ onClickCapture, onPointerDown: () => (dragged.current = false) } as object)}
-      >
+      <View ref={frame} style={[styles.frame, { width }]} testID={testID}>
         <Animated.View style={[styles.content, { transform: [{ translateX }] }]}>
           {children}
         </Animated.View>
