@@ -33,6 +33,7 @@ import {
 } from '@/store/records/chatUtils';
 import { isDeepEqual } from '@/store/records/profileDiff';
 
+import { OnlineDot } from './OnlineDot';
 import { getChatRowPreview, isChatMediaShown, type ChatPreview } from './chatPreview';
 import { CHAT_ROW_HEIGHT } from './chatsListRules';
 import { RowScroller } from './RowScroller';
@@ -53,6 +54,7 @@ export interface ChatsListItemProps {
 const AVATAR_SIZE = 55;
 const RINGED_AVATAR_SIZE = 45;
 const THUMBNAIL_SIZE = 20;
+const AVATAR_CORNER = { right: 0, bottom: 0 };
 
 /** One conversation of the chats list, with its mute, block and delete actions to its right. */
 export const ChatsListItem = memo(function ChatsListItem({
@@ -170,10 +172,7 @@ export const ChatsListItem = memo(function ChatsListItem({
             <Avatar key={photoUrl} url={photoUrl} size={AVATAR_SIZE} />
           )}
           {interlocutor.online ? (
-            <View
-              style={[styles.onlineDot, { borderColor: dark ? COLORS.DARK : COLORS.WHITE }]}
-              testID="chat-online"
-            />
+            <OnlineDot size={15} position={AVATAR_CORNER} dark={dark} />
           ) : null}
         </View>
         <View style={styles.middle}>
@@ -381,16 +380,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  onlineDot: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 15,
-    height: 15,
-    borderRadius: 7.5,
-    borderWidth: 2,
-    backgroundColor: COLORS.GREEN,
   },
   middle: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 6 },

@@ -16,11 +16,14 @@ import { actions } from '@/store/actions';
 import type { OtherUser } from '@/store/records/user';
 
 import { selectProposedUsersSlice } from './chatsSelectors';
+import { OnlineDot } from './OnlineDot';
 
 /** A tile's width as a share of the screen width. */
 const TILE_SHARE = 0.22;
 const RING_WIDTH = 2;
 const ONLINE_DOT = 14;
+/** At the bottom, its own size in from the tile's right edge. */
+const ONLINE_DOT_POSITION = { bottom: 0, right: ONLINE_DOT };
 
 /** People the server suggests writing to, with a tile that asks for them again. */
 export const ProposedUsers = memo(function ProposedUsers() {
@@ -152,10 +155,7 @@ function ProposedUserTile({ user, size, dark, textColor, onPress }: TileProps) {
       <View>
         {picture}
         {user.online ? (
-          <View
-            style={[styles.onlineDot, { borderColor: dark ? COLORS.DARK : COLORS.WHITE }]}
-            testID="proposed-online"
-          />
+          <OnlineDot size={ONLINE_DOT} position={ONLINE_DOT_POSITION} dark={dark} />
         ) : null}
       </View>
       <View style={styles.nameLine}>
@@ -180,16 +180,6 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   square: { alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  onlineDot: {
-    position: 'absolute',
-    bottom: 0,
-    right: ONLINE_DOT,
-    width: ONLINE_DOT,
-    height: ONLINE_DOT,
-    borderRadius: ONLINE_DOT / 2,
-    borderWidth: 2,
-    backgroundColor: COLORS.GREEN,
-  },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 6, width: '100%' },
   name: { flex: 1 },
   label: { fontFamily: 'Roboto-Regular', fontSize: 12, textAlign: 'center' },
