@@ -183,6 +183,25 @@ test('the demo user browses both kinds of the list; the admin has no strip and n
   await waitForRowCount(page, expected.length);
   assert.equal(await listScrollTop(page), 0);
   assert.deepEqual(requests, []);
+
+  // A pull down from the top refreshes the list, and the row it started on does not open.
+  const top = await page.getByTestId(`chat-open-${expected[0].id}`).boundingBox();
+  assert.ok(top);
+  await page.mouse.move(top.x + 150, top.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(top.x + 150, top.y + 20 + step * 15);
+  await page.mouse.up();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="pull-to-refresh-spinner"]'),
+  );
+  await page.waitForTimeout(300);
+  assert.deepEqual(
+    requests.map((url) => new URL(url).pathname),
+    ['/chats'],
+  );
+  assert.equal(await page.getByTestId('chats-screen').isVisible(), true);
+  await waitForRowCount(page, expected.length);
   assert.deepEqual(testPage.errors, []);
 
   const admin = await chatsTabOf(ADMIN.email, ADMIN.password);
@@ -270,6 +289,11 @@ test('rows reveal mute, block and delete; a deletion reaches the partner live', 
   await page.mouse.wheel(0, 200);
   await waitRevealed(page, second, false);
   await page.mouse.wheel(0, -400);
+  // The scroll settles first: its events would close the row opened next.
+  for (let attempt = 0; attempt < 40 && (await listScrollTop(page)) > 0; attempt += 1) {
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(300);
 
   await longPress(page, page.getByTestId(`chat-open-${third}`));
   await waitRevealed(page, third, true);

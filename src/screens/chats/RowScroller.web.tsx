@@ -68,24 +68,34 @@ export function RowScroller({
     [scrollEnabled, maxOffset, translateX],
   );
 
-  // The click that ends a drag is not a press on the row: it is stopped on its way down, before
-  // the row's press handler sees it.
+  // The click that ends a drag, sideways or of the list, is not a press on the row: it is stopped
+  // on its way down, before the row's press handler sees it.
   const frame = useRef<View>(null);
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!node?.addEventListener) return undefined;
-    const onPointerDown = () => {
+    let start: { x: number; y: number } | null = null;
+    const onPointerDown = (event: PointerEvent) => {
+      start = { x: event.clientX, y: event.clientY };
       dragged.current = false;
     };
+    const onPointerMove = (event: PointerEvent) => {
+      if (!start || dragged.current) return;
+      const travel = Math.hypot(event.clientX - start.x, event.clientY - start.y);
+      if (travel > PAN_START_DISTANCE) dragged.current = true;
+    };
     const onClick = (event: MouseEvent) => {
+      start = null;
       if (!dragged.current) return;
       dragged.current = false;
       event.stopPropagation();
     };
     node.addEventListener('pointerdown', onPointerDown, true);
+    node.addEventListener('pointermove', onPointerMove, true);
     node.addEventListener('click', onClick, true);
     return () => {
       node.removeEventListener('pointerdown', onPointerDown, true);
+      node.removeEventListener('pointermove', onPointerMove, true);
       node.removeEventListener('click', onClick, true);
     };
   }, []);
