@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { CONTROL_PREFIX } from '../dev-server/control';
 import { en } from '../src/i18n/en';
 
 import { openApp, startStack, type Stack, type TestPage } from './harness';
@@ -29,7 +30,9 @@ let stack: Stack;
 let accounts: Account[];
 before(async () => {
   stack = await startStack();
-  accounts = (await (await fetch(`${stack.backendUrl}/__control/accounts`)).json()) as Account[];
+  accounts = (await (
+    await fetch(`${stack.backendUrl}${CONTROL_PREFIX}/accounts`)
+  ).json()) as Account[];
 });
 after(async () => {
   await stack?.close();
