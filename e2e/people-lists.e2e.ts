@@ -242,14 +242,23 @@ test('likes page at the end, stop when all are shown, and pull to refresh', asyn
     () => document.querySelector('[data-testid="users-list"]')?.scrollTop === 0,
   );
   const firstPages = pages.filter((offset) => offset === '0').length;
-  const header = (await shown(page, en.interactions.likes.title).boundingBox())!;
-  await drag(page, 0, 160, { x: header.x + header.width / 2, y: header.y + 5 });
+  // The pull starts on a card: the click that ends it must not reach the card.
+  const firstCard = list(page).getByText(CARD_TITLE).first();
+  await firstCard.evaluate((title) => {
+    const card = title.closest('[tabindex="0"]') ?? title;
+    card.addEventListener('click', () => document.body.setAttribute('data-card-clicks', 'yes'));
+  });
+  const start = (await firstCard.boundingBox())!;
+  await drag(page, 0, 160, { x: start.x + start.width / 2, y: start.y - 40 });
   for (let tries = 0; tries < 50; tries += 1) {
     if (pages.filter((offset) => offset === '0').length > firstPages) break;
     await page.waitForTimeout(100);
   }
   assert.ok(pages.filter((offset) => offset === '0').length > firstPages, 'a first page was asked');
   await waitForCards(page, 12);
+  assert.equal(await page.locator('body[data-card-clicks]').count(), 0);
+  await list(page).getByText(CARD_TITLE).first().click();
+  await page.locator('body[data-card-clicks]').waitFor({ state: 'attached' });
   assert.deepEqual(testPage.errors, []);
 });
 

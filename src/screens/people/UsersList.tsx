@@ -14,6 +14,7 @@ import {
 
 import { PullToRefresh, type RefreshableScrollProps } from '@/controls/PullToRefresh';
 import { Spinner } from '@/controls/Spinner';
+import { useDragClickGuard } from '@/controls/useDragClickGuard';
 import { COLORS } from '@/core/theme';
 
 import { CARD_TABLE, keyOfEntry } from './cardTable';
@@ -101,6 +102,9 @@ function UsersGrid({
   initialOffset = 0,
 }: UsersListProps) {
   const row = CARD_TABLE[listType as ListType];
+  // A pull or a swipe that starts on a card does not open it.
+  const frame = useRef<View>(null);
+  useDragClickGuard(frame);
   const { cardWidth, cardHeight } = getCardWidthAndHeight(listType);
   const cellStyles = useMemo<[ViewStyle, ViewStyle]>(() => {
     const size = { width: cardWidth, height: cardHeight, marginBottom: GRID_GAP };
@@ -191,13 +195,15 @@ function UsersGrid({
   );
 
   return (
-    <PullToRefresh
-      refreshing={isFetching}
-      onRefresh={onRefresh}
-      color={isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME}
-    >
-      {renderList}
-    </PullToRefresh>
+    <View ref={frame} style={styles.list}>
+      <PullToRefresh
+        refreshing={isFetching}
+        onRefresh={onRefresh}
+        color={isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME}
+      >
+        {renderList}
+      </PullToRefresh>
+    </View>
   );
 }
 
