@@ -1,6 +1,8 @@
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { useDragClickGuard } from '@/controls/useDragClickGuard';
 
 import type { RowScrollerProps } from './rowScrollerProps';
 
@@ -25,7 +27,6 @@ export function RowScroller({
 }: RowScrollerProps) {
   const offset = useRef(0);
   const panStart = useRef(0);
-  const dragged = useRef(false);
   const translateX = useRef(new Animated.Value(0)).current;
   const onDragEndRef = useRef(onDragEnd);
   onDragEndRef.current = onDragEnd;
@@ -55,7 +56,6 @@ export function RowScroller({
         .onStart(() => {
           translateX.stopAnimation();
           panStart.current = offset.current;
-          dragged.current = true;
         })
         .onUpdate((event) => {
           moveTo(clamp(panStart.current - event.translationX, maxOffset), false);
@@ -68,37 +68,9 @@ export function RowScroller({
     [scrollEnabled, maxOffset, translateX],
   );
 
-  // The click that ends a drag, sideways or of the list, is not a press on the row: it is stopped
-  // on its way down, before the row's press handler sees it.
+  // The click that ends a drag, sideways or of the list, is not a press on the row.
   const frame = useRef<View>(null);
-  useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (!node?.addEventListener) return undefined;
-    let start: { x: number; y: number } | null = null;
-    const onPointerDown = (event: PointerEvent) => {
-      start = { x: event.clientX, y: event.clientY };
-      dragged.current = false;
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (!start || dragged.current) return;
-      const travel = Math.hypot(event.clientX - start.x, event.clientY - start.y);
-      if (travel > PAN_START_DISTANCE) dragged.current = true;
-    };
-    const onClick = (event: MouseEvent) => {
-      start = null;
-      if (!dragged.current) return;
-      dragged.current = false;
-      event.stopPropagation();
-    };
-    node.addEventListener('pointerdown', onPointerDown, true);
-    node.addEventListener('pointermove', onPointerMove, true);
-    node.addEventListener('click', onClick, true);
-    return () => {
-      node.removeEventListener('pointerdown', onPointerDown, true);
-      node.removeEventListener('pointermove', onPointerMove, true);
-      node.removeEventListener('click', onClick, true);
-    };
-  }, []);
+  useDragClickGuard(frame);
 
   return (
     <GestureDetector gesture={pan}>
