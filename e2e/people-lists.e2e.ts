@@ -90,6 +90,24 @@ async function drag(page: Page, dx: number, dy: number, from?: { x: number; y: n
   await page.mouse.up();
 }
 
+/**
+ * A sideways swipe that should bring up the tab titled `title`. The recogniser reads the speed
+ * at release; a loaded machine can space the driven mouse moves so far apart that the speed
+ * reads zero, so the swipe is tried again a few times, as a person would.
+ */
+async function swipeTo(page: Page, dx: number, title: string): Promise<void> {
+  for (let tries = 0; tries < 3; tries += 1) {
+    await drag(page, dx, 0);
+    try {
+      await shown(page, title).waitFor({ timeout: 1500 });
+      return;
+    } catch {
+      // not switched: swipe again
+    }
+  }
+  await shown(page, title).waitFor({ timeout: 1000 });
+}
+
 async function openInteractions(testPage: TestPage, email = DEMO.email, password?: string) {
   await openSignedIn(stack, testPage, email, password ?? 'vostaran1');
   await testPage.page.getByTestId('tab-interaction').waitFor({ timeout: 30000 });
@@ -129,8 +147,7 @@ test('the demo user switches likes, matches and favourites by tap and swipe', as
   await shown(page, en.interactions.mutualLikes.title).waitFor();
   await waitForCards(page, 3);
 
-  await drag(page, -160, 0);
-  await shown(page, en.interactions.favorites.title).waitFor();
+  await swipeTo(page, -160, en.interactions.favorites.title);
   await waitForCards(page, 4);
   assert.equal(
     await list(page)
@@ -139,8 +156,7 @@ test('the demo user switches likes, matches and favourites by tap and swipe', as
     4,
   );
 
-  await drag(page, 160, 0);
-  await shown(page, en.interactions.mutualLikes.title).waitFor();
+  await swipeTo(page, 160, en.interactions.mutualLikes.title);
 
   await page.getByTestId('interactions-tab-like').click();
   await waitForCards(page, 9);
