@@ -25,6 +25,7 @@ export interface Delivery {
 }
 
 const roomOf = (userId: Id) => `user:${userId}`;
+const sessionRoomOf = (sessionId: string) => `session:${sessionId}`;
 
 function handshakeToken(socket: Socket): string | undefined {
   const auth = socket.handshake.auth as Record<string, unknown> | undefined;
@@ -54,12 +55,13 @@ export class Realtime {
     });
     this.io.use((socket, next) => {
       const token = handshakeToken(socket);
-      const account = token ? context.accountOfAccessToken(token) : undefined;
-      if (!account || banError(account, context.now())) {
+      const signedIn = token ? context.sessionOfAccessToken(token) : undefined;
+      if (!signedIn || banError(signedIn.account, context.now())) {
         next(new Error('Access token is missing or invalid'));
         return;
       }
-      socket.data.userId = account.id;
+      socket.data.userId = signedIn.account.id;
+      socket.data.sessionId = signedIn.sessionId;
       next();
     });
     this.io.on('connection', (socket) => this.onConnection(socket));
@@ -67,7 +69,7 @@ export class Realtime {
 
   private onConnection(socket: Socket): void {
     const userId = socket.data.userId as Id;
-    void socket.join(roomOf(userId));
+    void socket.join([roomOf(userId), sessionRoomOf(socket.data.sessionId as string)]);
     this.setPresence(userId, true);
     socket.on(NOTIFICATION_TYPES.USER_TYPING, (data: unknown) => this.relayTyping(userId, data));
     socket.on('disconnect', () => {
@@ -75,11 +77,14 @@ export class Realtime {
     });
   }
 
+  /** A typing notice reaches only the other participant of a chat the sender is in. */
   private relayTyping(userId: Id, data: unknown): void {
     const store = this.context?.store;
     if (!store || typeof data !== 'object' || data === null) return;
     const { isTyping, interlocutorId } = data as { isTyping?: unknown; interlocutorId?: unknown };
     const targetId = Number(interlocutorId);
+    if (!Number.isInteger(targetId) || targetId === userId || !store.chatBetween(userId, targetId))
+      return;
     if (!store.account(targetId) || store.isBlockedEitherWay(userId, targetId)) return;
     this.emitTo(
       targetId,
@@ -134,6 +139,10 @@ export class Realtime {
 
   disconnectAccount(userId: Id): void {
     this.io?.in(roomOf(userId)).disconnectSockets(true);
+  }
+
+  disconnectSession(sessionId: string): void {
+    this.io?.in(sessionRoomOf(sessionId)).disconnectSockets(true);
   }
 
   /** Ends every connection; the HTTP server itself is closed by its owner. */

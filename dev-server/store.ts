@@ -22,20 +22,27 @@ import type {
 
 export interface StoredBlob {
   mime: string;
-  data: Buffer;
+  /** The content in memory (generated art) or, for uploads, the file it waits in. */
+  data?: Buffer;
+  path?: string;
+  size: number;
   /** Made by this server (demo art), so safe to serve as its own type. */
   generated?: boolean;
 }
 
+/** One signed-in device or tab: every token pair it is handed belongs to it. */
+export interface Session {
+  id: string;
+  userId: Id;
+}
+
 export interface AccessGrant {
   userId: Id;
+  sessionId: string;
   expiresAt: number;
 }
 
-export interface RefreshGrant {
-  userId: Id;
-  expiresAt: number;
-}
+export type RefreshGrant = AccessGrant;
 
 export type RelationKind = 'likes' | 'dislikes' | 'favorites' | 'views' | 'blocks' | 'mutes';
 
@@ -63,6 +70,7 @@ export class Store {
   puzzles = new Map<Id, StoredPuzzle>();
   codes: StoredCode[] = [];
   mail: MailRecord[] = [];
+  sessions = new Map<string, Session>();
   /** Token hash → grant. */
   accessTokens = new Map<string, AccessGrant>();
   refreshTokens = new Map<string, RefreshGrant>();

@@ -1,13 +1,29 @@
 /** Moderation: bans, verifications, marks, demand, the newly registered and verification lists. */
-import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
+
+import type { App } from '../app';
 
 import { BAN_REASONS, DEMAND, NOTIFICATION_TYPES, isValueOf } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound } from '../errors';
 
+import { removeFile } from '../files';
 import { bodyOf, idOf, pageOf, paginate } from '../input';
 import { presentOtherUser } from '../presentUser';
+import {
+  Id,
+  OneOf,
+  Optional,
+  PageQuery,
+  PathIds,
+  readSchema,
+  routeSchema,
+  Shape,
+} from '../schemas';
 import type { StoredAccount } from '../types';
+
+const userParams = routeSchema({ params: PathIds('userId') });
+const pageSchema = readSchema({ querystring: Shape(PageQuery) });
 
 const BAN_DAYS_BY_COUNT = [1, 3, 7, 30];
 const PERMANENT_BAN_YEARS = 100;
@@ -22,68 +38,89 @@ const FLAG_ROUTES: readonly { path: string; key: Flag; value: boolean }[] = [
   { path: 'unmarkToVerify', key: 'markedToVerify', value: false },
 ];
 
-export function adminRoutes(app: FastifyInstance, context: Context): void {
+export function adminRoutes(app: App, context: Context): void {
   const targetOf = (raw: unknown): StoredAccount => {
     const account = context.store.account(idOf(raw, 'userId'));
     if (!account) throw notFound('User not found');
     return account;
   };
 
-  app.post('/user/ban', async (request) => {
-    const admin = context.requireAdmin(request);
-    const body = bodyOf(request.body);
-    const target = targetOf(body.id);
-    const permanent = body.permanentBan === true;
-    if (!permanent && !isValueOf(BAN_REASONS, body.reason)) throw badRequest('reason is not valid');
-    const now = context.now();
-    const till = permanent
-      ? new Date(
-          Date.UTC(now.getUTCFullYear() + PERMANENT_BAN_YEARS, now.getUTCMonth(), now.getUTCDate()),
-        )
-      : new Date(
-          now.getTime() +
-            BAN_DAYS_BY_COUNT[Math.min(target.bansCount, BAN_DAYS_BY_COUNT.length - 1)] *
-              86_400_000,
-        );
-    target.bannedTill = till.toISOString();
-    target.lastBanReason = permanent
-      ? BAN_REASONS.RULES_VIOLATION
-      : (body.reason as StoredAccount['lastBanReason']);
-    target.bansCount += 1;
-    const info = { id: target.id, bannedTill: target.bannedTill, reason: target.lastBanReason };
-    const socketId = callerSocketId(request);
-    context.realtime.emitTo(target.id, NOTIFICATION_TYPES.BAN_USER, info, {
-      isOwnAction: true,
-      socketId,
-    });
-    // A banned account hears nothing more until its ban ends.
-    context.realtime.disconnectAccount(target.id);
-    context.realtime.emitTo(admin.id, NOTIFICATION_TYPES.BAN_USER, info, {
-      isOwnAction: false,
-      socketId,
-    });
-    return { ...info, bansCount: target.bansCount };
-  });
+  app.post(
+    '/user/ban',
+    {
+      schema: routeSchema({
+        body: Shape({
+          id: Id,
+          reason: Optional(OneOf(BAN_REASONS)),
+          permanentBan: Optional(Type.Boolean()),
+        }),
+      }),
+    },
+    async (request) => {
+      const admin = context.requireAdmin(request);
+      const body = bodyOf(request.body);
+      const target = targetOf(body.id);
+      const permanent = body.permanentBan === true;
+      if (!permanent && !isValueOf(BAN_REASONS, body.reason))
+        throw badRequest('reason is not valid');
+      const now = context.now();
+      const till = permanent
+        ? new Date(
+            Date.UTC(
+              now.getUTCFullYear() + PERMANENT_BAN_YEARS,
+              now.getUTCMonth(),
+              now.getUTCDate(),
+            ),
+          )
+        : new Date(
+            now.getTime() +
+              BAN_DAYS_BY_COUNT[Math.min(target.bansCount, BAN_DAYS_BY_COUNT.length - 1)] *
+                86_400_000,
+          );
+      target.bannedTill = till.toISOString();
+      target.lastBanReason = permanent
+        ? BAN_REASONS.RULES_VIOLATION
+        : (body.reason as StoredAccount['lastBanReason']);
+      target.bansCount += 1;
+      const info = { id: target.id, bannedTill: target.bannedTill, reason: target.lastBanReason };
+      const socketId = callerSocketId(request);
+      context.realtime.emitTo(target.id, NOTIFICATION_TYPES.BAN_USER, info, {
+        isOwnAction: true,
+        socketId,
+      });
+      // A banned account hears nothing more: its ban reaches its sockets, then its sessions end.
+      context.endSessionsOf(target.id);
+      context.realtime.emitTo(admin.id, NOTIFICATION_TYPES.BAN_USER, info, {
+        isOwnAction: false,
+        socketId,
+      });
+      return { ...info, bansCount: target.bansCount };
+    },
+  );
 
-  app.post('/user/unban/:userId', async (request) => {
+  app.post('/user/unban/:userId', { schema: userParams }, async (request) => {
     context.requireAdmin(request);
     const target = targetOf((request.params as { userId: string }).userId);
     target.bannedTill = null;
     return { id: target.id, bansCount: target.bansCount };
   });
 
-  app.post('/user/admin/updateUserDemand', async (request) => {
-    context.requireAdmin(request);
-    const body = bodyOf(request.body);
-    const target = targetOf(body.id);
-    if (!isValueOf(DEMAND, body.demand)) throw badRequest('demand is not valid');
-    target.demand = body.demand;
-    target.blockDemandUpdate = true;
-    return { id: target.id, demand: target.demand, blockDemandUpdate: true };
-  });
+  app.post(
+    '/user/admin/updateUserDemand',
+    { schema: routeSchema({ body: Shape({ id: Id, demand: OneOf(DEMAND) }) }) },
+    async (request) => {
+      context.requireAdmin(request);
+      const body = bodyOf(request.body);
+      const target = targetOf(body.id);
+      if (!isValueOf(DEMAND, body.demand)) throw badRequest('demand is not valid');
+      target.demand = body.demand;
+      target.blockDemandUpdate = true;
+      return { id: target.id, demand: target.demand, blockDemandUpdate: true };
+    },
+  );
 
   for (const route of FLAG_ROUTES) {
-    app.post(`/user/${route.path}/:userId`, async (request) => {
+    app.post(`/user/${route.path}/:userId`, { schema: userParams }, async (request) => {
       context.requireAdmin(request);
       const target = targetOf((request.params as { userId: string }).userId);
       target[route.key] = route.value;
@@ -105,9 +142,10 @@ export function adminRoutes(app: FastifyInstance, context: Context): void {
     });
   }
 
-  app.delete('/user/admin/audio/:userId', async (request) => {
+  app.delete('/user/admin/audio/:userId', { schema: userParams }, async (request) => {
     context.requireAdmin(request);
     const target = targetOf((request.params as { userId: string }).userId);
+    removeFile(context, target.audioRecord?.url);
     target.audioRecord = null;
     context.realtime.emitTo(
       target.id,
@@ -121,7 +159,7 @@ export function adminRoutes(app: FastifyInstance, context: Context): void {
     return { userId: target.id };
   });
 
-  app.get('/user/admin/newly', async (request) => {
+  app.get('/user/admin/newly', { schema: pageSchema }, async (request) => {
     const admin = context.requireAdmin(request);
     const list = context.store
       .liveAccounts()
@@ -132,7 +170,7 @@ export function adminRoutes(app: FastifyInstance, context: Context): void {
     );
   });
 
-  app.get('/user/admin/verifications', async (request) => {
+  app.get('/user/admin/verifications', { schema: pageSchema }, async (request) => {
     const admin = context.requireAdmin(request);
     const list = context.store.liveAccounts().filter((account) => account.verificationPhoto);
     return paginate(list, pageOf(request.query, 16)).map((account) => ({

@@ -1,14 +1,29 @@
 /** Conversations: lists, one chat, the support chat, deletion, media visibility and read markers. */
-import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
+
+import type { App } from '../app';
 
 import { NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound } from '../errors';
 import { emitToActor, emitToOther } from '../events';
-import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
+import { removeFile } from '../files';
+import { bodyOf, idOf, instantOf, optionalText, pageOf, paginate } from '../input';
 import { interlocutorIdOf, isUnreadFor, presentChat } from '../presentChat';
 import { presentUserBrief } from '../presentUser';
+import {
+  Id,
+  Instant,
+  Optional,
+  PageQuery,
+  PathIds,
+  readSchema,
+  routeSchema,
+  Shape,
+} from '../schemas';
 import type { StoredAccount, StoredChat } from '../types';
+
+const chatParams = routeSchema({ params: PathIds('chatId') });
 
 export function participantChat(context: Context, user: StoredAccount, rawId: unknown): StoredChat {
   const chat = context.store.chats.get(idOf(rawId, 'chatId'));
@@ -22,21 +37,34 @@ function newestActivity(context: Context, chat: StoredChat): string {
   return context.store.chatMessages(chat.id)[0]?.createdAt ?? chat.createdAt;
 }
 
-export function chatRoutes(app: FastifyInstance, context: Context): void {
-  app.get('/chats', async (request) => {
-    const user = context.requireUser(request);
-    const unreadOnly = optionalText(bodyOf(request.query), 'type') === 'unread';
-    const chats = [...context.store.chats.values()]
-      .filter((chat) => chat.participantFirstId === user.id || chat.participantSecondId === user.id)
-      .filter((chat) => context.store.account(interlocutorIdOf(chat, user.id)))
-      .filter((chat) => !unreadOnly || isUnreadFor(context, chat, user.id))
-      .sort((a, b) => newestActivity(context, b).localeCompare(newestActivity(context, a)));
-    return paginate(chats, pageOf(request.query, 16)).map((chat) =>
-      presentChat(context, chat, user),
-    );
-  });
+export function chatRoutes(app: App, context: Context): void {
+  app.get(
+    '/chats',
+    {
+      schema: readSchema({
+        querystring: Shape({
+          ...PageQuery,
+          type: Optional(Type.Union([Type.Literal('all'), Type.Literal('unread')])),
+        }),
+      }),
+    },
+    async (request) => {
+      const user = context.requireUser(request);
+      const unreadOnly = optionalText(bodyOf(request.query), 'type') === 'unread';
+      const chats = [...context.store.chats.values()]
+        .filter(
+          (chat) => chat.participantFirstId === user.id || chat.participantSecondId === user.id,
+        )
+        .filter((chat) => context.store.account(interlocutorIdOf(chat, user.id)))
+        .filter((chat) => !unreadOnly || isUnreadFor(context, chat, user.id))
+        .sort((a, b) => newestActivity(context, b).localeCompare(newestActivity(context, a)));
+      return paginate(chats, pageOf(request.query, 16)).map((chat) =>
+        presentChat(context, chat, user),
+      );
+    },
+  );
 
-  app.get('/chats/support/getChatInfo', async (request) => {
+  app.get('/chats/support/getChatInfo', { schema: readSchema() }, async (request) => {
     const user = context.requireUser(request);
     const support = context.store.supportAccountId
       ? context.store.account(context.store.supportAccountId)
@@ -45,31 +73,42 @@ export function chatRoutes(app: FastifyInstance, context: Context): void {
     return presentUserBrief(context, support, user);
   });
 
-  app.get('/chats/by_interlocutor/:interlocutorId', async (request, reply) => {
-    const user = context.requireUser(request);
-    const otherId = idOf(
-      (request.params as { interlocutorId: string }).interlocutorId,
-      'interlocutorId',
-    );
-    const chat = context.store.chatBetween(user.id, otherId);
-    if (!chat) return reply.send();
-    return presentChat(context, chat, user, 30);
-  });
+  app.get(
+    '/chats/by_interlocutor/:interlocutorId',
+    { schema: readSchema({ params: PathIds('interlocutorId') }) },
+    async (request, reply) => {
+      const user = context.requireUser(request);
+      const otherId = idOf(
+        (request.params as { interlocutorId: string }).interlocutorId,
+        'interlocutorId',
+      );
+      const chat = context.store.chatBetween(user.id, otherId);
+      if (!chat) return reply.send();
+      return presentChat(context, chat, user, 30);
+    },
+  );
 
-  app.get('/chats/:chatId', async (request) => {
-    const user = context.requireUser(request);
-    return presentChat(
-      context,
-      participantChat(context, user, (request.params as { chatId: string }).chatId),
-      user,
-    );
-  });
+  app.get(
+    '/chats/:chatId',
+    { schema: readSchema({ params: PathIds('chatId') }) },
+    async (request) => {
+      const user = context.requireUser(request);
+      return presentChat(
+        context,
+        participantChat(context, user, (request.params as { chatId: string }).chatId),
+        user,
+      );
+    },
+  );
 
-  app.delete('/chats/:chatId', async (request) => {
+  app.delete('/chats/:chatId', { schema: chatParams }, async (request) => {
     const user = context.requireUser(request);
     const chat = participantChat(context, user, (request.params as { chatId: string }).chatId);
     const { store } = context;
-    for (const message of store.chatMessages(chat.id)) store.messages.delete(message.id);
+    for (const message of store.chatMessages(chat.id)) {
+      store.messages.delete(message.id);
+      removeFile(context, message.file?.url);
+    }
     store.chats.delete(chat.id);
     const socketId = callerSocketId(request);
     emitToActor(context, user, socketId, NOTIFICATION_TYPES.DELETE_CHAT, { id: chat.id });
@@ -84,57 +123,64 @@ export function chatRoutes(app: FastifyInstance, context: Context): void {
     return { id: chat.id };
   });
 
-  app.patch('/chats/setShowMediaMessages', async (request) => {
-    const user = context.requireUser(request);
-    const body = bodyOf(request.body);
-    const chat = participantChat(context, user, body.chatId);
-    if (typeof body.show !== 'boolean') throw badRequest('show must be a boolean');
-    const first = chat.participantFirstId === user.id;
-    if (first) chat.showMediaMessagesByParticipantFirst = body.show;
-    else chat.showMediaMessagesByParticipantSecond = body.show;
-    const payload = {
-      id: chat.id,
-      [first ? 'showMediaMessagesToParticipantFirst' : 'showMediaMessagesToParticipantSecond']:
-        body.show,
-    };
-    emitToActor(
-      context,
-      user,
-      callerSocketId(request),
-      NOTIFICATION_TYPES.SET_SHOW_MEDIA_MESSAGES,
-      payload,
-    );
-    return payload;
-  });
+  app.patch(
+    '/chats/setShowMediaMessages',
+    { schema: routeSchema({ body: Shape({ chatId: Id, show: Type.Boolean() }) }) },
+    async (request) => {
+      const user = context.requireUser(request);
+      const body = bodyOf(request.body);
+      const chat = participantChat(context, user, body.chatId);
+      if (typeof body.show !== 'boolean') throw badRequest('show must be a boolean');
+      const first = chat.participantFirstId === user.id;
+      if (first) chat.showMediaMessagesByParticipantFirst = body.show;
+      else chat.showMediaMessagesByParticipantSecond = body.show;
+      const payload = {
+        id: chat.id,
+        [first ? 'showMediaMessagesToParticipantFirst' : 'showMediaMessagesToParticipantSecond']:
+          body.show,
+      };
+      emitToActor(
+        context,
+        user,
+        callerSocketId(request),
+        NOTIFICATION_TYPES.SET_SHOW_MEDIA_MESSAGES,
+        payload,
+      );
+      return payload;
+    },
+  );
 
-  app.patch('/chats/setLastSeenMessage', async (request) => {
-    const user = context.requireUser(request);
-    const body = bodyOf(request.body);
-    const chat = participantChat(context, user, body.chatId);
-    const seenAt = optionalText(body, 'messageCreatedAt');
-    if (!seenAt || Number.isNaN(Date.parse(seenAt)))
-      throw badRequest('messageCreatedAt must be a date');
-    const first = chat.participantFirstId === user.id;
-    const current = first
-      ? chat.lastSeenMessageByParticipantFirstDate
-      : chat.lastSeenMessageByParticipantSecondDate;
-    // A read marker only moves forward.
-    if (!current || current < seenAt) {
-      if (first) chat.lastSeenMessageByParticipantFirstDate = seenAt;
-      else chat.lastSeenMessageByParticipantSecondDate = seenAt;
-    }
-    const payload = {
-      id: chat.id,
-      lastSeenMessageByParticipantFirstDate: chat.lastSeenMessageByParticipantFirstDate,
-      lastSeenMessageByParticipantSecondDate: chat.lastSeenMessageByParticipantSecondDate,
-    };
-    emitToActor(
-      context,
-      user,
-      callerSocketId(request),
-      NOTIFICATION_TYPES.SET_LAST_SEEN_MESSAGE,
-      payload,
-    );
-    return payload;
-  });
+  app.patch(
+    '/chats/setLastSeenMessage',
+    { schema: routeSchema({ body: Shape({ chatId: Id, messageCreatedAt: Instant }) }) },
+    async (request) => {
+      const user = context.requireUser(request);
+      const body = bodyOf(request.body);
+      const chat = participantChat(context, user, body.chatId);
+      const seenAt = instantOf(body.messageCreatedAt);
+      if (!seenAt) throw badRequest('messageCreatedAt must be a date');
+      const first = chat.participantFirstId === user.id;
+      const current = first
+        ? chat.lastSeenMessageByParticipantFirstDate
+        : chat.lastSeenMessageByParticipantSecondDate;
+      // A read marker only moves forward, compared as instants.
+      if (!current || Date.parse(current) < Date.parse(seenAt)) {
+        if (first) chat.lastSeenMessageByParticipantFirstDate = seenAt;
+        else chat.lastSeenMessageByParticipantSecondDate = seenAt;
+      }
+      const payload = {
+        id: chat.id,
+        lastSeenMessageByParticipantFirstDate: chat.lastSeenMessageByParticipantFirstDate,
+        lastSeenMessageByParticipantSecondDate: chat.lastSeenMessageByParticipantSecondDate,
+      };
+      emitToActor(
+        context,
+        user,
+        callerSocketId(request),
+        NOTIFICATION_TYPES.SET_LAST_SEEN_MESSAGE,
+        payload,
+      );
+      return payload;
+    },
+  );
 }

@@ -1,5 +1,8 @@
 /** Puzzles between two users: create, list, accept, decline, answer, delete. */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Type } from '@sinclair/typebox';
+import type { FastifyRequest } from 'fastify';
+
+import type { App } from '../app';
 
 import { NOTIFICATION_TYPES, type NotificationType } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
@@ -8,11 +11,30 @@ import { emitToActor, emitToActorAndOther } from '../events';
 import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
 import { presentListedPuzzle, presentPuzzle } from '../presentPuzzle';
 import { isPuzzleAnsweredBy } from '../puzzleLogic';
+import {
+  DigitId,
+  Id,
+  Optional,
+  PageQuery,
+  PathIds,
+  readSchema,
+  routeSchema,
+  Shape,
+} from '../schemas';
 import type { StoredAccount, StoredPuzzle } from '../types';
+
+const puzzleParams = routeSchema({ params: PathIds('puzzleId') });
+/** One answer per question; the question id travels as digit text. */
+const AnswersBody = Shape({
+  puzzleId: Id,
+  answers: Type.Array(Shape({ puzzleQuestionId: DigitId, puzzleQuestionVariantId: Id }), {
+    maxItems: 64,
+  }),
+});
 
 const QUESTIONS_PER_PUZZLE = 6;
 
-export function puzzleRoutes(app: FastifyInstance, context: Context): void {
+export function puzzleRoutes(app: App, context: Context): void {
   const partnerOf = (puzzle: StoredPuzzle, userId: number) =>
     puzzle.initiatorId === userId ? puzzle.respondentId : puzzle.initiatorId;
   const ownPuzzle = (user: StoredAccount, raw: unknown): StoredPuzzle => {
@@ -31,60 +53,79 @@ export function puzzleRoutes(app: FastifyInstance, context: Context): void {
     emitToActorAndOther(context, user, partnerOf(puzzle, user.id), socketId, event, payload);
   };
 
-  app.post('/puzzles/:participantId', async (request) => {
-    const user = context.requireUser(request);
-    const participant = context.store.account(
-      idOf((request.params as { participantId: string }).participantId),
-    );
-    if (!participant || participant.id === user.id) throw notFound('User not found');
-    if (context.store.isBlockedEitherWay(user.id, participant.id))
-      throw forbidden('User is blocked');
-    const existing = context.store.puzzleBetween(user.id, participant.id);
-    if (existing?.status === 'Declined') throw badRequest(TEXTS.PUZZLE_DECLINED);
-    if (existing) throw badRequest(TEXTS.PUZZLE_EXISTS);
-    if (user.puzzlesBalance <= 0) throw badRequest('Not enough puzzles on balance');
-    user.puzzlesBalance -= 1;
-    const now = context.nowIso();
-    const puzzle: StoredPuzzle = {
-      id: context.store.newId('puzzles'),
-      initiatorId: user.id,
-      respondentId: participant.id,
-      status: 'Pending',
-      questionIds: context.store.puzzleQuestions.slice(0, QUESTIONS_PER_PUZZLE).map((q) => q.id),
-      answers: {},
-      createdAt: now,
-      updatedAt: now,
-    };
-    context.store.puzzles.set(puzzle.id, puzzle);
-    const createdPuzzle = presentPuzzle(context, puzzle);
-    emitBoth(user, puzzle, callerSocketId(request), NOTIFICATION_TYPES.NEW_PUZZLE, createdPuzzle);
-    return { createdPuzzle, puzzlesBalance: user.puzzlesBalance };
-  });
+  app.post(
+    '/puzzles/:participantId',
+    { schema: routeSchema({ params: PathIds('participantId') }) },
+    async (request) => {
+      const user = context.requireUser(request);
+      const participant = context.store.account(
+        idOf((request.params as { participantId: string }).participantId),
+      );
+      if (!participant || participant.id === user.id) throw notFound('User not found');
+      if (context.store.isBlockedEitherWay(user.id, participant.id))
+        throw forbidden('User is blocked');
+      const existing = context.store.puzzleBetween(user.id, participant.id);
+      if (existing?.status === 'Declined') throw badRequest(TEXTS.PUZZLE_DECLINED);
+      if (existing) throw badRequest(TEXTS.PUZZLE_EXISTS);
+      if (user.puzzlesBalance <= 0) throw badRequest('Not enough puzzles on balance');
+      user.puzzlesBalance -= 1;
+      const now = context.nowIso();
+      const puzzle: StoredPuzzle = {
+        id: context.store.newId('puzzles'),
+        initiatorId: user.id,
+        respondentId: participant.id,
+        status: 'Pending',
+        questionIds: context.store.puzzleQuestions.slice(0, QUESTIONS_PER_PUZZLE).map((q) => q.id),
+        answers: {},
+        createdAt: now,
+        updatedAt: now,
+      };
+      context.store.puzzles.set(puzzle.id, puzzle);
+      const createdPuzzle = presentPuzzle(context, puzzle);
+      emitBoth(user, puzzle, callerSocketId(request), NOTIFICATION_TYPES.NEW_PUZZLE, createdPuzzle);
+      return { createdPuzzle, puzzlesBalance: user.puzzlesBalance };
+    },
+  );
 
-  app.get('/puzzles', async (request) => {
-    const user = context.requireUser(request);
-    const pendingOnly = optionalText(bodyOf(request.query), 'type') === 'pending';
-    const list = [...context.store.puzzles.values()]
-      .filter((p) => p.initiatorId === user.id || p.respondentId === user.id)
-      .filter((p) => context.store.account(partnerOf(p, user.id)))
-      .filter((p) => !pendingOnly || (p.status === 'Pending' && p.respondentId === user.id))
-      .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b.id - a.id);
-    return paginate(list, pageOf(request.query, 12)).map((p) =>
-      presentListedPuzzle(context, p, user.id),
-    );
-  });
+  app.get(
+    '/puzzles',
+    {
+      schema: readSchema({
+        querystring: Shape({
+          ...PageQuery,
+          type: Optional(Type.Union([Type.Literal('all'), Type.Literal('pending')])),
+        }),
+      }),
+    },
+    async (request) => {
+      const user = context.requireUser(request);
+      const pendingOnly = optionalText(bodyOf(request.query), 'type') === 'pending';
+      const list = [...context.store.puzzles.values()]
+        .filter((p) => p.initiatorId === user.id || p.respondentId === user.id)
+        .filter((p) => context.store.account(partnerOf(p, user.id)))
+        .filter((p) => !pendingOnly || (p.status === 'Pending' && p.respondentId === user.id))
+        .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b.id - a.id);
+      return paginate(list, pageOf(request.query, 12)).map((p) =>
+        presentListedPuzzle(context, p, user.id),
+      );
+    },
+  );
 
-  app.get('/puzzles/byParticipant/:participantId', async (request, reply) => {
-    const user = context.requireUser(request);
-    const puzzle = context.store.puzzleBetween(
-      user.id,
-      idOf((request.params as { participantId: string }).participantId),
-    );
-    if (!puzzle) return reply.send();
-    return presentListedPuzzle(context, puzzle, user.id);
-  });
+  app.get(
+    '/puzzles/byParticipant/:participantId',
+    { schema: readSchema({ params: PathIds('participantId') }) },
+    async (request, reply) => {
+      const user = context.requireUser(request);
+      const puzzle = context.store.puzzleBetween(
+        user.id,
+        idOf((request.params as { participantId: string }).participantId),
+      );
+      if (!puzzle) return reply.send();
+      return presentListedPuzzle(context, puzzle, user.id);
+    },
+  );
 
-  app.delete('/puzzles/:puzzleId', async (request) => {
+  app.delete('/puzzles/:puzzleId', { schema: puzzleParams }, async (request) => {
     const user = context.requireUser(request);
     const puzzle = ownPuzzle(user, (request.params as { puzzleId: string }).puzzleId);
     context.store.puzzles.delete(puzzle.id);
@@ -111,10 +152,10 @@ export function puzzleRoutes(app: FastifyInstance, context: Context): void {
     emitBoth(user, puzzle, socketId, NOTIFICATION_TYPES.DECLINE_PUZZLE, changed);
     return changed;
   };
-  app.patch('/puzzles/accept/:puzzleId', respond(true));
-  app.patch('/puzzles/decline/:puzzleId', respond(false));
+  app.patch('/puzzles/accept/:puzzleId', { schema: puzzleParams }, respond(true));
+  app.patch('/puzzles/decline/:puzzleId', { schema: puzzleParams }, respond(false));
 
-  app.put('/puzzles/answers', async (request) => {
+  app.put('/puzzles/answers', { schema: routeSchema({ body: AnswersBody }) }, async (request) => {
     const user = context.requireUser(request);
     const body = bodyOf(request.body);
     const puzzle = ownPuzzle(user, body.puzzleId);
