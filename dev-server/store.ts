@@ -19,6 +19,7 @@ import type {
   StoredPuzzleQuestion,
   StoredRelation,
 } from './types';
+import { MessageTable } from './messageTable';
 
 export interface StoredBlob {
   mime: string;
@@ -60,7 +61,7 @@ export class Store {
   };
   complaints: StoredComplaint[] = [];
   chats = new Map<Id, StoredChat>();
-  messages = new Map<Id, StoredMessage>();
+  messages = new MessageTable();
   calls: StoredCall[] = [];
   groups: StoredGroup[] = [];
   groupMembers: StoredGroupMember[] = [];
@@ -143,10 +144,14 @@ export class Store {
     return undefined;
   }
 
+  /** A chat's messages, newest first. */
   chatMessages(chatId: Id): StoredMessage[] {
-    return [...this.messages.values()]
-      .filter((message) => message.chatId === chatId)
-      .sort((x, y) => y.createdAt.localeCompare(x.createdAt) || y.id - x.id);
+    return [...this.messages.ofChat(chatId)];
+  }
+
+  /** A chat's newest `count` messages, newest first. */
+  newestMessages(chatId: Id, count: number): StoredMessage[] {
+    return this.messages.ofChat(chatId).slice(0, count);
   }
 
   puzzleBetween(a: Id, b: Id): StoredPuzzle | undefined {

@@ -34,7 +34,7 @@ export function participantChat(context: Context, user: StoredAccount, rawId: un
 }
 
 function newestActivity(context: Context, chat: StoredChat): string {
-  return context.store.chatMessages(chat.id)[0]?.createdAt ?? chat.createdAt;
+  return context.store.messages.lastMessageAt(chat.id) ?? chat.createdAt;
 }
 
 export function chatRoutes(app: App, context: Context): void {
