@@ -147,6 +147,11 @@ export async function buildApp(options: StartOptions = {}): Promise<BuiltApp> {
   installJsonParser(app);
   installValidation(app);
   installErrorHandling(app);
+  // Uploaded files that no record took over go before the reply leaves (or once it is cut off).
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await discardUnadopted(request, uploads);
+    return payload;
+  });
   app.addHook('onResponse', async (request) => discardUnadopted(request, uploads));
 
   const reset = async (): Promise<void> => {
