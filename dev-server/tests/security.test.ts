@@ -40,7 +40,7 @@ describe('guessing', () => {
     expect((await http.post('auth/login', { email, password })).status).toBe(200);
   });
 
-  it('password guesses end in 429 per account, even from a right password', async () => {
+  it('password guesses end in 429, and then even the right password is refused', async () => {
     const http = plainClient(backend);
     for (let guess = 0; guess < 10; guess += 1) {
       expect((await http.post('auth/login', { email, password: `wrong-${guess}` })).status).toBe(
@@ -52,6 +52,23 @@ describe('guessing', () => {
 
     await backend.reset();
     expect((await http.post('auth/login', { email, password })).status).toBe(200);
+  });
+
+  const signUpForm = (index: number) => {
+    const form = new FormData();
+    form.append('email', `someone${index}@example.com`);
+    return form;
+  };
+  it.each([
+    ['logins from one address', 'auth/login', (i: number) => ({ email: `n${i}@x.io`, password })],
+    ['Google logins of one account', 'auth/googleLogin', () => ({ idToken: 'dev-google:n@x.io' })],
+    ['sign-ups from one address', 'auth/signup', signUpForm],
+  ])('%s end in 429 after ten a minute', async (_, path, body) => {
+    const http = plainClient(backend);
+    for (let call = 0; call < 10; call += 1) {
+      expect((await http.post(path, body(call))).status).not.toBe(429);
+    }
+    expect((await http.post(path, body(10))).data).toEqual(TOO_MANY);
   });
 });
 
