@@ -137,10 +137,6 @@ export class Realtime {
     for (const socket of this.io?.sockets.sockets.values() ?? []) socket.conn.close();
   }
 
-  disconnectAccount(userId: Id): void {
-    this.io?.in(roomOf(userId)).disconnectSockets(true);
-  }
-
   disconnectSession(sessionId: string): void {
     this.io?.in(sessionRoomOf(sessionId)).disconnectSockets(true);
   }

@@ -52,6 +52,14 @@ export const PathIds = <K extends string>(...names: K[]) =>
   Shape(Object.fromEntries(names.map((name) => [name, PathId])) as Record<K, typeof PathId>);
 
 export const PageQuery = { limit: Optional(Count), offset: Optional(Count) };
+/** The query of a paged list. */
+export const Page = Shape(PageQuery);
+/** The query of a paged list narrowed by its `type` ("all", "unread"…). */
+export const TypedPage = (...types: [string, ...string[]]) =>
+  Shape({
+    ...PageQuery,
+    type: Optional(Type.Union(types.map((type) => Type.Literal(type)))),
+  });
 
 const NONE = Shape({});
 
@@ -79,6 +87,9 @@ export function readSchema<P extends TSchema = None, Q extends TSchema = None>(
     querystring: (parts.querystring ?? NONE) as Q,
   } satisfies FastifySchema;
 }
+
+/** The schema of a paged list without other parameters. */
+export const pagedListSchema = readSchema({ querystring: Page });
 
 /**
  * The schema of a multipart route: no JSON body, its handler reads the parts it names and

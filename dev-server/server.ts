@@ -130,6 +130,7 @@ export async function buildApp(options: StartOptions = {}): Promise<BuiltApp> {
     logger: false,
     bodyLimit: 10 * 1024 * 1024,
     routerOptions: { ignoreDuplicateSlashes: true },
+    // See installValidation: no coercion, undeclared keys dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: true, useDefaults: true } },
   }).withTypeProvider<TypeBoxTypeProvider>();
   const routes: RegisteredRoute[] = [];

@@ -10,20 +10,10 @@ import { badRequest, notFound } from '../errors';
 import { removeFile } from '../files';
 import { bodyOf, idOf, pageOf, paginate } from '../input';
 import { presentOtherUser } from '../presentUser';
-import {
-  Id,
-  OneOf,
-  Optional,
-  PageQuery,
-  PathIds,
-  readSchema,
-  routeSchema,
-  Shape,
-} from '../schemas';
+import { Id, OneOf, Optional, pagedListSchema, PathIds, routeSchema, Shape } from '../schemas';
 import type { StoredAccount } from '../types';
 
 const userParams = routeSchema({ params: PathIds('userId') });
-const pageSchema = readSchema({ querystring: Shape(PageQuery) });
 
 const BAN_DAYS_BY_COUNT = [1, 3, 7, 30];
 const PERMANENT_BAN_YEARS = 100;
@@ -159,7 +149,7 @@ export function adminRoutes(app: App, context: Context): void {
     return { userId: target.id };
   });
 
-  app.get('/user/admin/newly', { schema: pageSchema }, async (request) => {
+  app.get('/user/admin/newly', { schema: pagedListSchema }, async (request) => {
     const admin = context.requireAdmin(request);
     const list = context.store
       .liveAccounts()
@@ -170,7 +160,7 @@ export function adminRoutes(app: App, context: Context): void {
     );
   });
 
-  app.get('/user/admin/verifications', { schema: pageSchema }, async (request) => {
+  app.get('/user/admin/verifications', { schema: pagedListSchema }, async (request) => {
     const admin = context.requireAdmin(request);
     const list = context.store.liveAccounts().filter((account) => account.verificationPhoto);
     return paginate(list, pageOf(request.query, 16)).map((account) => ({

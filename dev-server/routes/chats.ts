@@ -11,16 +11,7 @@ import { removeFile } from '../files';
 import { bodyOf, idOf, instantOf, optionalText, pageOf, paginate } from '../input';
 import { interlocutorIdOf, isUnreadFor, presentChat } from '../presentChat';
 import { presentUserBrief } from '../presentUser';
-import {
-  Id,
-  Instant,
-  Optional,
-  PageQuery,
-  PathIds,
-  readSchema,
-  routeSchema,
-  Shape,
-} from '../schemas';
+import { Id, Instant, PathIds, readSchema, routeSchema, Shape, TypedPage } from '../schemas';
 import type { StoredAccount, StoredChat } from '../types';
 
 const chatParams = routeSchema({ params: PathIds('chatId') });
@@ -42,10 +33,7 @@ export function chatRoutes(app: App, context: Context): void {
     '/chats',
     {
       schema: readSchema({
-        querystring: Shape({
-          ...PageQuery,
-          type: Optional(Type.Union([Type.Literal('all'), Type.Literal('unread')])),
-        }),
+        querystring: TypedPage('all', 'unread'),
       }),
     },
     async (request) => {

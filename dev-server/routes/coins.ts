@@ -11,7 +11,7 @@ import { badRequest, notFound, TEXTS } from '../errors';
 import { emitToActor } from '../events';
 import { utcDayStart } from '../geo';
 import { idOf, pageOf, paginate } from '../input';
-import { PageQuery, PathIds, readSchema, routeSchema, Shape } from '../schemas';
+import { pagedListSchema, PathIds, readSchema, routeSchema } from '../schemas';
 
 const DAY_MS = 86_400_000;
 const MAX_REWARD_DAY = Math.max(...Object.keys(ACTIVITY_DAYS_TO_COINS_REWARD).map(Number));
@@ -73,7 +73,7 @@ export function coinRoutes(app: App, context: Context): void {
     },
   );
 
-  app.get('/news', { schema: readSchema({ querystring: Shape(PageQuery) }) }, async (request) => {
+  app.get('/news', { schema: pagedListSchema }, async (request) => {
     context.requireUser(request);
     const news = [...context.store.news].sort(
       (a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id,

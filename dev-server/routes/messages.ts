@@ -24,7 +24,8 @@ import {
   DigitId,
   multipartSchema,
   Optional,
-  PageQuery,
+  Page,
+  pagedListSchema,
   PathIds,
   readSchema,
   routeSchema,
@@ -33,7 +34,6 @@ import {
 } from '../schemas';
 import type { StoredAccount, StoredChat, StoredFile, StoredMessage } from '../types';
 
-const Page = Shape(PageQuery);
 const messageParams = routeSchema({ params: PathIds('messageId') });
 /** The text fields of a sent message; the chat is named by `chatId` or, for a new one, the other user. */
 const MessageFields = Shape({
@@ -189,29 +189,25 @@ export function messageRoutes(app: App, context: Context): void {
     return payload;
   });
 
-  app.get(
-    '/messages/adminGetFishyMessages',
-    { schema: readSchema({ querystring: Page }) },
-    async (request) => {
-      const admin = context.requireAdmin(request);
-      const { store } = context;
-      const fishy = [...store.messages.values()]
-        .filter((message) => message.isFishy)
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-      return paginate(fishy, pageOf(request.query, 12)).flatMap((message) => {
-        const author = store.accounts.get(message.userId);
-        const chat = store.chats.get(message.chatId);
-        if (!author || !chat) return [];
-        return [
-          {
-            ...presentMessage(context, message),
-            user: presentUserBrief(context, author, admin),
-            interlocutorId: interlocutorIdOf(chat, author.id),
-          },
-        ];
-      });
-    },
-  );
+  app.get('/messages/adminGetFishyMessages', { schema: pagedListSchema }, async (request) => {
+    const admin = context.requireAdmin(request);
+    const { store } = context;
+    const fishy = [...store.messages.values()]
+      .filter((message) => message.isFishy)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    return paginate(fishy, pageOf(request.query, 12)).flatMap((message) => {
+      const author = store.accounts.get(message.userId);
+      const chat = store.chats.get(message.chatId);
+      if (!author || !chat) return [];
+      return [
+        {
+          ...presentMessage(context, message),
+          user: presentUserBrief(context, author, admin),
+          interlocutorId: interlocutorIdOf(chat, author.id),
+        },
+      ];
+    });
+  });
 
   app.get(
     '/messages/adminGetUserMessages/:userId',

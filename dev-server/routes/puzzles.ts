@@ -11,16 +11,7 @@ import { emitToActor, emitToActorAndOther } from '../events';
 import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
 import { presentListedPuzzle, presentPuzzle } from '../presentPuzzle';
 import { isPuzzleAnsweredBy } from '../puzzleLogic';
-import {
-  DigitId,
-  Id,
-  Optional,
-  PageQuery,
-  PathIds,
-  readSchema,
-  routeSchema,
-  Shape,
-} from '../schemas';
+import { DigitId, Id, PathIds, readSchema, routeSchema, Shape, TypedPage } from '../schemas';
 import type { StoredAccount, StoredPuzzle } from '../types';
 
 const puzzleParams = routeSchema({ params: PathIds('puzzleId') });
@@ -91,10 +82,7 @@ export function puzzleRoutes(app: App, context: Context): void {
     '/puzzles',
     {
       schema: readSchema({
-        querystring: Shape({
-          ...PageQuery,
-          type: Optional(Type.Union([Type.Literal('all'), Type.Literal('pending')])),
-        }),
+        querystring: TypedPage('all', 'pending'),
       }),
     },
     async (request) => {

@@ -13,12 +13,11 @@ import { emitToActor, emitToOther } from '../events';
 import { utcDayStart } from '../geo';
 import { bodyOf, idOf, pageOf, paginate } from '../input';
 import { isBannedNow, presentOtherUser, presentUserBrief } from '../presentUser';
-import { Id, OneOf, PageQuery, PathIds, readSchema, routeSchema, Shape } from '../schemas';
+import { Id, OneOf, pagedListSchema, PathIds, routeSchema, Shape } from '../schemas';
 import type { RelationKind } from '../store';
 import type { StoredAccount, StoredRelation } from '../types';
 
 const userParams = routeSchema({ params: PathIds('userId') });
-const pageSchema = readSchema({ querystring: Shape(PageQuery) });
 
 const newestFirst = (a: StoredRelation, b: StoredRelation) =>
   b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
@@ -60,7 +59,7 @@ export function relationRoutes(app: App, context: Context): void {
   const param = (request: { params: unknown }) => (request.params as { userId: string }).userId;
 
   for (const list of RELATION_LISTS) {
-    app.get(list.path, { schema: pageSchema }, async (request) => {
+    app.get(list.path, { schema: pagedListSchema }, async (request) => {
       const viewer = context.requireUser(request);
       const { store } = context;
       const entries = store.relations[list.kind]

@@ -29,6 +29,7 @@ import {
   Longitude,
   Nullable,
   Optional,
+  pagedListSchema,
   PageQuery,
   PathIds,
   readSchema,
@@ -165,7 +166,6 @@ const EDITABLE = new Map(Object.entries(EDITABLE_RULES));
 const ProfileChangeBody = Shape(
   Object.fromEntries([...EDITABLE.keys()].map((key) => [key, Optional(Type.Unknown())])),
 );
-const pageSchema = readSchema({ querystring: Shape(PageQuery) });
 
 /** Changes that alter who sees whom, so lists are reloaded. */
 const CRITICAL = new Set(['gender', 'sexualOrientation', 'birthday', 'lat', 'lng', 'demand']);
@@ -304,7 +304,7 @@ export function userRoutes(app: App, context: Context): void {
     }
   };
 
-  app.get('/user/swipes', { schema: pageSchema }, async (request) => {
+  app.get('/user/swipes', { schema: pagedListSchema }, async (request) => {
     const viewer = context.requireUser(request);
     const deck = swipeDeck(context, viewer);
     return paginate(deck, pageOf(request.query, 6)).map((user) =>

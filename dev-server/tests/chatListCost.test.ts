@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 import axios from 'axios';
 
 import { DEMO_CREDENTIALS, seedStore } from '../seed';
-import { buildApp } from '../server';
+import { listeningApp } from './helpers';
 import { addMessage } from '../routes/messages';
 
 jest.setTimeout(60000);
@@ -12,10 +12,7 @@ jest.setTimeout(60000);
 const EXTRA_MESSAGES = 20_000;
 
 it('the chat list costs about the same with 20,000 more messages in the store', async () => {
-  const { app, context } = await buildApp({ testMode: true, log: () => undefined });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  context.origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const { app, context } = await listeningApp();
   await seedStore(context);
   const http = axios.create({ baseURL: context.origin, validateStatus: () => true });
   const login = await http.post('auth/login', DEMO_CREDENTIALS.user);

@@ -2,17 +2,15 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { DEMO_CREDENTIALS } from '../seed';
-import { buildApp, type BuiltApp } from '../server';
+import type { BuiltApp } from '../server';
+import { listeningApp } from './helpers';
 
 jest.setTimeout(20000);
 
 let built: BuiltApp;
 let http: AxiosInstance;
 beforeAll(async () => {
-  built = await buildApp({ testMode: true, log: () => undefined });
-  await built.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = built.app.server.address();
-  built.context.origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  built = await listeningApp();
   http = axios.create({ baseURL: built.context.origin, validateStatus: () => true });
 });
 afterAll(() => built.app.close());

@@ -2,7 +2,8 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { DEMO_CREDENTIALS, seedStore } from '../seed';
-import { buildApp, type BuiltApp } from '../server';
+import type { BuiltApp } from '../server';
+import { listeningApp } from './helpers';
 
 jest.setTimeout(30000);
 
@@ -11,10 +12,7 @@ const MB = 1024 * 1024;
 let built: BuiltApp;
 let http: AxiosInstance;
 beforeAll(async () => {
-  built = await buildApp({ testMode: true, log: () => undefined });
-  await built.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = built.app.server.address();
-  built.context.origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  built = await listeningApp();
   await seedStore(built.context);
   const login = await axios.post(`${built.context.origin}/auth/login`, DEMO_CREDENTIALS.user);
   http = axios.create({
