@@ -90,6 +90,12 @@ export class Context {
     return this.issueAccessToken(session);
   }
 
+  /** A fresh access token of a live session, for an event that hands one to its devices. */
+  accessTokenOfSession(sessionId: string): string | undefined {
+    const session = this.store.sessions.get(sessionId);
+    return session ? this.issueAccessToken(session) : undefined;
+  }
+
   /**
    * Takes a refresh token out of use and renews its session, or fails. Each refresh token works
    * once; a spent one stays refused without touching the newer tokens of its session.

@@ -43,6 +43,15 @@ function handshakeToken(socket: Socket): string | undefined {
   return undefined;
 }
 
+function envelopeOf(payload: unknown, delivery: Delivery): SocketEventEnvelope {
+  return {
+    payload,
+    isOwnAction: delivery.isOwnAction,
+    showNotification: delivery.showNotification ?? false,
+    socketId: delivery.socketId,
+  };
+}
+
 export class Realtime {
   private io: Server | undefined;
   private context: Context | undefined;
@@ -117,15 +126,25 @@ export class Realtime {
     return (this.io?.sockets.adapter.rooms.get(roomOf(userId))?.size ?? 0) > 0;
   }
 
+  /** The sessions an account has sockets open in. */
+  sessionsOf(userId: Id): string[] {
+    const io = this.io;
+    const sessions = new Set<string>();
+    for (const socketId of io?.sockets.adapter.rooms.get(roomOf(userId)) ?? []) {
+      const sessionId = io?.sockets.sockets.get(socketId)?.data.sessionId;
+      if (typeof sessionId === 'string') sessions.add(sessionId);
+    }
+    return [...sessions];
+  }
+
+  /** Sends an event to the sockets of one session. */
+  emitToSession(sessionId: string, event: NotificationType, payload: unknown, delivery: Delivery) {
+    this.io?.to(sessionRoomOf(sessionId)).emit(event, envelopeOf(payload, delivery));
+  }
+
   /** Sends an event to every socket of one account. */
   emitTo(userId: Id, event: NotificationType, payload: unknown, delivery: Delivery): void {
-    const envelope: SocketEventEnvelope = {
-      payload,
-      isOwnAction: delivery.isOwnAction,
-      showNotification: delivery.showNotification ?? false,
-      socketId: delivery.socketId,
-    };
-    this.io?.to(roomOf(userId)).emit(event, envelope);
+    this.io?.to(roomOf(userId)).emit(event, envelopeOf(payload, delivery));
   }
 
   disconnectAll(): void {

@@ -8,7 +8,7 @@ import {
 } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound, TEXTS } from '../errors';
-import { emitToActor } from '../events';
+import { emitToActor, emitToActorWithToken } from '../events';
 import { utcDayStart } from '../geo';
 import { idOf, pageOf, paginate } from '../input';
 import { pagedListSchema, PathIds, readSchema, routeSchema } from '../schemas';
@@ -63,9 +63,8 @@ export function coinRoutes(app: App, context: Context): void {
       if (item.effect === 'pro' && user.type === USER_TYPES.STANDARD) {
         user.type = USER_TYPES.PRO;
         // A new type changes what the account may do, so it comes with a fresh token.
-        emitToActor(context, user, socketId, NOTIFICATION_TYPES.CHANGE_USER_TYPE, {
+        emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.CHANGE_USER_TYPE, {
           updatedUser: { id: user.id, type: user.type },
-          accessToken: context.renewAccessToken(request),
           isCriticalUpdate: false,
         });
       }

@@ -4,7 +4,7 @@ import type { App } from '../app';
 import { MAX_USER_PHOTOS, NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound, TEXTS } from '../errors';
-import { emitToActor, emitToOther } from '../events';
+import { emitToActor, emitToActorWithToken, emitToOther } from '../events';
 import {
   AUDIO_MIME,
   baseMime,
@@ -137,10 +137,7 @@ export function mediaRoutes(app: App, context: Context): void {
     };
     const partial = { id: user.id, isVerified: true, markedToVerify: false };
     const socketId = callerSocketId(request);
-    emitToActor(context, user, socketId, NOTIFICATION_TYPES.USER_VERIFICATION, {
-      ...partial,
-      accessToken: context.renewAccessToken(request),
-    });
+    emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.USER_VERIFICATION, partial);
     for (const userId of relatedAccountIds(context.store, user.id)) {
       emitToOther(context, userId, user, socketId, NOTIFICATION_TYPES.USER_VERIFICATION, partial);
     }

@@ -21,7 +21,7 @@ import {
 import { callerSocketId, isAdmin, type Context } from '../context';
 import { searchResults, swipeDeck } from '../discovery';
 import { badRequest, notFound } from '../errors';
-import { emitToActor, emitToOther } from '../events';
+import { emitToActor, emitToActorWithToken, emitToOther } from '../events';
 import { namesOf } from '../gazetteer';
 import { birthdayOf, bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
 import {
@@ -409,9 +409,9 @@ export function userRoutes(app: App, context: Context): void {
         accessToken: context.renewAccessToken(request),
         isCriticalUpdate,
       };
-      emitToActor(context, user, socketId, NOTIFICATION_TYPES.UPDATE_USER, {
-        ...reply,
-        accessToken: context.renewAccessToken(request),
+      emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.UPDATE_USER, {
+        updatedUser,
+        isCriticalUpdate,
       });
       emitToCopies(user, socketId, NOTIFICATION_TYPES.UPDATE_USER, {
         updatedUser,
@@ -431,9 +431,8 @@ export function userRoutes(app: App, context: Context): void {
       if (unordered) throw badRequest(`${unordered} must run from low to high`);
       user.searchFilter = applyFilterChanges(user.searchFilter, body);
       const socketId = callerSocketId(request);
-      emitToActor(context, user, socketId, NOTIFICATION_TYPES.UPDATE_SEARCH_FILTER, {
+      emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.UPDATE_SEARCH_FILTER, {
         searchFilter: structuredClone(user.searchFilter),
-        accessToken: context.renewAccessToken(request),
       });
       return {
         searchFilter: structuredClone(user.searchFilter),
@@ -451,7 +450,9 @@ export function userRoutes(app: App, context: Context): void {
       const reply = toggle.withToken
         ? { updatedUser, accessToken: context.renewAccessToken(request) }
         : updatedUser;
-      emitToActor(context, user, socketId, toggle.event, reply);
+      if (toggle.withToken)
+        emitToActorWithToken(context, user, socketId, toggle.event, { updatedUser });
+      else emitToActor(context, user, socketId, toggle.event, reply);
       if (toggle.toOthers)
         emitToCopies(user, socketId, toggle.event, toggle.toOthers(user, updatedUser));
       return reply;

@@ -123,6 +123,26 @@ describe('sessions', () => {
     expect(refresh.status).toBe(401);
   });
 
+  it("a profile change hands each device a token of its own session, not the changer's", async () => {
+    await backend.setLimits(false);
+    const phone = await signIn(backend, email, password);
+    const tab = await signIn(backend, email, password);
+    const tabLog = await connect(backend, tab.accessToken);
+
+    await phone.http.patch('user/update', { name: 'Renamed' });
+    const { payload } = (await tabLog.next('update_user')) as {
+      payload: { accessToken: string };
+    };
+    await plainClient(backend, { authorization: `Bearer ${phone.accessToken}` }).post(
+      'auth/logout',
+      { refreshToken: phone.refreshToken },
+    );
+
+    const asTab = plainClient(backend, { authorization: `Bearer ${payload.accessToken}` });
+    expect((await asTab.get('user/updates')).status).toBe(200);
+    tabLog.socket.disconnect();
+  });
+
   it('an account deletion reaches its socket before the socket closes', async () => {
     await backend.setLimits(false);
     const demo = await signIn(backend, email, password);
