@@ -35,58 +35,50 @@ export function adminRoutes(app: App, context: Context): void {
     return account;
   };
 
-  app.post(
-    '/user/ban',
-    {
-      schema: routeSchema({
-        body: Shape({
-          id: Id,
-          reason: Optional(OneOf(BAN_REASONS)),
-          permanentBan: Optional(Type.Boolean()),
-        }),
+  const banRoute = {
+    schema: routeSchema({
+      body: Shape({
+        id: Id,
+        reason: Optional(OneOf(BAN_REASONS)),
+        permanentBan: Optional(Type.Boolean()),
       }),
-    },
-    async (request) => {
-      const admin = context.requireAdmin(request);
-      const body = bodyOf(request.body);
-      const target = targetOf(body.id);
-      const permanent = body.permanentBan === true;
-      if (!permanent && !isValueOf(BAN_REASONS, body.reason))
-        throw badRequest('reason is not valid');
-      const now = context.now();
-      const till = permanent
-        ? new Date(
-            Date.UTC(
-              now.getUTCFullYear() + PERMANENT_BAN_YEARS,
-              now.getUTCMonth(),
-              now.getUTCDate(),
-            ),
-          )
-        : new Date(
-            now.getTime() +
-              BAN_DAYS_BY_COUNT[Math.min(target.bansCount, BAN_DAYS_BY_COUNT.length - 1)] *
-                86_400_000,
-          );
-      target.bannedTill = till.toISOString();
-      target.lastBanReason = permanent
-        ? BAN_REASONS.RULES_VIOLATION
-        : (body.reason as StoredAccount['lastBanReason']);
-      target.bansCount += 1;
-      const info = { id: target.id, bannedTill: target.bannedTill, reason: target.lastBanReason };
-      const socketId = callerSocketId(request);
-      context.realtime.emitTo(target.id, NOTIFICATION_TYPES.BAN_USER, info, {
-        isOwnAction: true,
-        socketId,
-      });
-      // A banned account hears nothing more: its ban reaches its sockets, then its sessions end.
-      context.endSessionsOf(target.id);
-      context.realtime.emitTo(admin.id, NOTIFICATION_TYPES.BAN_USER, info, {
-        isOwnAction: false,
-        socketId,
-      });
-      return { ...info, bansCount: target.bansCount };
-    },
-  );
+    }),
+  };
+  app.post('/user/ban', banRoute, async (request) => {
+    const admin = context.requireAdmin(request);
+    const body = bodyOf(request.body);
+    const target = targetOf(body.id);
+    const permanent = body.permanentBan === true;
+    if (!permanent && !isValueOf(BAN_REASONS, body.reason)) throw badRequest('reason is not valid');
+    const now = context.now();
+    const till = permanent
+      ? new Date(
+          Date.UTC(now.getUTCFullYear() + PERMANENT_BAN_YEARS, now.getUTCMonth(), now.getUTCDate()),
+        )
+      : new Date(
+          now.getTime() +
+            BAN_DAYS_BY_COUNT[Math.min(target.bansCount, BAN_DAYS_BY_COUNT.length - 1)] *
+              86_400_000,
+        );
+    target.bannedTill = till.toISOString();
+    target.lastBanReason = permanent
+      ? BAN_REASONS.RULES_VIOLATION
+      : (body.reason as StoredAccount['lastBanReason']);
+    target.bansCount += 1;
+    const info = { id: target.id, bannedTill: target.bannedTill, reason: target.lastBanReason };
+    const socketId = callerSocketId(request);
+    context.realtime.emitTo(target.id, NOTIFICATION_TYPES.BAN_USER, info, {
+      isOwnAction: true,
+      socketId,
+    });
+    // A banned account hears nothing more: its ban reaches its sockets, then its sessions end.
+    context.endSessionsOf(target.id);
+    context.realtime.emitTo(admin.id, NOTIFICATION_TYPES.BAN_USER, info, {
+      isOwnAction: false,
+      socketId,
+    });
+    return { ...info, bansCount: target.bansCount };
+  });
 
   app.post('/user/unban/:userId', { schema: userParams }, async (request) => {
     context.requireAdmin(request);
@@ -95,19 +87,18 @@ export function adminRoutes(app: App, context: Context): void {
     return { id: target.id, bansCount: target.bansCount };
   });
 
-  app.post(
-    '/user/admin/updateUserDemand',
-    { schema: routeSchema({ body: Shape({ id: Id, demand: OneOf(DEMAND) }) }) },
-    async (request) => {
-      context.requireAdmin(request);
-      const body = bodyOf(request.body);
-      const target = targetOf(body.id);
-      if (!isValueOf(DEMAND, body.demand)) throw badRequest('demand is not valid');
-      target.demand = body.demand;
-      target.blockDemandUpdate = true;
-      return { id: target.id, demand: target.demand, blockDemandUpdate: true };
-    },
-  );
+  const demandRoute = {
+    schema: routeSchema({ body: Shape({ id: Id, demand: OneOf(DEMAND) }) }),
+  };
+  app.post('/user/admin/updateUserDemand', demandRoute, async (request) => {
+    context.requireAdmin(request);
+    const body = bodyOf(request.body);
+    const target = targetOf(body.id);
+    if (!isValueOf(DEMAND, body.demand)) throw badRequest('demand is not valid');
+    target.demand = body.demand;
+    target.blockDemandUpdate = true;
+    return { id: target.id, demand: target.demand, blockDemandUpdate: true };
+  });
 
   for (const route of FLAG_ROUTES) {
     app.post(`/user/${route.path}/:userId`, { schema: userParams }, async (request) => {

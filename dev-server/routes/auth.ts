@@ -225,202 +225,170 @@ export function authRoutes(app: App, context: Context): void {
     }
   };
 
-  app.post(
-    '/auth/signup',
-    { schema: multipartSchema(), preHandler: signUpsPerAddress },
-    async (request) => {
-      const parts = await readMultipart(request, context.uploads, ['avatar']);
-      const fields = checkFields(SignUpFields, parts.fields);
-      const email = requiredText(fields, 'email').toLowerCase();
-      const password = requiredText(fields, 'password');
-      if (password.length < 6 || password.length > 64)
-        throw badRequest('password must be 6 to 64 characters long');
-      const profile = profileFields(fields, context.now());
-      const avatar = parts.files.avatar;
-      if (!avatar) throw badRequest('avatar should not be empty');
-      return oneSignUpAt(email, async () => {
-        const passwordHash = await hashPassword(password);
-        const existing = context.store.accountByEmail(email);
-        if (existing && (existing.isEmailConfirmed || existing.deleted))
-          throw conflict(TEXTS.EMAIL_TAKEN);
-        assertNoActiveAccountOnDevice(context, profile.deviceId, email);
-        assertResendAllowed(context, email);
-        if (existing) deleteUnconfirmedAccount(context, existing);
-        const now = context.nowIso();
-        const account = createAccount(context.store, { email, passwordHash, ...profile }, now);
-        addAvatar(context, account, avatar.filename, storeUpload(context, avatar), now);
-        sendCode(context, email, 'confirmEmail');
-        return {};
-      });
-    },
-  );
+  const signUpRoute = { schema: multipartSchema(), preHandler: signUpsPerAddress };
+  app.post('/auth/signup', signUpRoute, async (request) => {
+    const parts = await readMultipart(request, context.uploads, ['avatar']);
+    const fields = checkFields(SignUpFields, parts.fields);
+    const email = requiredText(fields, 'email').toLowerCase();
+    const password = requiredText(fields, 'password');
+    if (password.length < 6 || password.length > 64)
+      throw badRequest('password must be 6 to 64 characters long');
+    const profile = profileFields(fields, context.now());
+    const avatar = parts.files.avatar;
+    if (!avatar) throw badRequest('avatar should not be empty');
+    return oneSignUpAt(email, async () => {
+      const passwordHash = await hashPassword(password);
+      const existing = context.store.accountByEmail(email);
+      if (existing && (existing.isEmailConfirmed || existing.deleted))
+        throw conflict(TEXTS.EMAIL_TAKEN);
+      assertNoActiveAccountOnDevice(context, profile.deviceId, email);
+      assertResendAllowed(context, email);
+      if (existing) deleteUnconfirmedAccount(context, existing);
+      const now = context.nowIso();
+      const account = createAccount(context.store, { email, passwordHash, ...profile }, now);
+      addAvatar(context, account, avatar.filename, storeUpload(context, avatar), now);
+      sendCode(context, email, 'confirmEmail');
+      return {};
+    });
+  });
 
-  app.post(
-    '/auth/signupWithGoogle',
-    { schema: multipartSchema(), preHandler: signUpsPerAddress },
-    async (request) => {
-      const parts = await readMultipart(request, context.uploads, ['avatar']);
-      const fields = checkFields(SignUpFields, parts.fields);
-      const email = googleEmail(fields.idToken);
-      const profile = profileFields(fields, context.now());
-      const avatar = parts.files.avatar;
-      if (!avatar) throw badRequest('avatar should not be empty');
-      return oneSignUpAt(email, async () => {
-        if (context.store.accountByEmail(email)) throw conflict(TEXTS.EMAIL_TAKEN);
-        assertNoActiveAccountOnDevice(context, profile.deviceId, email);
-        const now = context.nowIso();
-        const account = createAccount(
-          context.store,
-          { email, signUpType: SIGN_UP_TYPES.GOOGLE, isEmailConfirmed: true, ...profile },
-          now,
-        );
-        addAvatar(context, account, avatar.filename, storeUpload(context, avatar), now);
-        return loginReply(context, account);
-      });
-    },
-  );
-
-  app.post(
-    '/auth/login',
-    {
-      schema: routeSchema({ body: Shape({ email: Email, password: Password, ...LoginExtras }) }),
-      preHandler: [loginsPerAddress, loginsPerAccount],
-    },
-    async (request) => {
-      const body = request.body;
-      const account = existingAccount(context, requiredText(body, 'email'));
-      if (!account.passwordHash || !(await verifyPassword(body.password, account.passwordHash))) {
-        throw badRequest(TEXTS.INCORRECT_PASSWORD);
-      }
-      if (!account.isEmailConfirmed) throw forbidden(TEXTS.CONFIRM_EMAIL);
-      assertNotBanned(context, account);
-      applyLoginExtras(account, body);
+  const googleSignUpRoute = { schema: multipartSchema(), preHandler: signUpsPerAddress };
+  app.post('/auth/signupWithGoogle', googleSignUpRoute, async (request) => {
+    const parts = await readMultipart(request, context.uploads, ['avatar']);
+    const fields = checkFields(SignUpFields, parts.fields);
+    const email = googleEmail(fields.idToken);
+    const profile = profileFields(fields, context.now());
+    const avatar = parts.files.avatar;
+    if (!avatar) throw badRequest('avatar should not be empty');
+    return oneSignUpAt(email, async () => {
+      if (context.store.accountByEmail(email)) throw conflict(TEXTS.EMAIL_TAKEN);
+      assertNoActiveAccountOnDevice(context, profile.deviceId, email);
+      const now = context.nowIso();
+      const account = createAccount(
+        context.store,
+        { email, signUpType: SIGN_UP_TYPES.GOOGLE, isEmailConfirmed: true, ...profile },
+        now,
+      );
+      addAvatar(context, account, avatar.filename, storeUpload(context, avatar), now);
       return loginReply(context, account);
-    },
-  );
+    });
+  });
 
-  app.post(
-    '/auth/googleLogin',
-    {
-      schema: routeSchema({ body: Shape({ idToken: Token, ...LoginExtras }) }),
-      preHandler: [loginsPerAddress, googleLoginsPerAccount],
-    },
-    async (request) => {
-      const body = bodyOf(request.body);
-      const account = existingAccount(context, googleEmail(body.idToken));
-      assertNotBanned(context, account);
-      account.isEmailConfirmed = true;
-      applyLoginExtras(account, body);
-      return loginReply(context, account);
-    },
-  );
+  const loginRoute = {
+    schema: routeSchema({ body: Shape({ email: Email, password: Password, ...LoginExtras }) }),
+    preHandler: [loginsPerAddress, loginsPerAccount],
+  };
+  app.post('/auth/login', loginRoute, async (request) => {
+    const body = request.body;
+    const account = existingAccount(context, requiredText(body, 'email'));
+    if (!account.passwordHash || !(await verifyPassword(body.password, account.passwordHash))) {
+      throw badRequest(TEXTS.INCORRECT_PASSWORD);
+    }
+    if (!account.isEmailConfirmed) throw forbidden(TEXTS.CONFIRM_EMAIL);
+    assertNotBanned(context, account);
+    applyLoginExtras(account, body);
+    return loginReply(context, account);
+  });
 
-  app.post(
-    '/auth/refreshTokenLogin',
-    { schema: routeSchema({ body: RefreshBody }) },
-    async (request) => {
-      const body = bodyOf(request.body);
-      const { account, tokenPair } = context.renewSession(body.refreshToken);
-      assertNotBanned(context, account);
-      applyLoginExtras(account, body);
-      return { user: presentCurrentUser(account), tokenPair };
-    },
-  );
+  const googleLoginRoute = {
+    schema: routeSchema({ body: Shape({ idToken: Token, ...LoginExtras }) }),
+    preHandler: [loginsPerAddress, googleLoginsPerAccount],
+  };
+  app.post('/auth/googleLogin', googleLoginRoute, async (request) => {
+    const body = bodyOf(request.body);
+    const account = existingAccount(context, googleEmail(body.idToken));
+    assertNotBanned(context, account);
+    account.isEmailConfirmed = true;
+    applyLoginExtras(account, body);
+    return loginReply(context, account);
+  });
 
-  app.post(
-    '/auth/refreshTokensAndGetUser',
-    { schema: routeSchema({ body: Shape({ refreshToken: Token }) }) },
-    async (request) => {
-      const { account, tokenPair } = context.renewSession(bodyOf(request.body).refreshToken);
-      assertNotBanned(context, account);
-      return { user: presentCurrentUser(account), tokenPair };
-    },
-  );
+  const tokenLoginRoute = { schema: routeSchema({ body: RefreshBody }) };
+  app.post('/auth/refreshTokenLogin', tokenLoginRoute, async (request) => {
+    const body = bodyOf(request.body);
+    const { account, tokenPair } = context.renewSession(body.refreshToken);
+    assertNotBanned(context, account);
+    applyLoginExtras(account, body);
+    return { user: presentCurrentUser(account), tokenPair };
+  });
+
+  const renewalRoute = {
+    schema: routeSchema({ body: Shape({ refreshToken: Token }) }),
+  };
+  app.post('/auth/refreshTokensAndGetUser', renewalRoute, async (request) => {
+    const { account, tokenPair } = context.renewSession(bodyOf(request.body).refreshToken);
+    assertNotBanned(context, account);
+    return { user: presentCurrentUser(account), tokenPair };
+  });
 
   // Ends the session named by the refresh token (or by the access token that still works); only
   // that session's account loses the push token. An unknown session is simply gone already.
-  app.post(
-    '/auth/logout',
-    {
-      schema: routeSchema({
-        body: Shape({ refreshToken: Optional(Token), fcmToken: Optional(Token) }),
-      }),
-    },
-    async (request, reply) => {
-      const body = bodyOf(request.body);
-      const tokens = [
-        optionalText(body, 'refreshToken'),
-        bearerToken(request.headers.authorization),
-      ];
-      const session = tokens
-        .map((token) => (token ? context.sessionOfToken(token) : undefined))
-        .find(Boolean);
-      if (!session) return reply.send();
-      const fcmToken = optionalText(body, 'fcmToken');
-      const account = context.store.account(session.userId);
-      if (fcmToken && account) account.fcmTokens = account.fcmTokens.filter((t) => t !== fcmToken);
-      context.endSession(session.id);
-      return reply.send();
-    },
-  );
+  const logoutRoute = {
+    schema: routeSchema({
+      body: Shape({ refreshToken: Optional(Token), fcmToken: Optional(Token) }),
+    }),
+  };
+  app.post('/auth/logout', logoutRoute, async (request, reply) => {
+    const body = bodyOf(request.body);
+    const tokens = [optionalText(body, 'refreshToken'), bearerToken(request.headers.authorization)];
+    const session = tokens
+      .map((token) => (token ? context.sessionOfToken(token) : undefined))
+      .find(Boolean);
+    if (!session) return reply.send();
+    const fcmToken = optionalText(body, 'fcmToken');
+    const account = context.store.account(session.userId);
+    if (fcmToken && account) account.fcmTokens = account.fcmTokens.filter((t) => t !== fcmToken);
+    context.endSession(session.id);
+    return reply.send();
+  });
 
-  app.post(
-    '/auth/emailConfirm',
-    { schema: routeSchema({ body: EmailCodeBody }) },
-    async (request) => {
-      const body = bodyOf(request.body);
-      const account = existingAccount(context, requiredText(body, 'email'));
-      takeCode(context, account.email, 'confirmEmail', body.verificationCode);
-      account.isEmailConfirmed = true;
-      return loginReply(context, account);
-    },
-  );
+  const emailConfirmRoute = { schema: routeSchema({ body: EmailCodeBody }) };
+  app.post('/auth/emailConfirm', emailConfirmRoute, async (request) => {
+    const body = bodyOf(request.body);
+    const account = existingAccount(context, requiredText(body, 'email'));
+    takeCode(context, account.email, 'confirmEmail', body.verificationCode);
+    account.isEmailConfirmed = true;
+    return loginReply(context, account);
+  });
 
-  app.post(
-    '/auth/resetPassword',
-    { schema: routeSchema({ body: Shape({ email: Email, updatedPassword: Password }) }) },
-    async (request, reply) => {
-      const body = bodyOf(request.body);
-      const account = existingAccount(context, requiredText(body, 'email'));
-      const updatedPassword = requiredText(body, 'updatedPassword');
-      if (!account.isEmailConfirmed) throw forbidden(TEXTS.CONFIRM_EMAIL);
-      if (account.passwordHash && (await verifyPassword(updatedPassword, account.passwordHash))) {
-        throw badRequest(TEXTS.SAME_PASSWORD);
-      }
-      assertResendAllowed(context, account.email);
-      sendCode(context, account.email, 'resetPassword', await hashPassword(updatedPassword));
-      return reply.send();
-    },
-  );
+  const resetRoute = {
+    schema: routeSchema({ body: Shape({ email: Email, updatedPassword: Password }) }),
+  };
+  app.post('/auth/resetPassword', resetRoute, async (request, reply) => {
+    const body = bodyOf(request.body);
+    const account = existingAccount(context, requiredText(body, 'email'));
+    const updatedPassword = requiredText(body, 'updatedPassword');
+    if (!account.isEmailConfirmed) throw forbidden(TEXTS.CONFIRM_EMAIL);
+    if (account.passwordHash && (await verifyPassword(updatedPassword, account.passwordHash))) {
+      throw badRequest(TEXTS.SAME_PASSWORD);
+    }
+    assertResendAllowed(context, account.email);
+    sendCode(context, account.email, 'resetPassword', await hashPassword(updatedPassword));
+    return reply.send();
+  });
 
-  app.post(
-    '/auth/resetPasswordConfirmation',
-    { schema: routeSchema({ body: EmailCodeBody }) },
-    async (request) => {
-      const body = bodyOf(request.body);
-      const account = existingAccount(context, requiredText(body, 'email'));
-      if (!account.isEmailConfirmed) throw forbidden(TEXTS.CONFIRM_EMAIL);
-      const code = takeCode(context, account.email, 'resetPassword', body.verificationCode);
-      if (code.pendingPasswordHash) account.passwordHash = code.pendingPasswordHash;
-      // A new password signs every device out; only the one that set it gets a new session.
-      context.endSessionsOf(account.id);
-      assertNotBanned(context, account);
-      return loginReply(context, account);
-    },
-  );
+  const resetConfirmRoute = { schema: routeSchema({ body: EmailCodeBody }) };
+  app.post('/auth/resetPasswordConfirmation', resetConfirmRoute, async (request) => {
+    const body = bodyOf(request.body);
+    const account = existingAccount(context, requiredText(body, 'email'));
+    if (!account.isEmailConfirmed) throw forbidden(TEXTS.CONFIRM_EMAIL);
+    const code = takeCode(context, account.email, 'resetPassword', body.verificationCode);
+    if (code.pendingPasswordHash) account.passwordHash = code.pendingPasswordHash;
+    // A new password signs every device out; only the one that set it gets a new session.
+    context.endSessionsOf(account.id);
+    assertNotBanned(context, account);
+    return loginReply(context, account);
+  });
 
-  app.post(
-    '/auth/newVerificationCode',
-    { schema: routeSchema({ body: EmailBody }) },
-    async (request, reply) => {
-      const account = existingAccount(context, requiredText(bodyOf(request.body), 'email'));
-      assertResendAllowed(context, account.email);
-      const pending = pendingPurpose(context, account.email);
-      if (pending) sendCode(context, account.email, pending.purpose, pending.pendingPasswordHash);
-      else if (!account.isEmailConfirmed) sendCode(context, account.email, 'confirmEmail');
-      return reply.send();
-    },
-  );
+  const newCodeRoute = { schema: routeSchema({ body: EmailBody }) };
+  app.post('/auth/newVerificationCode', newCodeRoute, async (request, reply) => {
+    const account = existingAccount(context, requiredText(bodyOf(request.body), 'email'));
+    assertResendAllowed(context, account.email);
+    const pending = pendingPurpose(context, account.email);
+    if (pending) sendCode(context, account.email, pending.purpose, pending.pendingPasswordHash);
+    else if (!account.isEmailConfirmed) sendCode(context, account.email, 'confirmEmail');
+    return reply.send();
+  });
 
   app.delete('/auth/delete', { schema: routeSchema() }, async (request, reply) => {
     const account = context.requireUser(request);
@@ -429,64 +397,61 @@ export function authRoutes(app: App, context: Context): void {
     return reply.send();
   });
 
-  app.post(
-    '/auth',
-    { schema: routeSchema({ body: Shape({ verificationCode: VerificationCode }) }) },
-    async (request, reply) => {
-      const account = context.requireUser(request);
-      takeCode(context, account.email, 'deleteAccount', bodyOf(request.body).verificationCode);
-      const socketId = callerSocketId(request);
-      const concerned = relatedAccountIds(context.store, account.id);
-      account.deleted = true;
-      emitToActor(context, account, socketId, NOTIFICATION_TYPES.DELETE_USER_ACCOUNT, {
+  const deletionRoute = {
+    schema: routeSchema({ body: Shape({ verificationCode: VerificationCode }) }),
+  };
+  app.post('/auth', deletionRoute, async (request, reply) => {
+    const account = context.requireUser(request);
+    takeCode(context, account.email, 'deleteAccount', bodyOf(request.body).verificationCode);
+    const socketId = callerSocketId(request);
+    const concerned = relatedAccountIds(context.store, account.id);
+    account.deleted = true;
+    emitToActor(context, account, socketId, NOTIFICATION_TYPES.DELETE_USER_ACCOUNT, {
+      id: account.id,
+    });
+    for (const userId of concerned) {
+      emitToOther(context, userId, account, socketId, NOTIFICATION_TYPES.DELETE_USER_ACCOUNT, {
         id: account.id,
       });
-      for (const userId of concerned) {
-        emitToOther(context, userId, account, socketId, NOTIFICATION_TYPES.DELETE_USER_ACCOUNT, {
-          id: account.id,
-        });
-      }
-      context.endSessionsOf(account.id);
-      removeAccountFiles(context, account);
-      return reply.send();
-    },
-  );
+    }
+    context.endSessionsOf(account.id);
+    removeAccountFiles(context, account);
+    return reply.send();
+  });
 
-  app.post(
-    '/auth/admin/userEmailConfirm',
-    { schema: routeSchema({ body: Shape({ userId: Id, correctedEmail: Optional(Email) }) }) },
-    async (request) => {
-      context.requireAdmin(request);
-      const body = bodyOf(request.body);
-      const target = context.store.account(idOf(body.userId, 'userId'));
-      if (!target) throw notFound('User not found');
-      const correctedEmail = optionalText(body, 'correctedEmail')?.trim().toLowerCase();
-      if (correctedEmail && correctedEmail !== target.email) {
-        if (context.store.accountByEmail(correctedEmail)) throw conflict(TEXTS.EMAIL_TAKEN);
-        target.email = correctedEmail;
-      }
-      target.isEmailConfirmed = true;
-      return { id: target.id, email: target.email, isEmailConfirmed: true };
-    },
-  );
+  const adminConfirmRoute = {
+    schema: routeSchema({ body: Shape({ userId: Id, correctedEmail: Optional(Email) }) }),
+  };
+  app.post('/auth/admin/userEmailConfirm', adminConfirmRoute, async (request) => {
+    context.requireAdmin(request);
+    const body = bodyOf(request.body);
+    const target = context.store.account(idOf(body.userId, 'userId'));
+    if (!target) throw notFound('User not found');
+    const correctedEmail = optionalText(body, 'correctedEmail')?.trim().toLowerCase();
+    if (correctedEmail && correctedEmail !== target.email) {
+      if (context.store.accountByEmail(correctedEmail)) throw conflict(TEXTS.EMAIL_TAKEN);
+      target.email = correctedEmail;
+    }
+    target.isEmailConfirmed = true;
+    return { id: target.id, email: target.email, isEmailConfirmed: true };
+  });
 
-  app.get(
-    '/auth/accountByDeviceId/:deviceId',
-    { schema: readSchema({ params: Shape({ deviceId: DeviceId }) }) },
-    async (request, reply) => {
-      const { deviceId } = request.params as { deviceId: string };
-      const account = context.store
-        .liveAccounts()
-        .filter((candidate) => candidate.deviceId === deviceId && candidate.isEmailConfirmed)
-        .pop();
-      if (!account) return reply.send();
-      return {
-        email: account.email,
-        hasPassword: account.passwordHash !== null,
-        signUpType: account.signUpType,
-      };
-    },
-  );
+  const deviceRoute = {
+    schema: readSchema({ params: Shape({ deviceId: DeviceId }) }),
+  };
+  app.get('/auth/accountByDeviceId/:deviceId', deviceRoute, async (request, reply) => {
+    const { deviceId } = request.params as { deviceId: string };
+    const account = context.store
+      .liveAccounts()
+      .filter((candidate) => candidate.deviceId === deviceId && candidate.isEmailConfirmed)
+      .pop();
+    if (!account) return reply.send();
+    return {
+      email: account.email,
+      hasPassword: account.passwordHash !== null,
+      signUpType: account.signUpType,
+    };
+  });
 }
 
 /** An unconfirmed account replaced by a new sign-up with its address goes with its files. */

@@ -29,28 +29,23 @@ function newestActivity(context: Context, chat: StoredChat): string {
 }
 
 export function chatRoutes(app: App, context: Context): void {
-  app.get(
-    '/chats',
-    {
-      schema: readSchema({
-        querystring: TypedPage('all', 'unread'),
-      }),
-    },
-    async (request) => {
-      const user = context.requireUser(request);
-      const unreadOnly = optionalText(bodyOf(request.query), 'type') === 'unread';
-      const chats = [...context.store.chats.values()]
-        .filter(
-          (chat) => chat.participantFirstId === user.id || chat.participantSecondId === user.id,
-        )
-        .filter((chat) => context.store.account(interlocutorIdOf(chat, user.id)))
-        .filter((chat) => !unreadOnly || isUnreadFor(context, chat, user.id))
-        .sort((a, b) => newestActivity(context, b).localeCompare(newestActivity(context, a)));
-      return paginate(chats, pageOf(request.query, 16)).map((chat) =>
-        presentChat(context, chat, user),
-      );
-    },
-  );
+  const listRoute = {
+    schema: readSchema({
+      querystring: TypedPage('all', 'unread'),
+    }),
+  };
+  app.get('/chats', listRoute, async (request) => {
+    const user = context.requireUser(request);
+    const unreadOnly = optionalText(bodyOf(request.query), 'type') === 'unread';
+    const chats = [...context.store.chats.values()]
+      .filter((chat) => chat.participantFirstId === user.id || chat.participantSecondId === user.id)
+      .filter((chat) => context.store.account(interlocutorIdOf(chat, user.id)))
+      .filter((chat) => !unreadOnly || isUnreadFor(context, chat, user.id))
+      .sort((a, b) => newestActivity(context, b).localeCompare(newestActivity(context, a)));
+    return paginate(chats, pageOf(request.query, 16)).map((chat) =>
+      presentChat(context, chat, user),
+    );
+  });
 
   app.get('/chats/support/getChatInfo', { schema: readSchema() }, async (request) => {
     const user = context.requireUser(request);
@@ -61,33 +56,27 @@ export function chatRoutes(app: App, context: Context): void {
     return presentUserBrief(context, support, user);
   });
 
-  app.get(
-    '/chats/by_interlocutor/:interlocutorId',
-    { schema: readSchema({ params: PathIds('interlocutorId') }) },
-    async (request, reply) => {
-      const user = context.requireUser(request);
-      const otherId = idOf(
-        (request.params as { interlocutorId: string }).interlocutorId,
-        'interlocutorId',
-      );
-      const chat = context.store.chatBetween(user.id, otherId);
-      if (!chat) return reply.send();
-      return presentChat(context, chat, user, 30);
-    },
-  );
+  const interlocutorRoute = { schema: readSchema({ params: PathIds('interlocutorId') }) };
+  app.get('/chats/by_interlocutor/:interlocutorId', interlocutorRoute, async (request, reply) => {
+    const user = context.requireUser(request);
+    const otherId = idOf(
+      (request.params as { interlocutorId: string }).interlocutorId,
+      'interlocutorId',
+    );
+    const chat = context.store.chatBetween(user.id, otherId);
+    if (!chat) return reply.send();
+    return presentChat(context, chat, user, 30);
+  });
 
-  app.get(
-    '/chats/:chatId',
-    { schema: readSchema({ params: PathIds('chatId') }) },
-    async (request) => {
-      const user = context.requireUser(request);
-      return presentChat(
-        context,
-        participantChat(context, user, (request.params as { chatId: string }).chatId),
-        user,
-      );
-    },
-  );
+  const chatRoute = { schema: readSchema({ params: PathIds('chatId') }) };
+  app.get('/chats/:chatId', chatRoute, async (request) => {
+    const user = context.requireUser(request);
+    return presentChat(
+      context,
+      participantChat(context, user, (request.params as { chatId: string }).chatId),
+      user,
+    );
+  });
 
   app.delete('/chats/:chatId', { schema: chatParams }, async (request) => {
     const user = context.requireUser(request);
@@ -111,64 +100,62 @@ export function chatRoutes(app: App, context: Context): void {
     return { id: chat.id };
   });
 
-  app.patch(
-    '/chats/setShowMediaMessages',
-    { schema: routeSchema({ body: Shape({ chatId: Id, show: Type.Boolean() }) }) },
-    async (request) => {
-      const user = context.requireUser(request);
-      const body = bodyOf(request.body);
-      const chat = participantChat(context, user, body.chatId);
-      if (typeof body.show !== 'boolean') throw badRequest('show must be a boolean');
-      const first = chat.participantFirstId === user.id;
-      if (first) chat.showMediaMessagesByParticipantFirst = body.show;
-      else chat.showMediaMessagesByParticipantSecond = body.show;
-      const payload = {
-        id: chat.id,
-        [first ? 'showMediaMessagesToParticipantFirst' : 'showMediaMessagesToParticipantSecond']:
-          body.show,
-      };
-      emitToActor(
-        context,
-        user,
-        callerSocketId(request),
-        NOTIFICATION_TYPES.SET_SHOW_MEDIA_MESSAGES,
-        payload,
-      );
-      return payload;
-    },
-  );
+  const showMediaRoute = {
+    schema: routeSchema({ body: Shape({ chatId: Id, show: Type.Boolean() }) }),
+  };
+  app.patch('/chats/setShowMediaMessages', showMediaRoute, async (request) => {
+    const user = context.requireUser(request);
+    const body = bodyOf(request.body);
+    const chat = participantChat(context, user, body.chatId);
+    if (typeof body.show !== 'boolean') throw badRequest('show must be a boolean');
+    const first = chat.participantFirstId === user.id;
+    if (first) chat.showMediaMessagesByParticipantFirst = body.show;
+    else chat.showMediaMessagesByParticipantSecond = body.show;
+    const payload = {
+      id: chat.id,
+      [first ? 'showMediaMessagesToParticipantFirst' : 'showMediaMessagesToParticipantSecond']:
+        body.show,
+    };
+    emitToActor(
+      context,
+      user,
+      callerSocketId(request),
+      NOTIFICATION_TYPES.SET_SHOW_MEDIA_MESSAGES,
+      payload,
+    );
+    return payload;
+  });
 
-  app.patch(
-    '/chats/setLastSeenMessage',
-    { schema: routeSchema({ body: Shape({ chatId: Id, messageCreatedAt: Instant }) }) },
-    async (request) => {
-      const user = context.requireUser(request);
-      const body = bodyOf(request.body);
-      const chat = participantChat(context, user, body.chatId);
-      const seenAt = instantOf(body.messageCreatedAt);
-      if (!seenAt) throw badRequest('messageCreatedAt must be a date');
-      const first = chat.participantFirstId === user.id;
-      const current = first
-        ? chat.lastSeenMessageByParticipantFirstDate
-        : chat.lastSeenMessageByParticipantSecondDate;
-      // A read marker only moves forward, compared as instants.
-      if (!current || Date.parse(current) < Date.parse(seenAt)) {
-        if (first) chat.lastSeenMessageByParticipantFirstDate = seenAt;
-        else chat.lastSeenMessageByParticipantSecondDate = seenAt;
-      }
-      const payload = {
-        id: chat.id,
-        lastSeenMessageByParticipantFirstDate: chat.lastSeenMessageByParticipantFirstDate,
-        lastSeenMessageByParticipantSecondDate: chat.lastSeenMessageByParticipantSecondDate,
-      };
-      emitToActor(
-        context,
-        user,
-        callerSocketId(request),
-        NOTIFICATION_TYPES.SET_LAST_SEEN_MESSAGE,
-        payload,
-      );
-      return payload;
-    },
-  );
+  const lastSeenRoute = {
+    schema: routeSchema({ body: Shape({ chatId: Id, messageCreatedAt: Instant }) }),
+  };
+  app.patch('/chats/setLastSeenMessage', lastSeenRoute, async (request) => {
+    const user = context.requireUser(request);
+    const body = bodyOf(request.body);
+    const chat = participantChat(context, user, body.chatId);
+    const seenAt = instantOf(body.messageCreatedAt);
+    if (!seenAt) throw badRequest('messageCreatedAt must be a date');
+    const first = chat.participantFirstId === user.id;
+    const current = first
+      ? chat.lastSeenMessageByParticipantFirstDate
+      : chat.lastSeenMessageByParticipantSecondDate;
+    // A read marker only moves forward, compared as instants.
+    if (!current || Date.parse(current) < Date.parse(seenAt)) {
+      if (first) chat.lastSeenMessageByParticipantFirstDate = seenAt;
+      else chat.lastSeenMessageByParticipantSecondDate = seenAt;
+    }
+    const payload = {
+      id: chat.id,
+      lastSeenMessageByParticipantFirstDate: chat.lastSeenMessageByParticipantFirstDate,
+      lastSeenMessageByParticipantSecondDate: chat.lastSeenMessageByParticipantSecondDate,
+    };
+    emitToActor(
+      context,
+      user,
+      callerSocketId(request),
+      NOTIFICATION_TYPES.SET_LAST_SEEN_MESSAGE,
+      payload,
+    );
+    return payload;
+  });
 }

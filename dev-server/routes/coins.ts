@@ -41,36 +41,33 @@ export function coinRoutes(app: App, context: Context): void {
     return partial;
   });
 
-  app.patch(
-    '/coins/purchaseItem/:itemId',
-    { schema: routeSchema({ params: PathIds('itemId') }) },
-    async (request) => {
-      const user = context.requireUser(request);
-      const item = context.store.items.find(
-        (i) => i.id === idOf((request.params as { itemId: string }).itemId),
-      );
-      if (!item) throw notFound('Item not found');
-      if (user.coinsBalance < item.price) throw badRequest(TEXTS.NOT_ENOUGH_COINS);
-      user.coinsBalance -= item.price;
-      item.purchasedBy.push(user.id);
-      const socketId = callerSocketId(request);
-      const partial: Record<string, unknown> = { id: user.id, coinsBalance: user.coinsBalance };
-      if (item.effect === 'puzzle') {
-        user.puzzlesBalance += 1;
-        partial.puzzlesBalance = user.puzzlesBalance;
-      }
-      emitToActor(context, user, socketId, NOTIFICATION_TYPES.PURCHASE_ITEM, partial);
-      if (item.effect === 'pro' && user.type === USER_TYPES.STANDARD) {
-        user.type = USER_TYPES.PRO;
-        // A new type changes what the account may do, so it comes with a fresh token.
-        emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.CHANGE_USER_TYPE, {
-          updatedUser: { id: user.id, type: user.type },
-          isCriticalUpdate: false,
-        });
-      }
-      return partial;
-    },
-  );
+  const purchaseRoute = { schema: routeSchema({ params: PathIds('itemId') }) };
+  app.patch('/coins/purchaseItem/:itemId', purchaseRoute, async (request) => {
+    const user = context.requireUser(request);
+    const item = context.store.items.find(
+      (i) => i.id === idOf((request.params as { itemId: string }).itemId),
+    );
+    if (!item) throw notFound('Item not found');
+    if (user.coinsBalance < item.price) throw badRequest(TEXTS.NOT_ENOUGH_COINS);
+    user.coinsBalance -= item.price;
+    item.purchasedBy.push(user.id);
+    const socketId = callerSocketId(request);
+    const partial: Record<string, unknown> = { id: user.id, coinsBalance: user.coinsBalance };
+    if (item.effect === 'puzzle') {
+      user.puzzlesBalance += 1;
+      partial.puzzlesBalance = user.puzzlesBalance;
+    }
+    emitToActor(context, user, socketId, NOTIFICATION_TYPES.PURCHASE_ITEM, partial);
+    if (item.effect === 'pro' && user.type === USER_TYPES.STANDARD) {
+      user.type = USER_TYPES.PRO;
+      // A new type changes what the account may do, so it comes with a fresh token.
+      emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.CHANGE_USER_TYPE, {
+        updatedUser: { id: user.id, type: user.type },
+        isCriticalUpdate: false,
+      });
+    }
+    return partial;
+  });
 
   app.get('/news', { schema: pagedListSchema }, async (request) => {
     context.requireUser(request);

@@ -112,46 +112,40 @@ export function groupRoutes(app: App, context: Context): void {
     return wire;
   });
 
-  app.delete(
-    '/groupMembers/:groupId',
-    { schema: routeSchema({ params: PathIds('groupId') }) },
-    async (request) => {
-      const user = context.requireUser(request);
-      const group = groupOf((request.params as { groupId: string }).groupId);
-      const member = context.store.memberOf(user.id);
-      if (!member || member.groupId !== group.id) throw badRequest(TEXTS.NOT_MEMBER);
-      context.store.groupMembers = context.store.groupMembers.filter((m) => m !== member);
-      const payload = { groupId: group.id, userId: user.id };
-      announce(request, group, user, NOTIFICATION_TYPES.LEAVE_GROUP, payload);
-      return payload;
-    },
-  );
+  const leaveRoute = { schema: routeSchema({ params: PathIds('groupId') }) };
+  app.delete('/groupMembers/:groupId', leaveRoute, async (request) => {
+    const user = context.requireUser(request);
+    const group = groupOf((request.params as { groupId: string }).groupId);
+    const member = context.store.memberOf(user.id);
+    if (!member || member.groupId !== group.id) throw badRequest(TEXTS.NOT_MEMBER);
+    context.store.groupMembers = context.store.groupMembers.filter((m) => m !== member);
+    const payload = { groupId: group.id, userId: user.id };
+    announce(request, group, user, NOTIFICATION_TYPES.LEAVE_GROUP, payload);
+    return payload;
+  });
 
-  app.get(
-    '/groupMembers/:groupId',
-    {
-      schema: readSchema({
-        params: PathIds('groupId'),
-        querystring: Shape({ ...PageQuery, tagIds: Optional(TagIdList) }),
-      }),
-    },
-    async (request) => {
-      const viewer = context.requireUser(request);
-      const group = groupOf((request.params as { groupId: string }).groupId);
-      const wanted = (optionalText(bodyOf(request.query), 'tagIds') ?? '')
-        .split(',')
-        .map(Number)
-        .filter((id) => Number.isInteger(id) && id > 0);
-      const { store } = context;
-      const members = store.groupMembers
-        .filter((m) => m.groupId === group.id && m.userId !== viewer.id)
-        .filter((m) => !wanted.length || m.tagIds.some((id) => wanted.includes(id)))
-        .filter((m) => store.account(m.userId) && !store.isBlockedEitherWay(viewer.id, m.userId))
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
-      return paginate(members, pageOf(request.query, 16)).map((member) => ({
-        ...memberWire(group, member),
-        user: presentOtherUser(context, store.account(member.userId)!, viewer),
-      }));
-    },
-  );
+  const membersRoute = {
+    schema: readSchema({
+      params: PathIds('groupId'),
+      querystring: Shape({ ...PageQuery, tagIds: Optional(TagIdList) }),
+    }),
+  };
+  app.get('/groupMembers/:groupId', membersRoute, async (request) => {
+    const viewer = context.requireUser(request);
+    const group = groupOf((request.params as { groupId: string }).groupId);
+    const wanted = (optionalText(bodyOf(request.query), 'tagIds') ?? '')
+      .split(',')
+      .map(Number)
+      .filter((id) => Number.isInteger(id) && id > 0);
+    const { store } = context;
+    const members = store.groupMembers
+      .filter((m) => m.groupId === group.id && m.userId !== viewer.id)
+      .filter((m) => !wanted.length || m.tagIds.some((id) => wanted.includes(id)))
+      .filter((m) => store.account(m.userId) && !store.isBlockedEitherWay(viewer.id, m.userId))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+    return paginate(members, pageOf(request.query, 16)).map((member) => ({
+      ...memberWire(group, member),
+      user: presentOtherUser(context, store.account(member.userId)!, viewer),
+    }));
+  });
 }

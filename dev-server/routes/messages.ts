@@ -209,36 +209,32 @@ export function messageRoutes(app: App, context: Context): void {
     });
   });
 
-  app.get(
-    '/messages/adminGetUserMessages/:userId',
-    { schema: readSchema({ params: PathIds('userId'), querystring: Page }) },
-    async (request) => {
-      context.requireAdmin(request);
-      const userId = idOf((request.params as { userId: string }).userId, 'userId');
-      const list = [...context.store.messages.values()]
-        .filter((message) => message.userId === userId)
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-      return paginate(list, pageOf(request.query, 30)).map((message) => {
-        const chat = context.store.chats.get(message.chatId);
-        return {
-          ...presentMessage(context, message),
-          interlocutorId: chat ? interlocutorIdOf(chat, userId) : null,
-        };
-      });
-    },
-  );
+  const userMessagesRoute = {
+    schema: readSchema({ params: PathIds('userId'), querystring: Page }),
+  };
+  app.get('/messages/adminGetUserMessages/:userId', userMessagesRoute, async (request) => {
+    context.requireAdmin(request);
+    const userId = idOf((request.params as { userId: string }).userId, 'userId');
+    const list = [...context.store.messages.values()]
+      .filter((message) => message.userId === userId)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    return paginate(list, pageOf(request.query, 30)).map((message) => {
+      const chat = context.store.chats.get(message.chatId);
+      return {
+        ...presentMessage(context, message),
+        interlocutorId: chat ? interlocutorIdOf(chat, userId) : null,
+      };
+    });
+  });
 
-  app.get(
-    '/messages/:chatId',
-    { schema: readSchema({ params: PathIds('chatId'), querystring: Page }) },
-    async (request) => {
-      const user = context.requireUser(request);
-      const chat = participantChat(context, user, (request.params as { chatId: string }).chatId);
-      return paginate(context.store.chatMessages(chat.id), pageOf(request.query, 30)).map(
-        (message) => presentMessage(context, message),
-      );
-    },
-  );
+  const pageRoute = { schema: readSchema({ params: PathIds('chatId'), querystring: Page }) };
+  app.get('/messages/:chatId', pageRoute, async (request) => {
+    const user = context.requireUser(request);
+    const chat = participantChat(context, user, (request.params as { chatId: string }).chatId);
+    return paginate(context.store.chatMessages(chat.id), pageOf(request.query, 30)).map((message) =>
+      presentMessage(context, message),
+    );
+  });
 
   app.patch('/messages/toggleLikes/:messageId', { schema: messageParams }, async (request) => {
     const user = context.requireUser(request);
@@ -273,35 +269,30 @@ export function messageRoutes(app: App, context: Context): void {
     return { message: full };
   });
 
-  app.patch(
-    '/messages/:messageId',
-    { schema: routeSchema({ params: PathIds('messageId'), body: Shape({ body: Text(4096) }) }) },
-    async (request) => {
-      const user = context.requireUser(request);
-      const message = chatMessage(
-        context,
-        user,
-        (request.params as { messageId: string }).messageId,
-      );
-      if (message.userId !== user.id) throw forbidden(TEXTS.FORBIDDEN);
-      const body = optionalText(bodyOf(request.body), 'body')?.trim();
-      if (!body) throw badRequest('body should not be empty');
-      message.body = body.slice(0, 1024);
-      message.updatedAt = context.nowIso();
-      message.isFishy = message.isFishy || isFishyText(message.body);
-      const updated = presentMessage(context, message);
-      const chat = context.store.chats.get(message.chatId)!;
-      emitToActorAndOther(
-        context,
-        user,
-        interlocutorIdOf(chat, user.id),
-        callerSocketId(request),
-        NOTIFICATION_TYPES.UPDATE_MESSAGE,
-        updated,
-      );
-      return updated;
-    },
-  );
+  const editRoute = {
+    schema: routeSchema({ params: PathIds('messageId'), body: Shape({ body: Text(4096) }) }),
+  };
+  app.patch('/messages/:messageId', editRoute, async (request) => {
+    const user = context.requireUser(request);
+    const message = chatMessage(context, user, (request.params as { messageId: string }).messageId);
+    if (message.userId !== user.id) throw forbidden(TEXTS.FORBIDDEN);
+    const body = optionalText(bodyOf(request.body), 'body')?.trim();
+    if (!body) throw badRequest('body should not be empty');
+    message.body = body.slice(0, 1024);
+    message.updatedAt = context.nowIso();
+    message.isFishy = message.isFishy || isFishyText(message.body);
+    const updated = presentMessage(context, message);
+    const chat = context.store.chats.get(message.chatId)!;
+    emitToActorAndOther(
+      context,
+      user,
+      interlocutorIdOf(chat, user.id),
+      callerSocketId(request),
+      NOTIFICATION_TYPES.UPDATE_MESSAGE,
+      updated,
+    );
+    return updated;
+  });
 
   app.delete('/messages/:messageId', { schema: messageParams }, async (request) => {
     const user = context.requireUser(request);

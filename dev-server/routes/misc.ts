@@ -9,27 +9,25 @@ import { Optional, readSchema, routeSchema, Shape, Text, Token } from '../schema
 
 export function miscRoutes(app: App, context: Context): void {
   // Open to signed-out callers too: the last sign-up step searches a place before any account exists.
-  app.get(
-    '/location',
-    { schema: readSchema({ querystring: Shape({ text: Optional(Text(256)) }) }) },
-    async (request, reply) => {
-      const places = searchPlaces(optionalText(bodyOf(request.query), 'text') ?? '');
-      return places.length ? places : reply.send();
-    },
-  );
+  const locationRoute = {
+    schema: readSchema({ querystring: Shape({ text: Optional(Text(256)) }) }),
+  };
+  app.get('/location', locationRoute, async (request, reply) => {
+    const places = searchPlaces(optionalText(bodyOf(request.query), 'text') ?? '');
+    return places.length ? places : reply.send();
+  });
 
-  app.post(
-    '/fcm',
-    { schema: routeSchema({ body: Shape({ token: Token, oldToken: Optional(Token) }) }) },
-    async (request, reply) => {
-      const user = context.requireUser(request);
-      const body = bodyOf(request.body);
-      const token = optionalText(body, 'token');
-      if (!token) throw badRequest('token should not be empty');
-      const oldToken = optionalText(body, 'oldToken');
-      // Only the caller's own tokens change: another account's registration is not the caller's to move.
-      user.fcmTokens = [...user.fcmTokens.filter((t) => t !== token && t !== oldToken), token];
-      return reply.send();
-    },
-  );
+  const fcmRoute = {
+    schema: routeSchema({ body: Shape({ token: Token, oldToken: Optional(Token) }) }),
+  };
+  app.post('/fcm', fcmRoute, async (request, reply) => {
+    const user = context.requireUser(request);
+    const body = bodyOf(request.body);
+    const token = optionalText(body, 'token');
+    if (!token) throw badRequest('token should not be empty');
+    const oldToken = optionalText(body, 'oldToken');
+    // Only the caller's own tokens change: another account's registration is not the caller's to move.
+    user.fcmTokens = [...user.fcmTokens.filter((t) => t !== token && t !== oldToken), token];
+    return reply.send();
+  });
 }

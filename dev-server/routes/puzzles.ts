@@ -44,74 +44,65 @@ export function puzzleRoutes(app: App, context: Context): void {
     emitToActorAndOther(context, user, partnerOf(puzzle, user.id), socketId, event, payload);
   };
 
-  app.post(
-    '/puzzles/:participantId',
-    { schema: routeSchema({ params: PathIds('participantId') }) },
-    async (request) => {
-      const user = context.requireUser(request);
-      const participant = context.store.account(
-        idOf((request.params as { participantId: string }).participantId),
-      );
-      if (!participant || participant.id === user.id) throw notFound('User not found');
-      if (context.store.isBlockedEitherWay(user.id, participant.id))
-        throw forbidden('User is blocked');
-      const existing = context.store.puzzleBetween(user.id, participant.id);
-      if (existing?.status === 'Declined') throw badRequest(TEXTS.PUZZLE_DECLINED);
-      if (existing) throw badRequest(TEXTS.PUZZLE_EXISTS);
-      if (user.puzzlesBalance <= 0) throw badRequest('Not enough puzzles on balance');
-      user.puzzlesBalance -= 1;
-      const now = context.nowIso();
-      const puzzle: StoredPuzzle = {
-        id: context.store.newId('puzzles'),
-        initiatorId: user.id,
-        respondentId: participant.id,
-        status: 'Pending',
-        questionIds: context.store.puzzleQuestions.slice(0, QUESTIONS_PER_PUZZLE).map((q) => q.id),
-        answers: {},
-        createdAt: now,
-        updatedAt: now,
-      };
-      context.store.puzzles.set(puzzle.id, puzzle);
-      const createdPuzzle = presentPuzzle(context, puzzle);
-      emitBoth(user, puzzle, callerSocketId(request), NOTIFICATION_TYPES.NEW_PUZZLE, createdPuzzle);
-      return { createdPuzzle, puzzlesBalance: user.puzzlesBalance };
-    },
-  );
+  const createRoute = { schema: routeSchema({ params: PathIds('participantId') }) };
+  app.post('/puzzles/:participantId', createRoute, async (request) => {
+    const user = context.requireUser(request);
+    const participant = context.store.account(
+      idOf((request.params as { participantId: string }).participantId),
+    );
+    if (!participant || participant.id === user.id) throw notFound('User not found');
+    if (context.store.isBlockedEitherWay(user.id, participant.id))
+      throw forbidden('User is blocked');
+    const existing = context.store.puzzleBetween(user.id, participant.id);
+    if (existing?.status === 'Declined') throw badRequest(TEXTS.PUZZLE_DECLINED);
+    if (existing) throw badRequest(TEXTS.PUZZLE_EXISTS);
+    if (user.puzzlesBalance <= 0) throw badRequest('Not enough puzzles on balance');
+    user.puzzlesBalance -= 1;
+    const now = context.nowIso();
+    const puzzle: StoredPuzzle = {
+      id: context.store.newId('puzzles'),
+      initiatorId: user.id,
+      respondentId: participant.id,
+      status: 'Pending',
+      questionIds: context.store.puzzleQuestions.slice(0, QUESTIONS_PER_PUZZLE).map((q) => q.id),
+      answers: {},
+      createdAt: now,
+      updatedAt: now,
+    };
+    context.store.puzzles.set(puzzle.id, puzzle);
+    const createdPuzzle = presentPuzzle(context, puzzle);
+    emitBoth(user, puzzle, callerSocketId(request), NOTIFICATION_TYPES.NEW_PUZZLE, createdPuzzle);
+    return { createdPuzzle, puzzlesBalance: user.puzzlesBalance };
+  });
 
-  app.get(
-    '/puzzles',
-    {
-      schema: readSchema({
-        querystring: TypedPage('all', 'pending'),
-      }),
-    },
-    async (request) => {
-      const user = context.requireUser(request);
-      const pendingOnly = optionalText(bodyOf(request.query), 'type') === 'pending';
-      const list = [...context.store.puzzles.values()]
-        .filter((p) => p.initiatorId === user.id || p.respondentId === user.id)
-        .filter((p) => context.store.account(partnerOf(p, user.id)))
-        .filter((p) => !pendingOnly || (p.status === 'Pending' && p.respondentId === user.id))
-        .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b.id - a.id);
-      return paginate(list, pageOf(request.query, 12)).map((p) =>
-        presentListedPuzzle(context, p, user.id),
-      );
-    },
-  );
+  const listRoute = {
+    schema: readSchema({
+      querystring: TypedPage('all', 'pending'),
+    }),
+  };
+  app.get('/puzzles', listRoute, async (request) => {
+    const user = context.requireUser(request);
+    const pendingOnly = optionalText(bodyOf(request.query), 'type') === 'pending';
+    const list = [...context.store.puzzles.values()]
+      .filter((p) => p.initiatorId === user.id || p.respondentId === user.id)
+      .filter((p) => context.store.account(partnerOf(p, user.id)))
+      .filter((p) => !pendingOnly || (p.status === 'Pending' && p.respondentId === user.id))
+      .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b.id - a.id);
+    return paginate(list, pageOf(request.query, 12)).map((p) =>
+      presentListedPuzzle(context, p, user.id),
+    );
+  });
 
-  app.get(
-    '/puzzles/byParticipant/:participantId',
-    { schema: readSchema({ params: PathIds('participantId') }) },
-    async (request, reply) => {
-      const user = context.requireUser(request);
-      const puzzle = context.store.puzzleBetween(
-        user.id,
-        idOf((request.params as { participantId: string }).participantId),
-      );
-      if (!puzzle) return reply.send();
-      return presentListedPuzzle(context, puzzle, user.id);
-    },
-  );
+  const partnerRoute = { schema: readSchema({ params: PathIds('participantId') }) };
+  app.get('/puzzles/byParticipant/:participantId', partnerRoute, async (request, reply) => {
+    const user = context.requireUser(request);
+    const puzzle = context.store.puzzleBetween(
+      user.id,
+      idOf((request.params as { participantId: string }).participantId),
+    );
+    if (!puzzle) return reply.send();
+    return presentListedPuzzle(context, puzzle, user.id);
+  });
 
   app.delete('/puzzles/:puzzleId', { schema: puzzleParams }, async (request) => {
     const user = context.requireUser(request);

@@ -196,34 +196,31 @@ export function relationRoutes(app: App, context: Context): void {
     return { mutedUserId };
   });
 
-  app.post(
-    '/complaints',
-    {
-      schema: routeSchema({
-        body: Shape({ complaintUserId: Id, reason: OneOf(COMPLAINT_REASONS) }),
-      }),
-    },
-    async (request, reply) => {
-      const user = context.requireUser(request);
-      const body = bodyOf(request.body);
-      const accused = target(user, body.complaintUserId);
-      if (!isValueOf(COMPLAINT_REASONS, body.reason)) throw badRequest('reason is not valid');
-      const { store } = context;
-      const dayStart = new Date(utcDayStart(context.now())).toISOString();
-      const today = store.complaints.filter((c) => c.userId === user.id && c.createdAt >= dayStart);
-      if (today.length >= MAX_COMPLAINTS_PER_DAY) throw badRequest(TEXTS.COMPLAINT_LIMIT);
-      if (isBannedNow(accused, context.now())) throw badRequest(TEXTS.ALREADY_BANNED);
-      if (store.complaints.some((c) => c.userId === user.id && c.complaintUserId === accused.id)) {
-        throw badRequest(TEXTS.COMPLAINT_REPEATED);
-      }
-      store.complaints.push({
-        id: store.newId('complaints'),
-        userId: user.id,
-        complaintUserId: accused.id,
-        reason: body.reason,
-        createdAt: context.nowIso(),
-      });
-      return reply.send();
-    },
-  );
+  const complaintRoute = {
+    schema: routeSchema({
+      body: Shape({ complaintUserId: Id, reason: OneOf(COMPLAINT_REASONS) }),
+    }),
+  };
+  app.post('/complaints', complaintRoute, async (request, reply) => {
+    const user = context.requireUser(request);
+    const body = bodyOf(request.body);
+    const accused = target(user, body.complaintUserId);
+    if (!isValueOf(COMPLAINT_REASONS, body.reason)) throw badRequest('reason is not valid');
+    const { store } = context;
+    const dayStart = new Date(utcDayStart(context.now())).toISOString();
+    const today = store.complaints.filter((c) => c.userId === user.id && c.createdAt >= dayStart);
+    if (today.length >= MAX_COMPLAINTS_PER_DAY) throw badRequest(TEXTS.COMPLAINT_LIMIT);
+    if (isBannedNow(accused, context.now())) throw badRequest(TEXTS.ALREADY_BANNED);
+    if (store.complaints.some((c) => c.userId === user.id && c.complaintUserId === accused.id)) {
+      throw badRequest(TEXTS.COMPLAINT_REPEATED);
+    }
+    store.complaints.push({
+      id: store.newId('complaints'),
+      userId: user.id,
+      complaintUserId: accused.id,
+      reason: body.reason,
+      createdAt: context.nowIso(),
+    });
+    return reply.send();
+  });
 }

@@ -312,30 +312,27 @@ export function userRoutes(app: App, context: Context): void {
     );
   });
 
-  app.get(
-    '/user',
-    {
-      schema: readSchema({
-        querystring: Shape({ ...PageQuery, adminSearchText: Optional(Text(320)) }),
-      }),
-    },
-    async (request) => {
-      const viewer = context.requireUser(request);
-      const search = optionalText(bodyOf(request.query), 'adminSearchText')?.trim().toLowerCase();
-      const list =
-        search && isAdmin(viewer)
-          ? context.store
-              .liveAccounts()
-              .filter(
-                (account) =>
-                  String(account.id) === search || account.email.toLowerCase().includes(search),
-              )
-          : searchResults(context, viewer);
-      return paginate(list, pageOf(request.query, 16)).map((user) =>
-        presentOtherUser(context, user, viewer),
-      );
-    },
-  );
+  const searchRoute = {
+    schema: readSchema({
+      querystring: Shape({ ...PageQuery, adminSearchText: Optional(Text(320)) }),
+    }),
+  };
+  app.get('/user', searchRoute, async (request) => {
+    const viewer = context.requireUser(request);
+    const search = optionalText(bodyOf(request.query), 'adminSearchText')?.trim().toLowerCase();
+    const list =
+      search && isAdmin(viewer)
+        ? context.store
+            .liveAccounts()
+            .filter(
+              (account) =>
+                String(account.id) === search || account.email.toLowerCase().includes(search),
+            )
+        : searchResults(context, viewer);
+    return paginate(list, pageOf(request.query, 16)).map((user) =>
+      presentOtherUser(context, user, viewer),
+    );
+  });
 
   app.get('/user/proposed', { schema: readSchema() }, async (request) => {
     const viewer = context.requireUser(request);
@@ -372,74 +369,68 @@ export function userRoutes(app: App, context: Context): void {
     };
   });
 
-  app.patch(
-    '/user/update',
-    { schema: routeSchema({ body: ProfileChangeBody }) },
-    async (request) => {
-      const user = context.requireUser(request);
-      const body = bodyOf(request.body);
-      const updatedUser: Record<string, unknown> = { id: user.id };
-      let isCriticalUpdate = false;
-      for (const [key, value] of Object.entries(body)) {
-        const valid = EDITABLE.get(key);
-        if (!valid) continue;
-        if (!valid(value)) throw badRequest(`${key} is not valid`);
-      }
-      for (const [key, value] of Object.entries(body)) {
-        if (!EDITABLE.has(key)) continue;
-        if (key === 'demand' && user.blockDemandUpdate) continue;
-        const stored =
-          key === 'birthday'
-            ? birthdayOf(value, context.now())
-            : typeof value === 'string'
-              ? value.trim()
-              : value;
-        Object.assign(user, { [key]: key === 'description' && stored === '' ? null : stored });
-        updatedUser[key] = (user as unknown as Record<string, unknown>)[key];
-        if (CRITICAL.has(key)) isCriticalUpdate = true;
-      }
-      if ('lat' in updatedUser || 'lng' in updatedUser) {
-        const names = namesOf(user);
-        Object.assign(user, names);
-        Object.assign(updatedUser, names);
-      }
-      const socketId = callerSocketId(request);
-      const reply = {
-        updatedUser,
-        accessToken: context.renewAccessToken(request),
-        isCriticalUpdate,
-      };
-      emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.UPDATE_USER, {
-        updatedUser,
-        isCriticalUpdate,
-      });
-      emitToCopies(user, socketId, NOTIFICATION_TYPES.UPDATE_USER, {
-        updatedUser,
-        isCriticalUpdate,
-      });
-      return reply;
-    },
-  );
+  const updateRoute = { schema: routeSchema({ body: ProfileChangeBody }) };
+  app.patch('/user/update', updateRoute, async (request) => {
+    const user = context.requireUser(request);
+    const body = bodyOf(request.body);
+    const updatedUser: Record<string, unknown> = { id: user.id };
+    let isCriticalUpdate = false;
+    for (const [key, value] of Object.entries(body)) {
+      const valid = EDITABLE.get(key);
+      if (!valid) continue;
+      if (!valid(value)) throw badRequest(`${key} is not valid`);
+    }
+    for (const [key, value] of Object.entries(body)) {
+      if (!EDITABLE.has(key)) continue;
+      if (key === 'demand' && user.blockDemandUpdate) continue;
+      const stored =
+        key === 'birthday'
+          ? birthdayOf(value, context.now())
+          : typeof value === 'string'
+            ? value.trim()
+            : value;
+      Object.assign(user, { [key]: key === 'description' && stored === '' ? null : stored });
+      updatedUser[key] = (user as unknown as Record<string, unknown>)[key];
+      if (CRITICAL.has(key)) isCriticalUpdate = true;
+    }
+    if ('lat' in updatedUser || 'lng' in updatedUser) {
+      const names = namesOf(user);
+      Object.assign(user, names);
+      Object.assign(updatedUser, names);
+    }
+    const socketId = callerSocketId(request);
+    const reply = {
+      updatedUser,
+      accessToken: context.renewAccessToken(request),
+      isCriticalUpdate,
+    };
+    emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.UPDATE_USER, {
+      updatedUser,
+      isCriticalUpdate,
+    });
+    emitToCopies(user, socketId, NOTIFICATION_TYPES.UPDATE_USER, {
+      updatedUser,
+      isCriticalUpdate,
+    });
+    return reply;
+  });
 
-  app.patch(
-    '/user/searchFilter',
-    { schema: routeSchema({ body: SearchFilterBody }) },
-    async (request) => {
-      const user = context.requireUser(request);
-      const body = bodyOf(request.body);
-      const unordered = unorderedRange(body);
-      if (unordered) throw badRequest(`${unordered} must run from low to high`);
-      user.searchFilter = applyFilterChanges(user.searchFilter, body);
-      const socketId = callerSocketId(request);
-      emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.UPDATE_SEARCH_FILTER, {
-        searchFilter: structuredClone(user.searchFilter),
-      });
-      return {
-        searchFilter: structuredClone(user.searchFilter),
-        accessToken: context.renewAccessToken(request),
-      };
-    },
-  );
+  const filterRoute = { schema: routeSchema({ body: SearchFilterBody }) };
+  app.patch('/user/searchFilter', filterRoute, async (request) => {
+    const user = context.requireUser(request);
+    const body = bodyOf(request.body);
+    const unordered = unorderedRange(body);
+    if (unordered) throw badRequest(`${unordered} must run from low to high`);
+    user.searchFilter = applyFilterChanges(user.searchFilter, body);
+    const socketId = callerSocketId(request);
+    emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.UPDATE_SEARCH_FILTER, {
+      searchFilter: structuredClone(user.searchFilter),
+    });
+    return {
+      searchFilter: structuredClone(user.searchFilter),
+      accessToken: context.renewAccessToken(request),
+    };
+  });
 
   for (const toggle of TOGGLES) {
     app.patch(`/user/${toggle.path}`, { schema: routeSchema() }, async (request) => {
@@ -459,23 +450,22 @@ export function userRoutes(app: App, context: Context): void {
     });
   }
 
-  app.patch(
-    '/user/setCustomProfileColor',
-    { schema: routeSchema({ body: Shape({ customProfileColor: Nullable(Text(7)) }) }) },
-    async (request) => {
-      const user = context.requireUser(request);
-      const color = bodyOf(request.body).customProfileColor;
-      if (color !== null && (typeof color !== 'string' || !/^#[0-9a-fA-F]{6}$/.test(color))) {
-        throw badRequest('customProfileColor must be a hex colour');
-      }
-      user.customProfileColor = color;
-      const payload = { id: user.id, customProfileColor: color };
-      const socketId = callerSocketId(request);
-      emitToActor(context, user, socketId, NOTIFICATION_TYPES.SET_CUSTOM_PROFILE_COLOR, payload);
-      emitToCopies(user, socketId, NOTIFICATION_TYPES.SET_CUSTOM_PROFILE_COLOR, payload);
-      return payload;
-    },
-  );
+  const colorRoute = {
+    schema: routeSchema({ body: Shape({ customProfileColor: Nullable(Text(7)) }) }),
+  };
+  app.patch('/user/setCustomProfileColor', colorRoute, async (request) => {
+    const user = context.requireUser(request);
+    const color = bodyOf(request.body).customProfileColor;
+    if (color !== null && (typeof color !== 'string' || !/^#[0-9a-fA-F]{6}$/.test(color))) {
+      throw badRequest('customProfileColor must be a hex colour');
+    }
+    user.customProfileColor = color;
+    const payload = { id: user.id, customProfileColor: color };
+    const socketId = callerSocketId(request);
+    emitToActor(context, user, socketId, NOTIFICATION_TYPES.SET_CUSTOM_PROFILE_COLOR, payload);
+    emitToCopies(user, socketId, NOTIFICATION_TYPES.SET_CUSTOM_PROFILE_COLOR, payload);
+    return payload;
+  });
 
   for (const entry of LAST_SEEN) {
     app.patch(`/user/${entry.path}`, { schema: routeSchema() }, async (request) => {
@@ -487,38 +477,35 @@ export function userRoutes(app: App, context: Context): void {
     });
   }
 
-  app.get(
-    '/user/:userId',
-    { schema: readSchema({ params: PathIds('userId') }) },
-    async (request) => {
-      const viewer = context.requireUser(request);
-      const target = context.store.account(
-        idOf((request.params as { userId: string }).userId, 'userId'),
+  const profileRoute = { schema: readSchema({ params: PathIds('userId') }) };
+  app.get('/user/:userId', profileRoute, async (request) => {
+    const viewer = context.requireUser(request);
+    const target = context.store.account(
+      idOf((request.params as { userId: string }).userId, 'userId'),
+    );
+    if (
+      !target ||
+      (!isAdmin(viewer) && context.store.findRelation('blocks', target.id, viewer.id))
+    ) {
+      throw notFound('User not found');
+    }
+    // Administrators and invisible users look without leaving a trace.
+    if (target.id !== viewer.id && !isAdmin(viewer) && !viewer.invisibleModeEnabled) {
+      const { store } = context;
+      const previous = store.findRelation('views', viewer.id, target.id);
+      if (previous) store.removeRelation('views', viewer.id, target.id);
+      store.addRelation('views', viewer.id, target.id, context.nowIso());
+      emitToOther(
+        context,
+        target.id,
+        viewer,
+        callerSocketId(request),
+        NOTIFICATION_TYPES.NEW_PROFILE_VIEW,
+        {},
       );
-      if (
-        !target ||
-        (!isAdmin(viewer) && context.store.findRelation('blocks', target.id, viewer.id))
-      ) {
-        throw notFound('User not found');
-      }
-      // Administrators and invisible users look without leaving a trace.
-      if (target.id !== viewer.id && !isAdmin(viewer) && !viewer.invisibleModeEnabled) {
-        const { store } = context;
-        const previous = store.findRelation('views', viewer.id, target.id);
-        if (previous) store.removeRelation('views', viewer.id, target.id);
-        store.addRelation('views', viewer.id, target.id, context.nowIso());
-        emitToOther(
-          context,
-          target.id,
-          viewer,
-          callerSocketId(request),
-          NOTIFICATION_TYPES.NEW_PROFILE_VIEW,
-          {},
-        );
-      }
-      return presentOtherUser(context, target, viewer);
-    },
-  );
+    }
+    return presentOtherUser(context, target, viewer);
+  });
 
   app.get('/statistic', { schema: readSchema() }, async (request) => {
     const user = context.requireUser(request);
