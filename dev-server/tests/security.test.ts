@@ -216,6 +216,23 @@ describe('refused input', () => {
     expect((await plainClient(backend).post('auth/login', body)).status).toBe(400);
   });
 
+  it.each([
+    ['patch', 'chats/setShowMediaMessages', { chatId: 1, show: 'yes' }],
+    ['patch', 'chats/setShowMediaMessages', { chatId: '1', show: true }],
+    ['post', 'complaints', { complaintUserId: 2, reason: 'Because' }],
+    ['post', 'groupMembers', { groupId: 1, tagIds: { 0: 1 } }],
+    ['post', 'fcm', { token: ['a', 'b'] }],
+    ['post', 'auth/emailConfirm', { email, verificationCode: 12345 }],
+    ['put', 'puzzles/answers', { puzzleId: 1.5, answers: [] }],
+  ] as const)(
+    '%s %s with a body of the wrong shape is answered 400',
+    async (method, path, body) => {
+      const demo = await signIn(backend, email, password);
+      const reply = await demo.http[method](path, body);
+      expect([reply.status, typeof reply.data.message]).toEqual([400, 'string']);
+    },
+  );
+
   it.each(['0x1', '1e0', '1.0', '-1', '01'])('the path id %s is refused', async (id) => {
     const demo = await signIn(backend, email, password);
     expect((await demo.http.get(`user/${id}`)).status).toBe(400);
