@@ -33,6 +33,6 @@ export const PRETTY_COINS_DRAWING: IconDrawing = {
   shapes: [
     ...coinInto(box(3.6, 13.4, 3.8, 13.3), -14),
     ...coinInto(box(15.5, 25.5, 16.0, 24.7), -10),
-    path(sparkle(10.1, 19.6, 2.9) + sparkle(19.6, 11.5, 2.5), SPARKLE_FILL),
+    path(sparkle(10.1, 19.6, 2.8) + sparkle(19.6, 11.5, 2.5), SPARKLE_FILL),
   ],
 };
