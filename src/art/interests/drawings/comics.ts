@@ -8,6 +8,19 @@ const fade = (color: string, from = 0.7) => [
   { offset: 1, color, opacity: 0 },
 ];
 
+/** The chest emblem, drawn in yellow and then shaded in dark blue. */
+const EMBLEM = blob(
+  [
+    [23.3, 20.8],
+    [27, 20.2],
+    [27.2, 23.6],
+    [25.3, 25.2],
+    [23.5, 23.6],
+  ],
+  false,
+  0.6,
+);
+
 export const COMICS_DRAWING = art(
   [66, 50],
   [
@@ -177,35 +190,8 @@ export const COMICS_DRAWING = art(
         ),
         '#ED4132',
       ),
-      fill(
-        blob(
-          [
-            [23.3, 20.8],
-            [27, 20.2],
-            [27.2, 23.6],
-            [25.3, 25.2],
-            [23.5, 23.6],
-          ],
-          false,
-          0.6,
-        ),
-        '#FDD835',
-      ),
-      fill(
-        blob(
-          [
-            [23.3, 20.8],
-            [27, 20.2],
-            [27.2, 23.6],
-            [25.3, 25.2],
-            [23.5, 23.6],
-          ],
-          false,
-          0.6,
-        ),
-        grad('k'),
-        0.42,
-      ),
+      fill(EMBLEM, '#FDD835'),
+      fill(EMBLEM, grad('k'), 0.42),
       fill(
         blob(
           [
