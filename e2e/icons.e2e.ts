@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { OUT_DIR, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -39,6 +39,10 @@ for (const theme of ['light', 'dark'] as const) {
     assert.equal(new Set(ids).size, ids.length, 'two drawn shapes share an id');
     assert.deepEqual(sections, SECTIONS);
     await screenshot(`icons-${theme}`);
+    for (const section of ['interest', 'coins'])
+      await page
+        .getByTestId(`section-${section}`)
+        .screenshot({ path: join(OUT_DIR, `icons-${section}-${theme}.png`) });
     assert.deepEqual(errors, []);
   });
 }
