@@ -135,11 +135,23 @@ describe.each(PICTURES)('%s', (name, fillCounts, [ax0, ax1, ay0, ay1]) => {
     for (const layer of layers) {
       const polygons = pathPolygons(layer.d, 12);
       const b = boxOf(layer);
-      for (let x = b.minX + 0.02; x < b.maxX; x += 0.1)
-        for (let y = b.minY + 0.02; y < b.maxY; y += 0.25) {
-          const w = windingAt(polygons, [x, y]);
-          if (Math.abs(w) > 1) throw new Error(`${name} ${layer.fill} winds ${w} at ${x},${y}`);
-        }
+      // A grid over the layer, and the middle of each of its outlines, where a hole would be.
+      const points: [number, number][] = layer.d
+        .split('M')
+        .filter(Boolean)
+        .map((d) => pathBounds(`M${d}`)!)
+        .map((p) => [(p.minX + p.maxX) / 2, (p.minY + p.maxY) / 2]);
+      for (let i = 0; i < 40; i += 1)
+        for (let j = 0; j < 40; j += 1)
+          points.push([
+            b.minX + ((b.maxX - b.minX) * (i + 0.5)) / 40,
+            b.minY + ((b.maxY - b.minY) * (j + 0.5)) / 40,
+          ]);
+      for (const point of points) {
+        const w = windingAt(polygons, point);
+        if (Math.abs(w) > 1)
+          throw new Error(`${name} ${layer.fill} winds ${w} at ${point.join(',')}`);
+      }
     }
   });
 });
