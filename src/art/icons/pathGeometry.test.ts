@@ -1,4 +1,4 @@
-import { pathBounds } from './pathBounds';
+import { pathBounds, pathPolygons } from './pathBounds';
 import { placement, transformPathBy } from './pathTransform';
 
 const round = (b: ReturnType<typeof pathBounds>) =>
@@ -29,11 +29,23 @@ describe('turning path data', () => {
     ).toEqual([-2, -2, 2, 0]);
   });
 
-  test('a per-axis stretch of a turned arc gives the ellipse through the stretched points', () => {
-    const d = 'M2 0A2 1 45 0 1 -2 0';
-    const stretched = transformPathBy(d, [2, 0, 0, 1, 0, 0]);
-    expect(stretched.startsWith('M4 0A')).toBe(true);
-    expect(stretched.endsWith(' -4 0')).toBe(true);
+  test('a stretch of a turned ellipse draws the stretched ellipse', () => {
+    // An ellipse of radii 3 and 1 turned by 30°, then stretched and sheared.
+    const d = 'M3 0A3 1 0 0 1 0 1A3 1 0 0 1 -3 0A3 1 0 0 1 0 -1A3 1 0 0 1 3 0Z';
+    const turned = transformPathBy(d, placement(1, 30, [0, 0], [0, 0]));
+    const m = [2, 0.3, 0.4, 1, 5, -2] as const;
+    const drawn = pathPolygons(transformPathBy(turned, m), 24).flat();
+    const det = m[0] * m[3] - m[1] * m[2];
+    const cos = Math.cos(Math.PI / 6);
+    const sin = Math.sin(Math.PI / 6);
+    for (const [x, y] of drawn) {
+      // Back through the stretch and the turn, each point lies on the first ellipse.
+      const u = (m[3] * (x - m[4]) - m[2] * (y - m[5])) / det;
+      const v = (-m[1] * (x - m[4]) + m[0] * (y - m[5])) / det;
+      const ex = cos * u + sin * v;
+      const ey = -sin * u + cos * v;
+      expect((ex / 3) ** 2 + ey ** 2).toBeCloseTo(1, 2);
+    }
   });
 });
 
