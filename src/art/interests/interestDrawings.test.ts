@@ -148,8 +148,8 @@ describe('the interest pictures', () => {
       { offset: 0.4, opacity: 0 },
       { offset: 0.4, color: '#000', opacity: 0 },
     ],
-  ])('a stop %j is drawn as %j', (spec, stop) => {
-    expect(toStop(spec)).toEqual(stop);
+  ])('a stop %j is drawn as %j', (input, stop) => {
+    expect(toStop(input)).toEqual(stop);
   });
 
   test('the picture of every interest', () => {
