@@ -14,13 +14,22 @@ export class MalformedReplyError extends Error {
   }
 }
 
+/** The body as the schema reads it; throws MalformedReplyError when it does not fit. */
+export function decodeBody<S extends GenericSchema>(
+  schema: S,
+  body: unknown,
+  url?: string,
+): InferOutput<S> {
+  const result = safeParse(schema, body);
+  if (!result.success) throw new MalformedReplyError(url);
+  return result.output;
+}
+
 /** The reply's data as the schema reads it; rejects with MalformedReplyError when it does not fit. */
 export async function decodeReply<S extends GenericSchema>(
   schema: S,
   request: Promise<AxiosResponse<unknown>>,
 ): Promise<AxiosResponse<InferOutput<S>>> {
   const reply = await request;
-  const result = safeParse(schema, reply.data);
-  if (!result.success) throw new MalformedReplyError(reply.config?.url);
-  return { ...reply, data: result.output };
+  return { ...reply, data: decodeBody(schema, reply.data, reply.config?.url) };
 }

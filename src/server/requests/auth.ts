@@ -66,7 +66,7 @@ export interface AdminConfirmEmailData {
 }
 
 /** A login reply: the user and a token pair of two non-empty texts. */
-const loginReplySchema = looseObject({
+export const loginReplySchema = looseObject({
   user: currentUserSchema,
   tokenPair: looseObject({ accessToken: tokenSchema, refreshToken: tokenSchema }),
 });

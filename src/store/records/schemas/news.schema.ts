@@ -2,7 +2,7 @@ import { looseObject, number, record, string, union } from 'valibot';
 
 import type { NewsMediaType } from '@/core/constants';
 
-import { idSchema, localizedTextSchema, maybe, textOf } from './base';
+import { idSchema, localizedTextSchema, maybe, maybeNull, textOf } from './base';
 
 export const newsMediaSchema = looseObject({
   type: textOf<NewsMediaType>(),
@@ -15,6 +15,6 @@ export const newsItemSchema = looseObject({
   id: idSchema,
   title: localizedTextSchema,
   text: localizedTextSchema,
-  media: maybe(record(string(), newsMediaSchema)),
+  media: maybeNull(record(string(), newsMediaSchema)),
   createdAt: string(),
 });

@@ -3,11 +3,13 @@ import {
   array,
   boolean,
   looseObject,
+  nullable,
   number,
   partial,
   string,
   tuple,
   union,
+  type GenericSchema,
 } from 'valibot';
 
 import type {
@@ -30,6 +32,7 @@ import type {
   Zodiac,
 } from '@/core/constants';
 
+import type { UserPhoto } from '../user';
 import { idSchema, maybe, maybeList, maybeNull, textOf } from './base';
 
 export const userPhotoSchema = looseObject({
@@ -40,6 +43,19 @@ export const userPhotoSchema = looseObject({
   createdAt: string(),
   userId: maybe(idSchema),
 });
+
+/**
+ * A photo of another user. A user summary (of a like, a call, a puzzle) may carry a photo's
+ * address alone; the other fields are checked when present.
+ */
+const otherUserPhotoSchema = looseObject({
+  url: string(),
+  id: maybe(idSchema),
+  type: maybe(textOf<FileType>()),
+  ratio: maybe(number()),
+  createdAt: maybe(string()),
+  userId: maybe(idSchema),
+}) as GenericSchema<unknown, UserPhoto>;
 
 export const voiceGreetingSchema = looseObject({
   url: string(),
@@ -108,7 +124,6 @@ const profileEntries = {
   interests: maybeList(textOf<Interest>()),
   height: maybeNull(number()),
   weight: maybeNull(number()),
-  photos: maybeList(userPhotoSchema),
   audioRecord: maybeNull(voiceGreetingSchema),
   customProfileColor: maybeNull(string()),
   isVerified: maybe(boolean()),
@@ -116,6 +131,7 @@ const profileEntries = {
 
 export const currentUserSchema = looseObject({
   ...profileEntries,
+  photos: maybeList(userPhotoSchema),
   email: maybe(string()),
   createdAt: maybe(string()),
   searchFilter: maybe(searchFilterSchema),
@@ -138,6 +154,7 @@ export const currentUserSchema = looseObject({
 
 export const otherUserSchema = looseObject({
   ...profileEntries,
+  photos: maybeList(otherUserPhotoSchema),
   online: maybe(boolean()),
   onlineAt: maybeNull(string()),
   distance: maybe(union([number(), string()])),
@@ -170,9 +187,7 @@ export const otherUserSchema = looseObject({
     }),
   ),
   complaintsCount: maybe(number()),
-  clones: maybeList(
-    looseObject({ id: idSchema, email: string(), isEmailConfirmed: boolean() }),
-  ),
+  clones: maybeList(looseObject({ id: idSchema, email: string(), isEmailConfirmed: boolean() })),
   verificationPhoto: maybeNull(looseObject({ url: string(), ratio: number() })),
 });
 
@@ -184,7 +199,7 @@ export const userPatchSchema = looseObject({ ...partial(otherUserSchema).entries
 
 export const adminUserMessageSchema = looseObject({
   id: idSchema,
-  body: string(),
+  body: nullable(string()),
   createdAt: string(),
   interlocutorId: idSchema,
 });

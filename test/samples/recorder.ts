@@ -1,0 +1,42 @@
+/**
+ * Records what the stand-in backend really sends while the server-layer tests run: every reply
+ * the app's JSON client receives and every event envelope the backend emits. Installed only by
+ * `scripts/recordServerSamples.ts` (jest's `--setupFilesAfterEnv`); each record is one JSON line.
+ */
+import { appendFileSync } from 'node:fs';
+
+import { Realtime } from '../../dev-server/realtime';
+import { httpClient } from '@/server/http';
+
+import { requestKindOf } from './kinds';
+
+const target = process.env.SERVER_SAMPLES_FILE;
+
+function record(line: object): void {
+  if (target) appendFileSync(target, `${JSON.stringify(line)}\n`);
+}
+
+if (target) {
+  httpClient.interceptors.response.use((reply) => {
+    // Only what came over the wire: tests that answer with canned replies are not the backend.
+    const cameFromBackend =
+      (reply.request as object | undefined)?.constructor?.name === 'ClientRequest';
+    const { method = 'get', url = '' } = reply.config;
+    if (cameFromBackend) record({ reply: requestKindOf(method, url), data: reply.data });
+    return reply;
+  });
+
+  const emitTo = Realtime.prototype.emitTo;
+  Realtime.prototype.emitTo = function recordedEmitTo(userId, event, payload, delivery) {
+    record({
+      event,
+      envelope: {
+        payload,
+        isOwnAction: delivery.isOwnAction,
+        showNotification: delivery.showNotification ?? false,
+        socketId: delivery.socketId,
+      },
+    });
+    return emitTo.call(this, userId, event, payload, delivery);
+  };
+}
