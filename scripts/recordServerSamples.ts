@@ -22,7 +22,8 @@ const SAMPLES_PER_KIND = 2;
 const LIST_ENTRIES_KEPT = 2;
 const OUTPUT = join(__dirname, '..', 'test', 'samples', 'serverSamples.json');
 
-type Line = { reply: string; data: unknown } | { event: string; envelope: unknown };
+type Line =
+  { reply: string; data: unknown } | { event: string; recipientId: number; envelope: unknown };
 
 function keep<T>(groups: Record<string, T[]>, kind: string, sample: T): void {
   const held = (groups[kind] ??= []);
@@ -46,7 +47,7 @@ async function recordRemainingEvents(file: string): Promise<void> {
   const emitTo = Realtime.prototype.emitTo;
   Realtime.prototype.emitTo = function recordedEmitTo(userId, event, payload, delivery) {
     const envelope = { payload, showNotification: false, ...delivery };
-    appendFileSync(file, `${JSON.stringify({ event, envelope })}\n`);
+    appendFileSync(file, `${JSON.stringify({ event, recipientId: userId, envelope })}\n`);
     return emitTo.call(this, userId, event, payload, delivery);
   };
   const server = await startServer({ port: 0, log: () => undefined, testMode: true });
@@ -151,7 +152,10 @@ async function main(): Promise<void> {
       if ('reply' in line) {
         if (line.data !== undefined) keep(replies, line.reply, trimmed(line.data));
       } else {
-        keep(events, line.event, trimmed(line.envelope));
+        keep(events, line.event, {
+          recipientId: line.recipientId,
+          envelope: trimmed(line.envelope),
+        });
       }
     }
     writeFileSync(

@@ -30,6 +30,7 @@ if (target) {
   Realtime.prototype.emitTo = function recordedEmitTo(userId, event, payload, delivery) {
     record({
       event,
+      recipientId: userId,
       envelope: {
         payload,
         isOwnAction: delivery.isOwnAction,

@@ -133,7 +133,8 @@ export const PAYLOADS = {
   message: looseObject({
     createdMessage: messageSchema,
     createdChat: maybeNull(createdChatSchema),
-    temporaryMessage: maybe(messageRef),
+    // The sender's pending form, named by its temporary id (its chat may be temporary too).
+    temporaryMessage: maybe(looseObject({ id: union([idSchema, string()]) })),
   }),
   messageRef,
   messageRecord: messageSchema,
@@ -173,10 +174,13 @@ export const PAYLOADS = {
   anything: looseObject({}),
   userPatch: userPatchSchema,
   ownUser,
-  invisibleMode: byActor(
-    looseObject({ updatedUser: userPatchSchema, accessToken: renewedToken }),
-    userPatchSchema,
-  ),
+  invisibleMode: ((facts) =>
+    facts.isOwnAction
+      ? looseObject({
+          updatedUser: ownUserPatchOf(facts.signedInUserId),
+          accessToken: renewedToken,
+        })
+      : userPatchSchema) as PayloadSchema,
   callRequest: looseObject({ createdMessage: messageSchema, user: maybe(callParticipantSchema) }),
   userIdOnly: idReplyOf('userId'),
   verification: (({ isOwnAction, signedInUserId }) => {

@@ -74,22 +74,24 @@ export function decodeServerEvent(
   return decoded.success ? { ...envelope, payload: decoded.output } : null;
 }
 
+/** `dropped`: it did not decode; `failed`: its rule or handler threw, which is a defect. */
+export type EventOutcome = 'applied' | 'dropped' | 'failed';
+
 /**
  * Receives one server event: read, checked and applied as its rule says, or dropped whole when it
- * does not decode. Resolves to whether it was applied; never rejects.
+ * does not decode. Never rejects.
  */
 export async function receiveServerEvent(
   entry: EventEntry,
   raw: unknown,
   context: HandlerContext,
-): Promise<boolean> {
+): Promise<EventOutcome> {
   const envelope = decodeServerEvent(entry, raw, context);
-  if (!envelope) return false;
+  if (!envelope) return 'dropped';
   try {
     await applyServerEvent(entry.rule, envelope, context);
-    return true;
+    return 'applied';
   } catch {
-    // A decoded event that a handler cannot apply is a defect; it changes nothing further here.
-    return false;
+    return 'failed';
   }
 }

@@ -194,8 +194,15 @@ export const otherUserSchema = looseObject({
 /** Some fields of the signed-in user, as the replies to own changes and own events carry them. */
 export const ownUserPatchSchema = partial(currentUserSchema);
 
-/** Some fields of a named user. */
-export const userPatchSchema = looseObject({ ...partial(otherUserSchema).entries, id: idSchema });
+/**
+ * Some fields of a named user: another user's or, when it names the signed-in user, the fields
+ * only that user has as well.
+ */
+export const userPatchSchema = looseObject({
+  ...partial(currentUserSchema).entries,
+  ...partial(otherUserSchema).entries,
+  id: idSchema,
+});
 
 export const adminUserMessageSchema = looseObject({
   id: idSchema,
