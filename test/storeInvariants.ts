@@ -1,7 +1,10 @@
 /**
  * What must hold of the store and the stored tokens whatever the server sends: every list the
- * store starts with is still a list, every record in a list has its id, and a token is a
- * non-empty text or absent. Returns the breaches found, empty when there are none.
+ * store starts with is still a list, every entry of a list of records has its id, and a token is
+ * a non-empty text or absent. Returns the breaches found, empty when there are none.
+ *
+ * Which fields hold lists of records is learnt from a store filled with real data
+ * (`recordListFields`): a field the server adds and the client does not read is not judged.
  */
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/constants';
 import { loadString } from '@/core/deviceStore';
@@ -10,8 +13,8 @@ import { rootReducer, type RootState } from '@/store/rootReducer';
 
 const INITIAL: RootState = rootReducer(undefined, { type: '@@INIT' } as unknown as AppAction);
 
-/** Lists whose entries are not records with ids: photo summaries may carry an address alone. */
-const LISTS_WITHOUT_IDS = new Set(['photos', 'options', 'variants']);
+/** Photos of a user summary may carry an address alone. */
+const LISTS_WITHOUT_IDS = new Set(['photos']);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,19 +22,27 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const hasId = (entry: Record<string, unknown>) =>
   typeof entry.id === 'number' || typeof entry.id === 'string';
 
-function walk(value: unknown, path: string, key: string, breaches: string[]): void {
+type Visit = (list: unknown[], field: string, path: string) => void;
+
+function walkLists(value: unknown, path: string, field: string, visit: Visit): void {
   if (Array.isArray(value)) {
-    value.forEach((entry, index) => {
-      if (isRecord(entry) && !LISTS_WITHOUT_IDS.has(key) && !hasId(entry)) {
-        breaches.push(`${path}[${index}] has no id`);
-      }
-      walk(entry, `${path}[${index}]`, key, breaches);
-    });
+    visit(value, field, path);
+    value.forEach((entry, index) => walkLists(entry, `${path}[${index}]`, field, visit));
     return;
   }
-  if (value instanceof Set || !isRecord(value)) return;
-  for (const [field, item] of Object.entries(value))
-    walk(item, `${path}.${field}`, field, breaches);
+  if (!isRecord(value)) return;
+  for (const [key, item] of Object.entries(value)) walkLists(item, `${path}.${key}`, key, visit);
+}
+
+/** The fields that hold lists of records with ids in `state`. */
+export function recordListFields(state: RootState): Set<string> {
+  const fields = new Set<string>();
+  walkLists(state, 'state', '', (list, field) => {
+    if (!LISTS_WITHOUT_IDS.has(field) && list.some((entry) => isRecord(entry) && hasId(entry))) {
+      fields.add(field);
+    }
+  });
+  return fields;
 }
 
 /** Every list of the initial state still a list, at the same place. */
@@ -46,10 +57,16 @@ function listsKept(initial: unknown, current: unknown, path: string, breaches: s
   }
 }
 
-export function storeBreaches(state: RootState): string[] {
+export function storeBreaches(state: RootState, recordLists: ReadonlySet<string>): string[] {
   const breaches: string[] = [];
   listsKept(INITIAL, state, 'state', breaches);
-  walk(state, 'state', '', breaches);
+  walkLists(state, 'state', '', (list, field, path) => {
+    if (!recordLists.has(field)) return;
+    list.forEach((entry, index) => {
+      if (!isRecord(entry) || !hasId(entry))
+        breaches.push(`${path}[${index}] is not a record with an id`);
+    });
+  });
   const user = state.userReducer.user;
   if (user !== null && user !== undefined && typeof user.id !== 'number') {
     breaches.push('the signed-in user has no numeric id');

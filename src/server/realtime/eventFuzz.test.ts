@@ -11,7 +11,7 @@ import { NOTIFICATION_TYPES as T } from '@/core/constants';
 import { mutate, seededRandom } from '../../../test/mutations';
 import { recordingDependencies } from '../../../test/realtimeFixture';
 import { SERVER_SAMPLES } from '../../../test/samples/serverSamples';
-import { storeBreaches, tokenBreaches } from '../../../test/storeInvariants';
+import { recordListFields, storeBreaches, tokenBreaches } from '../../../test/storeInvariants';
 import type { HandlerContext } from './context';
 import { SERVER_EVENTS } from './eventTable';
 import { receiveServerEvent, type EventOutcome } from './patterns';
@@ -69,6 +69,17 @@ it('every event of the table has a real sample, and each one decodes and applies
 
 it('mutated events leave the store, the signed-in user and the tokens sound', async () => {
   const random = seededRandom(20261228);
+  const recordLists = new Set<string>();
+  const recipients = new Set(
+    Object.values(SERVER_SAMPLES.events).flatMap((samples) =>
+      samples.map((sample) => sample.recipientId),
+    ),
+  );
+  for (const recipientId of recipients) {
+    const filled = (await contextFor(recipientId)).store.getState();
+    recordListFields(filled).forEach((field) => recordLists.add(field));
+  }
+  expect([...recordLists]).toEqual(expect.arrayContaining(['chats', 'puzzles']));
   const counts: Record<EventOutcome, number> = { applied: 0, dropped: 0, failed: 0 };
   const breaches: string[] = [];
   for (const entry of SERVER_EVENTS) {
@@ -78,7 +89,7 @@ it('mutated events leave the store, the signed-in user and the tokens sound', as
         const raw = mutate(sample.envelope, random);
         counts[await receiveServerEvent(entry, raw, context)] += 1;
         const state = context.store.getState();
-        const found = [...storeBreaches(state), ...(await tokenBreaches())];
+        const found = [...storeBreaches(state, recordLists), ...(await tokenBreaches())];
         const user = state.userReducer.user;
         // Signed out (a ban, a deletion) or still the same user; never another one.
         if (user && user.id !== sample.recipientId) found.push(`the user id became ${user.id}`);
