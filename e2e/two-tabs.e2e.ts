@@ -43,7 +43,7 @@ const storedPair = (page: Page) =>
   );
 
 /** Errors of the page other than the browser's notes on the refused (401) requests. */
-const unexpected = (testPage: Pick<TestPage, 'errors'>) =>
+const unexpected = (testPage: TestPage) =>
   testPage.errors.filter((error) => !error.includes('Failed to load resource'));
 
 test('two tabs meeting an expired access token at once renew once and both stay signed in', async () => {
@@ -61,7 +61,14 @@ test('two tabs meeting an expired access token at once renew once and both stay 
 
   // The second tab of the same browser finds the session the first one stored.
   const secondPage = await first.context.newPage();
-  const second = { page: secondPage, errors: [] as string[] };
+  const second: TestPage = {
+    page: secondPage,
+    context: first.context,
+    errors: [],
+    screenshot: async (name) => {
+      await secondPage.screenshot({ path: join(OUT_DIR, `${name}.png`) });
+    },
+  };
   secondPage.on('pageerror', (error) => second.errors.push(`pageerror: ${error.message}`));
   secondPage.on('console', (message) => {
     if (message.type() === 'error') second.errors.push(`console: ${message.text()}`);
@@ -129,5 +136,5 @@ test('two tabs meeting an expired access token at once renew once and both stay 
     assert.deepEqual(unexpected(testPage), []);
   }
   await first.screenshot('two-tabs-first');
-  await secondPage.screenshot({ path: join(OUT_DIR, 'two-tabs-second.png') });
+  await second.screenshot('two-tabs-second');
 });
