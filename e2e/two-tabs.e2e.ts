@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
+import { makeMessage } from '../test/chatFixtures';
 
 import { OUT_DIR, openApp, startStack, type Stack, type TestPage } from './harness';
 
@@ -90,27 +91,10 @@ test('two tabs meeting an expired access token at once renew once and both stay 
 
   await backend('__control/expireAccessTokens');
   // A message of a chat neither tab holds: each tab asks for the chat at the same moment.
-  const now = new Date().toISOString();
   await backend('__control/emit', {
     userId: user.id,
     event: 'message',
-    payload: {
-      createdMessage: {
-        id: 990001,
-        chatId: 990001,
-        userId: 2,
-        body: 'Are you there?',
-        type: 'regular',
-        createdAt: now,
-        updatedAt: now,
-        file: null,
-        mediaUrl: null,
-        mediaRatio: null,
-        repliedMessage: null,
-        isLikedByUser: false,
-        isLikedByInterlocutor: false,
-      },
-    },
+    payload: { createdMessage: makeMessage(990001, 990001, 0, { userId: 2 }) },
   });
 
   await first.page.waitForFunction(

@@ -1,9 +1,7 @@
-import type { AxiosAdapter } from 'axios';
-
+import { answerRequests } from '../../../test/httpAnswers';
 import { REQUEST_ROWS } from '../../../test/requestRows';
 import { requestKindOf } from '../../../test/samples/kinds';
 import { SERVER_SAMPLES } from '../../../test/samples/serverSamples';
-import { httpClient } from '../http';
 import { MalformedReplyError } from '../replyDecoding';
 import { apiGetChatsRequest } from './chats';
 import { apiGetGroupsRequest } from './groups';
@@ -12,21 +10,7 @@ import { apiGetStatisticRequest } from './statistic';
 import { apiGetProposedUsersRequest } from './user';
 
 let reply: unknown;
-const answer: AxiosAdapter = async (config) => ({
-  data: reply,
-  status: 200,
-  statusText: 'OK',
-  headers: {},
-  config,
-});
-
-const defaultAdapter = httpClient.defaults.adapter;
-beforeAll(() => {
-  httpClient.defaults.adapter = answer;
-});
-afterAll(() => {
-  httpClient.defaults.adapter = defaultAdapter;
-});
+answerRequests(() => reply);
 
 const recorded = REQUEST_ROWS.flatMap(([name, call, method, url]) =>
   (SERVER_SAMPLES.replies[requestKindOf(method, url)] ?? []).map(

@@ -1,7 +1,7 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
+import { answerRequests } from '../../../test/httpAnswers';
 import { REQUEST_GROUPS, REQUEST_ROWS, type RequestRow } from '../../../test/requestRows';
-import { httpClient } from '../http';
 import * as admin from './admin';
 import * as auth from './auth';
 import * as calls from './calls';
@@ -19,23 +19,9 @@ import * as user from './user';
 
 let sent: InternalAxiosRequestConfig[] = [];
 
-const recorder: AxiosAdapter = async (config) => {
+answerRequests((config) => {
   sent.push(config);
-  return {
-    data: { tokenPair: { accessToken: 'a', refreshToken: 'r' }, user: { id: 1 } },
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  };
-};
-
-const defaultAdapter = httpClient.defaults.adapter;
-beforeAll(() => {
-  httpClient.defaults.adapter = recorder;
-});
-afterAll(() => {
-  httpClient.defaults.adapter = defaultAdapter;
+  return { tokenPair: { accessToken: 'a', refreshToken: 'r' }, user: { id: 1 } };
 });
 beforeEach(() => {
   sent = [];

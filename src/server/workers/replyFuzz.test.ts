@@ -4,8 +4,6 @@
  * Replies mutated from real ones, fed through the workers that ask for them: whatever shape a
  * reply has, the store stays sound and the stored tokens stay non-empty texts.
  */
-import type { AxiosAdapter } from 'axios';
-
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/constants';
 import { loadString, saveMultiple } from '@/core/deviceStore';
 import * as navigation from '@/navigation/navigationRef';
@@ -13,12 +11,12 @@ import { actions, type AppAction } from '@/store/actions';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import type { CurrentUser } from '@/store/records/user';
 
+import { answerRequests } from '../../../test/httpAnswers';
 import { mutate, seededRandom } from '../../../test/mutations';
 import { runWorker, stateAfter } from '../../../test/runWorker';
 import { requestKindOf } from '../../../test/samples/kinds';
 import { SERVER_SAMPLES } from '../../../test/samples/serverSamples';
 import { recordListFields, storeBreaches, tokenBreaches } from '../../../test/storeInvariants';
-import { httpClient } from '../http';
 import * as workers from './index';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -85,21 +83,17 @@ const KINDS: [string, AnyWorker, AppAction][] = [
 
 let target = '';
 let targetReply: unknown;
-const answer: AxiosAdapter = async (config) => {
+answerRequests((config) => {
   const kind = requestKindOf(config.method ?? 'get', config.url ?? '');
-  const data = kind === target ? targetReply : (SERVER_SAMPLES.replies[kind]?.[0] ?? {});
-  return { data, status: 200, statusText: 'OK', headers: {}, config };
-};
+  return kind === target ? targetReply : (SERVER_SAMPLES.replies[kind]?.[0] ?? {});
+});
 
-const defaultAdapter = httpClient.defaults.adapter;
 beforeAll(() => {
-  httpClient.defaults.adapter = answer;
   jest.spyOn(navigation, 'getCurrentRouteName').mockReturnValue('swipes');
   jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
 });
 afterAll(() => {
-  httpClient.defaults.adapter = defaultAdapter;
   jest.restoreAllMocks();
 });
 beforeEach(() =>

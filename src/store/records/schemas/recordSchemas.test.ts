@@ -24,6 +24,7 @@ import type {
   UserPhoto,
   VoiceGreeting,
 } from '../user';
+import { makeMessage } from '../../../../test/chatFixtures';
 import { callParticipantSchema } from './calls.schema';
 import { chatSchema, createdChatSchema, messageFileSchema, messageSchema } from './chat.schema';
 import { purchasableItemSchema } from './coins.schema';
@@ -66,20 +67,7 @@ const row =
 
 const user = { id: 7 };
 const at = '2026-12-01T10:00:00.000Z';
-const message = {
-  id: 3,
-  userId: 7,
-  chatId: 2,
-  body: 'Hi',
-  createdAt: at,
-  updatedAt: at,
-  file: null,
-  mediaUrl: null,
-  mediaRatio: null,
-  repliedMessage: null,
-  isLikedByUser: false,
-  isLikedByInterlocutor: false,
-};
+const message = makeMessage(3, 2, 0);
 const chat = {
   id: 2,
   participantFirstId: 7,
