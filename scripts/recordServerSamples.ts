@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import axios, { type AxiosInstance } from 'axios';
+import { io } from 'socket.io-client';
 
 import { Realtime } from '../dev-server/realtime';
 import { DEMO_CREDENTIALS } from '../dev-server/seed';
@@ -50,6 +51,18 @@ async function recordRemainingEvents(file: string): Promise<void> {
     appendFileSync(file, `${JSON.stringify({ event, recipientId: userId, envelope })}\n`);
     return emitTo.call(this, userId, event, payload, delivery);
   };
+  const emitToSession = Realtime.prototype.emitToSession;
+  let sessionOwner = 0;
+  Realtime.prototype.emitToSession = function recordedEmitToSession(
+    sessionId,
+    event,
+    payload,
+    delivery,
+  ) {
+    const envelope = { payload, showNotification: false, ...delivery };
+    appendFileSync(file, `${JSON.stringify({ event, recipientId: sessionOwner, envelope })}\n`);
+    return emitToSession.call(this, sessionId, event, payload, delivery);
+  };
   const server = await startServer({ port: 0, log: () => undefined, testMode: true });
   try {
     const signIn = async (who: 'user' | 'admin') => {
@@ -68,8 +81,18 @@ async function recordRemainingEvents(file: string): Promise<void> {
     };
     const user = await signIn('user');
     const admin = await signIn('admin');
+    // Events that carry a session's own token reach only sessions with a live connection.
+    const connection = io(server.url, {
+      transports: ['websocket'],
+      auth: { token: user.defaults.headers.authorization },
+    });
+    await new Promise<void>((resolve, reject) => {
+      connection.once('connect', () => resolve());
+      connection.once('connect_error', reject);
+    });
     const { data: login } = await axios.post(`${server.url}/auth/login`, DEMO_CREDENTIALS.user);
     const userId: number = login.user.id;
+    sessionOwner = userId;
     const photos: { id: number; type: string }[] = login.user.photos ?? [];
     const [avatar, picture] = [photos[0]?.id, photos[1]?.id];
     const calls: [AxiosInstance, string, string, unknown?][] = [
@@ -94,6 +117,7 @@ async function recordRemainingEvents(file: string): Promise<void> {
       ]),
       [user, 'patch', 'user/toggleAllowVibration'],
       [user, 'patch', 'user/setCustomProfileColor', { customProfileColor: '#336699' }],
+      [user, 'patch', 'user/searchFilter', { distance: 50 }],
       [user, 'post', `user/photos/setAvatar/${picture}`],
       [user, 'post', `user/photos/setAvatar/${avatar}`],
       [user, 'delete', `user/photos/${picture}`],
@@ -116,9 +140,11 @@ async function recordRemainingEvents(file: string): Promise<void> {
         console.warn(`${method} ${url}: ${(failure as Error).message}`);
       });
     }
+    connection.disconnect();
   } finally {
     await server.close();
     Realtime.prototype.emitTo = emitTo;
+    Realtime.prototype.emitToSession = emitToSession;
   }
 }
 

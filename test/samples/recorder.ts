@@ -26,6 +26,35 @@ if (target) {
     return reply;
   });
 
+  // Events that carry a session's own token go to that session's sockets alone.
+  const emitToSession = Realtime.prototype.emitToSession;
+  Realtime.prototype.emitToSession = function recordedEmitToSession(
+    sessionId,
+    event,
+    payload,
+    delivery,
+  ) {
+    const io = (
+      this as unknown as {
+        io?: { sockets: { sockets: Map<string, { data: Record<string, unknown> }> } };
+      }
+    ).io;
+    const owner = [...(io?.sockets.sockets.values() ?? [])].find(
+      (socket) => socket.data.sessionId === sessionId,
+    );
+    record({
+      event,
+      recipientId: owner?.data.userId,
+      envelope: {
+        payload,
+        isOwnAction: delivery.isOwnAction,
+        showNotification: delivery.showNotification ?? false,
+        socketId: delivery.socketId,
+      },
+    });
+    return emitToSession.call(this, sessionId, event, payload, delivery);
+  };
+
   const emitTo = Realtime.prototype.emitTo;
   Realtime.prototype.emitTo = function recordedEmitTo(userId, event, payload, delivery) {
     record({
