@@ -163,6 +163,13 @@ describe('token replies', () => {
       { updatedUser: { name: 'Alex' }, isCriticalUpdate: false },
     ],
     [
+      'a search filter change without a token',
+      'PATCH user/searchFilter',
+      workers.updateSearchFilterSaga,
+      actions.updateSearchFilterRequest({ distance: 50 }),
+      { searchFilter: { distance: 50 } },
+    ],
+    [
       'an activity toggle with an empty token',
       'PATCH user/toggleActive',
       workers.toggleUserActiveSaga,
