@@ -184,10 +184,8 @@ async function main(): Promise<void> {
         });
       }
     }
-    writeFileSync(
-      OUTPUT,
-      `${JSON.stringify({ replies: sorted(replies), events: sorted(events) }, null, 1)}\n`,
-    );
+    writeFileSync(OUTPUT, JSON.stringify({ replies: sorted(replies), events: sorted(events) }));
+    spawnSync('npx', ['prettier', '--write', OUTPUT], { stdio: 'inherit' });
     console.log(
       `${Object.keys(replies).length} reply kinds, ${Object.keys(events).length} event kinds`,
     );

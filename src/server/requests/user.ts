@@ -3,10 +3,7 @@ import { array, boolean, looseObject, string } from 'valibot';
 
 import type { ProfileDiff } from '@/store/records/profileDiff';
 import { idReplyOf, maybe } from '@/store/records/schemas/base';
-import {
-  seenDateReplyOf,
-  userUpdatesReplySchema,
-} from '@/store/records/schemas/updates.schema';
+import { seenDateReplyOf, userUpdatesReplySchema } from '@/store/records/schemas/updates.schema';
 import {
   otherUserSchema,
   ownUserPatchSchema,
