@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound } from '../errors';
-import { emitToActor, emitToOther } from '../events';
+import { emitToActor, emitToActorAndOther, emitToOther } from '../events';
 import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
 import { interlocutorIdOf, isUnreadFor, presentChat } from '../presentChat';
 import { presentUserBrief } from '../presentUser';
@@ -128,9 +128,11 @@ export function chatRoutes(app: FastifyInstance, context: Context): void {
       lastSeenMessageByParticipantFirstDate: chat.lastSeenMessageByParticipantFirstDate,
       lastSeenMessageByParticipantSecondDate: chat.lastSeenMessageByParticipantSecondDate,
     };
-    emitToActor(
+    // The other participant sees the read mark turn live.
+    emitToActorAndOther(
       context,
       user,
+      interlocutorIdOf(chat, user.id),
       callerSocketId(request),
       NOTIFICATION_TYPES.SET_LAST_SEEN_MESSAGE,
       payload,

@@ -94,10 +94,17 @@ export interface PagingInput {
 
 /** On first display: a short chat asks for the rest of its first page at once. */
 export function shouldLoadInitialPage(input: PagingInput): boolean {
-  return input.hasMore && !input.isLoadingMore && !input.isTemporary && input.messagesCount < input.limit;
+  return (
+    input.hasMore && !input.isLoadingMore && !input.isTemporary && input.messagesCount < input.limit
+  );
 }
 
 /** Near the oldest end: a full chat asks for the next older page. */
 export function shouldLoadNextPage(input: PagingInput): boolean {
-  return input.hasMore && !input.isLoadingMore && !input.isTemporary && input.messagesCount >= input.limit;
+  return (
+    input.hasMore &&
+    !input.isLoadingMore &&
+    !input.isTemporary &&
+    input.messagesCount >= input.limit
+  );
 }

@@ -35,8 +35,12 @@ export function hasTextBlock(message: MessageRecord): boolean {
 }
 
 /** What the text block says without a body. */
-export function textBlockFallbackKey(message: MessageRecord): 'unsupportedFile' | 'unsupportedMessage' {
-  return message.file && !isChatFileType(message.file.type) ? 'unsupportedFile' : 'unsupportedMessage';
+export function textBlockFallbackKey(
+  message: MessageRecord,
+): 'unsupportedFile' | 'unsupportedMessage' {
+  return message.file && !isChatFileType(message.file.type)
+    ? 'unsupportedFile'
+    : 'unsupportedMessage';
 }
 
 const QUOTE_FILE_KEYS: Readonly<Record<string, string>> = {
