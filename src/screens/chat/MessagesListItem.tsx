@@ -27,7 +27,7 @@ import type { RootState } from '@/store/rootReducer';
 import { chatListRef, closeChatTooltip } from './chatListRef';
 import type { ChatUser, InterlocutorSummary } from './chatView';
 import { createDoubleTapDetector, systemClock, type DoubleTapDetector } from './doubleTap';
-import { draftOf } from './draftOf';
+import { draftOf, draftWithReply } from './draftOf';
 import { FileItem } from './FileItem';
 import { MessageFooter } from './MessageFooter';
 import { MessageMenu } from './MessageMenu';
@@ -161,17 +161,9 @@ function MessagesListItemView({
 
   const onSwipeOpen = useCallback(() => {
     const current = latest.current.message;
-    const { text, file } = draftOf(store.getState(), current.chatId);
+    const draft = draftOf(store.getState(), current.chatId);
     vibrate();
-    dispatch(
-      actions.setChatTypedMessage({
-        chatId: current.chatId,
-        text,
-        file,
-        editedMessage: null,
-        repliedMessage: current,
-      }),
-    );
+    dispatch(actions.setChatTypedMessage(draftWithReply(draft, current)));
     swipeable.current?.close();
   }, [dispatch, store]);
 

@@ -20,7 +20,7 @@ import type { MessageRecord } from '@/store/records/chat';
 import type { RootState } from '@/store/rootReducer';
 
 import type { InterlocutorSummary } from './chatView';
-import { draftOf } from './draftOf';
+import { draftOf, draftWithReply } from './draftOf';
 import { MENU_ROW_HEIGHT } from './menuPlacement';
 import { getMenuRows, type MenuRowKey } from './menuRows';
 import { getResendParts } from './resendParts';
@@ -76,18 +76,10 @@ export const TooltipContent = memo(function TooltipContent(props: TooltipContent
           message as Parameters<typeof actions.repeatSendingMessageRequest>[1],
         ),
       ),
-    reply: () => {
-      const { text, file } = draftOf(store.getState(), chatId);
+    reply: () =>
       dispatch(
-        actions.setChatTypedMessage({
-          chatId,
-          text,
-          file,
-          editedMessage: null,
-          repliedMessage: message,
-        }),
-      );
-    },
+        actions.setChatTypedMessage(draftWithReply(draftOf(store.getState(), chatId), message)),
+      ),
     copy: () => {
       getClipboard()
         .setText(message.body ?? '')
