@@ -94,8 +94,8 @@ describe('the chat screen', () => {
   it('sends a typed text as a pending message', async () => {
     const chat = makeChat(4, PARTNER, makeHistory(4, 35));
     const { testStore } = await openChat([chat]);
-    await act(async () => fireEvent.changeText(screen.getByTestId('chat-input-text'), '  hello '));
-    await act(async () => fireEvent.press(screen.getByTestId('chat-input-send')));
+    await fireEvent.changeText(screen.getByTestId('chat-input-text'), '  hello ');
+    await fireEvent.press(screen.getByTestId('chat-input-send'));
     const sent = testStore.store.getState().chatsReducer.chats[0].messages[0];
     expect(sent).toMatchObject({ body: 'hello', isFetching: true });
     expect(testStore.store.getState().chatsReducer.chatsTypedMessages[4]?.text ?? '').toBe('');
