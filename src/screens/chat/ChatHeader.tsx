@@ -20,7 +20,7 @@ import { showToast } from '@/overlays/toast';
 import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 
-import type { InterlocutorSummary } from './chatView';
+import { callRequestOf, type InterlocutorSummary } from './chatView';
 
 export interface ChatHeaderInterlocutor extends InterlocutorSummary {
   online?: boolean;
@@ -57,16 +57,8 @@ function ChatHeaderView({
       showToast({ type: 'error', title: translate('videoCallHasNoConversationError') });
       return;
     }
-    dispatch(
-      actions.requestCallRequest({
-        currentInterlocutor: store.getState().callsReducer.currentInterlocutor,
-        pendingInterlocutor: {
-          id: interlocutor.id,
-          name: interlocutor.name,
-          photos: [{ url: interlocutor.avatarUrl }],
-        },
-      }),
-    );
+    const { currentInterlocutor } = store.getState().callsReducer;
+    dispatch(actions.requestCallRequest(callRequestOf(currentInterlocutor, interlocutor)));
   };
 
   const Badge = isAdmin

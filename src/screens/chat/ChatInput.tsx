@@ -17,7 +17,12 @@ import type { RootState } from '@/store/rootReducer';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { closeChatTooltip } from './chatListRef';
-import type { ChatUser, InterlocutorSummary } from './chatView';
+import {
+  sameChatUser,
+  sameInterlocutor,
+  type ChatUser,
+  type InterlocutorSummary,
+} from './chatView';
 import { draftOf } from './draftOf';
 import { RepliedMessage } from './RepliedMessage';
 import { canSendText, textSendAction } from './textSend';
@@ -158,13 +163,8 @@ function ChatInputView({
 
 const sameInputs = (a: ChatInputProps, b: ChatInputProps) =>
   a.chatId === b.chatId &&
-  a.user.id === b.user.id &&
-  a.user.name === b.user.name &&
-  a.user.type === b.user.type &&
-  a.interlocutor.id === b.interlocutor.id &&
-  a.interlocutor.name === b.interlocutor.name &&
-  a.interlocutor.type === b.interlocutor.type &&
-  a.interlocutor.avatarUrl === b.interlocutor.avatarUrl &&
+  sameChatUser(a.user, b.user) &&
+  sameInterlocutor(a.interlocutor, b.interlocutor) &&
   a.isTemporary === b.isTemporary &&
   a.isInterlocutorBlocked === b.isInterlocutorBlocked &&
   a.isUserBlocked === b.isUserBlocked &&

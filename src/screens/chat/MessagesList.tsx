@@ -34,6 +34,8 @@ import type { ChatId, MessageRecord } from '@/store/records/chat';
 
 import { chatListRef, type ChatListHandle, type RowFrame } from './chatListRef';
 import {
+  sameChatUser,
+  sameInterlocutor,
   shouldLoadInitialPage,
   shouldLoadNextPage,
   type ChatUser,
@@ -290,13 +292,8 @@ function MessagesListView({
 export const MessagesList = memo(
   MessagesListView,
   (previous, next) =>
-    previous.user.id === next.user.id &&
-    previous.user.name === next.user.name &&
-    previous.user.type === next.user.type &&
-    previous.interlocutor.id === next.interlocutor.id &&
-    previous.interlocutor.name === next.interlocutor.name &&
-    previous.interlocutor.type === next.interlocutor.type &&
-    previous.interlocutor.avatarUrl === next.interlocutor.avatarUrl &&
+    sameChatUser(previous.user, next.user) &&
+    sameInterlocutor(previous.interlocutor, next.interlocutor) &&
     previous.messages === next.messages &&
     previous.hasMore === next.hasMore &&
     previous.limit === next.limit &&

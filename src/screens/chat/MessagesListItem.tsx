@@ -25,7 +25,13 @@ import type { ChatId, MessageRecord } from '@/store/records/chat';
 import type { RootState } from '@/store/rootReducer';
 
 import { chatListRef, closeChatTooltip } from './chatListRef';
-import type { ChatUser, InterlocutorSummary } from './chatView';
+import {
+  callRequestOf,
+  sameChatUser,
+  sameInterlocutor,
+  type ChatUser,
+  type InterlocutorSummary,
+} from './chatView';
 import { createDoubleTapDetector, systemClock, type DoubleTapDetector } from './doubleTap';
 import { draftOf, draftWithReply } from './draftOf';
 import { FileItem } from './FileItem';
@@ -169,15 +175,7 @@ function MessagesListItemView({
 
   const onCallPress = async () => {
     if (await handleDoubleTab()) return;
-    const { callsReducer } = store.getState();
-    const call = {
-      currentInterlocutor: callsReducer.currentInterlocutor,
-      pendingInterlocutor: {
-        id: interlocutor.id,
-        name: interlocutor.name,
-        photos: [{ url: interlocutor.avatarUrl }],
-      },
-    };
+    const call = callRequestOf(store.getState().callsReducer.currentInterlocutor, interlocutor);
     dispatch(isOwnMessage ? actions.requestCallRequest(call) : actions.acceptCallRequest(call));
   };
 
@@ -302,17 +300,12 @@ function MessagesListItemView({
   );
 }
 
-const sameUser = (a: ChatUser, b: ChatUser) =>
-  a.id === b.id && a.name === b.name && a.type === b.type;
-const sameInterlocutor = (a: InterlocutorSummary, b: InterlocutorSummary) =>
-  a.id === b.id && a.name === b.name && a.type === b.type && a.avatarUrl === b.avatarUrl;
-
 /** One message of the chat: day label, bubble, pending or failed mark, swipe to reply and its menu. */
 export const MessagesListItem = memo(
   MessagesListItemView,
   (previous, next) =>
     previous.message === next.message &&
-    sameUser(previous.user, next.user) &&
+    sameChatUser(previous.user, next.user) &&
     sameInterlocutor(previous.interlocutor, next.interlocutor) &&
     previous.chatId === next.chatId &&
     previous.isBlocked === next.isBlocked &&

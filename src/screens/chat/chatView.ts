@@ -1,6 +1,8 @@
 /** What the chat screen derives from its chat record and the signed-in user. */
 import { FILE_TYPES, type UserType } from '@/core/constants';
 import { isAdministrator } from '@/navigation/routeAccess';
+import type { CallRequestData } from '@/store/actionPayloads';
+import type { CallParticipant } from '@/store/records/calls';
 import type { ChatId, ChatRecord } from '@/store/records/chat';
 import type { OtherUser } from '@/store/records/user';
 
@@ -107,4 +109,26 @@ export function shouldLoadNextPage(input: PagingInput): boolean {
     !input.isTemporary &&
     input.messagesCount >= input.limit
   );
+}
+
+/** The views redraw for a changed user or interlocutor, compared field by field. */
+export const sameChatUser = (a: ChatUser, b: ChatUser) =>
+  a.id === b.id && a.name === b.name && a.type === b.type;
+
+export const sameInterlocutor = (a: InterlocutorSummary, b: InterlocutorSummary) =>
+  a.id === b.id && a.name === b.name && a.type === b.type && a.avatarUrl === b.avatarUrl;
+
+/** A call to or from the interlocutor: the call under way, if any, ends first. */
+export function callRequestOf(
+  currentInterlocutor: CallParticipant | null,
+  interlocutor: InterlocutorSummary,
+): CallRequestData {
+  return {
+    currentInterlocutor,
+    pendingInterlocutor: {
+      id: interlocutor.id,
+      name: interlocutor.name,
+      photos: [{ url: interlocutor.avatarUrl }],
+    },
+  };
 }
