@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
-import { io, type Socket } from 'socket.io-client';
 
 import { en } from '../src/i18n/en';
 
@@ -233,27 +232,22 @@ test('the menu edits and deletes a message on both sides', async () => {
   assert.deepEqual([...demo.testPage.errors, ...partner.testPage.errors], []);
 });
 
-test('opening the chat moves the read mark, which the partner hears live', async () => {
+test('opening the chat moves the read mark, which turns live on the partner’s row', async () => {
   await leaveChat(demo);
+  await demo.page.getByTestId('tab-chats').click();
+  await typeInChat(partner, 'Did you read this?');
+  await sendTyped(partner);
+  await bubbleWith(partner.page, 'Did you read this?').waitFor();
   await leaveChat(partner);
-  const heard = new Promise<{ id: number }>((resolve, reject) => {
-    const socket: Socket = io(stack.backendUrl, {
-      transports: ['websocket'],
-      auth: { token: `Bearer ${partner.session.accessToken}` },
-      extraHeaders: { Authorization: `Bearer ${partner.session.accessToken}` },
-    });
-    const timer = setTimeout(() => reject(new Error('no read mark event')), 20000);
-    socket.on('set_last_seen_message', (envelope: { payload?: { id: number } }) => {
-      clearTimeout(timer);
-      socket.close();
-      resolve(envelope.payload ?? (envelope as unknown as { id: number }));
-    });
-  });
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  await openChatThroughNotice(demo, partner.session, 'Did you read this?');
-  const event = await heard;
-  assert.equal(event.id, chatId);
-  assert.deepEqual(demo.testPage.errors, []);
+  await partner.page.getByTestId('tab-chats').click();
+  const partnerRow = partner.page.getByTestId(`chat-row-${chatId}`);
+  await partnerRow.waitFor({ timeout: 10000 });
+  assert.equal(await partnerRow.getByTestId('chat-read-mark').count(), 0);
+
+  await demo.page.getByTestId(`chat-open-${chatId}`).click({ timeout: 10000 });
+  await chatScreen(demo.page).waitFor({ timeout: 10000 });
+  await partnerRow.getByTestId('chat-read-mark').waitFor({ timeout: 10000 });
+  assert.deepEqual([...demo.testPage.errors, ...partner.testPage.errors], []);
 });
 
 test('a seeded photo opens in the viewer and back closes it', async () => {
