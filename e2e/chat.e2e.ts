@@ -266,6 +266,16 @@ test('a seeded photo opens in the viewer and back closes it', async () => {
   await demo.testPage.screenshot('chat-viewer');
   await demo.page.getByTestId('image-viewer-back').click();
   await viewer.waitFor({ state: 'detached', timeout: 5000 });
+
+  // A downward swipe closes it too.
+  await photo.click();
+  await viewer.waitFor({ timeout: 10000 });
+  await demo.page.waitForTimeout(300);
+  await demo.page.mouse.move(195, 400);
+  await demo.page.mouse.down();
+  for (let step = 1; step <= 15; step += 1) await demo.page.mouse.move(195, 400 + step * 20);
+  await demo.page.mouse.up();
+  await viewer.waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(demo.testPage.errors, []);
 });
 

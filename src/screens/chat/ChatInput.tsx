@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -14,7 +15,6 @@ import {
   type TypedMessageDraft,
 } from '@/store/records/chat';
 import type { RootState } from '@/store/rootReducer';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { closeChatTooltip } from './chatListRef';
 import {

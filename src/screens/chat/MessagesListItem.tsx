@@ -37,7 +37,12 @@ import { draftOf, draftWithReply } from './draftOf';
 import { FileItem } from './FileItem';
 import { MessageFooter } from './MessageFooter';
 import { MessageMenu } from './MessageMenu';
-import { getMessageDateText, hasTextBlock, textBlockFallbackKey } from './messageText';
+import {
+  getMessageDateText,
+  hasTextBlock,
+  isVisualFile,
+  textBlockFallbackKey,
+} from './messageText';
 import { RepliedMessage } from './RepliedMessage';
 
 export interface MessagesListItemProps {
@@ -69,9 +74,12 @@ function Bubble({
   onLongPress,
   onPress,
   background,
+  wide,
 }: {
   isOwn: boolean;
   background: string;
+  /** A photo or video fills the widest bubble. */
+  wide: boolean;
   children: ReactNode;
   onLongPress: () => void;
   onPress: () => void;
@@ -80,7 +88,7 @@ function Bubble({
     <Pressable
       onLongPress={onLongPress}
       onPress={onPress}
-      style={styles.bubblePress}
+      style={[styles.bubblePress, wide && styles.wide]}
       testID="message-bubble"
     >
       {isOwn ? (
@@ -197,6 +205,7 @@ function MessagesListItemView({
     <Bubble
       isOwn={isOwnMessage}
       background={isDarkTheme ? COLORS.SEMI_DARK : COLORS.LIGHT_GRAY}
+      wide={isVisualFile(message.file)}
       onLongPress={onLongPress}
       onPress={() => void handleDoubleTab()}
     >
@@ -328,6 +337,7 @@ const styles = StyleSheet.create({
   ownRow: { justifyContent: 'flex-end' },
   otherRow: { justifyContent: 'flex-start' },
   bubblePress: { minWidth: '25%', maxWidth: '80%' },
+  wide: { width: '80%' },
   bubble: { borderRadius: CORNER, padding: 8 },
   ownCorner: { borderBottomRightRadius: 0 },
   otherCorner: { borderBottomLeftRadius: 0 },

@@ -17,6 +17,11 @@ export function isChatFileType(type: unknown): boolean {
   return CHAT_FILE_TYPES.includes(String(type));
 }
 
+/** A photo or a video, drawn as a picture. */
+export function isVisualFile(file: MessageRecord['file']): boolean {
+  return file?.type === FILE_TYPES.CHAT_IMAGE_FILE || file?.type === FILE_TYPES.CHAT_VIDEO_FILE;
+}
+
 /** "14:05", or "edited 14:05" once the body was changed; always the creation time. */
 export function getMessageDateText(
   message: Pick<MessageRecord, 'createdAt' | 'updatedAt'>,
