@@ -250,7 +250,7 @@ test('opening the chat moves the read mark, which turns live on the partner’s 
   assert.deepEqual([...demo.testPage.errors, ...partner.testPage.errors], []);
 });
 
-test('a seeded photo opens in the viewer and back closes it', async () => {
+test('a seeded photo opens in the viewer, zooms, and back or a downward swipe closes it', async () => {
   const list = chatScreen(demo.page).getByTestId('messages-list');
   const photo = chatScreen(demo.page).getByTestId('message-photo').first();
   for (let attempt = 0; attempt < 30 && (await photo.count()) === 0; attempt += 1) {
@@ -264,6 +264,11 @@ test('a seeded photo opens in the viewer and back closes it', async () => {
   await viewer.waitFor({ timeout: 10000 });
   await demo.page.waitForTimeout(500);
   await demo.testPage.screenshot('chat-viewer');
+  const zoomed = viewer.locator('[style*="scale(2)"]');
+  await demo.page.mouse.dblclick(195, 420);
+  await zoomed.waitFor({ timeout: 5000 });
+  await demo.page.mouse.dblclick(195, 420);
+  await zoomed.waitFor({ state: 'detached', timeout: 5000 });
   await demo.page.getByTestId('image-viewer-back').click();
   await viewer.waitFor({ state: 'detached', timeout: 5000 });
 
