@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { CHAT_TOOLTIP_PORTAL_HOST } from '@/overlays/chatTooltipHost';
+import { MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
+import { useBusEvent } from '@/overlays/useBusEvent';
 
 import { chatListRef } from './chatListRef';
 import { getMenuPlacement } from './menuPlacement';
@@ -21,6 +23,8 @@ export interface MessageMenuProps extends TooltipContentProps {
  */
 export const MessageMenu = memo(function MessageMenu(props: MessageMenuProps) {
   const dark = useIsDarkTheme();
+  // Any navigation change closes the menu.
+  useBusEvent(MODAL_CLOSE_EVENT_NAME, props.closeTooltip);
   const rows = useMenuRows(props);
   const list = chatListRef.current;
   const frame = list?.getRowFrame(props.rowKey);
