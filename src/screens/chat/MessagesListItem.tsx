@@ -96,12 +96,19 @@ function Bubble({
           colors={GRADIENTS.BLUE_GRADIENT}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-          style={[styles.bubble, styles.ownCorner]}
+          style={[styles.bubble, styles.ownCorner, wide && styles.framed]}
         >
           {children}
         </LinearGradient>
       ) : (
-        <View style={[styles.bubble, styles.otherCorner, { backgroundColor: background }]}>
+        <View
+          style={[
+            styles.bubble,
+            styles.otherCorner,
+            wide && styles.framed,
+            { backgroundColor: background },
+          ]}
+        >
           {children}
         </View>
       )}
@@ -238,7 +245,7 @@ function MessagesListItemView({
       ) : null}
       {/* The GIF block arrives with the composer's media. */}
       {hasTextBlock(message) ? (
-        <View style={styles.textBlock}>
+        <View style={[styles.textBlock, isVisualFile(message.file) && styles.textUnderPicture]}>
           <LinkifiedText
             style={[styles.text, { color: textColor }]}
             onLongPress={onLongPress}
@@ -338,6 +345,8 @@ const styles = StyleSheet.create({
   otherRow: { justifyContent: 'flex-start' },
   bubblePress: { minWidth: '25%', maxWidth: '80%' },
   wide: { width: '80%' },
+  framed: { padding: 3 },
+  textUnderPicture: { paddingHorizontal: 5, paddingTop: 5, paddingBottom: 2 },
   bubble: { borderRadius: CORNER, padding: 8 },
   ownCorner: { borderBottomRightRadius: 0 },
   otherCorner: { borderBottomLeftRadius: 0 },

@@ -26,14 +26,22 @@ export interface RepliedMessageProps {
 const THUMB = 30;
 const HIDDEN_BLUR = 5;
 
-function Thumbnail({ message, hidden }: { message: MessageRecord; hidden: boolean }) {
+function Thumbnail({
+  message,
+  hidden,
+  color,
+}: {
+  message: MessageRecord;
+  hidden: boolean;
+  color: string;
+}) {
   const blur = hidden ? HIDDEN_BLUR : undefined;
   if (message.mediaUrl) {
     return (
       <ImageWrapper source={{ uri: message.mediaUrl }} style={styles.thumb} resizeMode="cover" />
     );
   }
-  if (message.type === MESSAGE_TYPES.VIDEO_CALL) return <VideoCallIcon size={20} />;
+  if (message.type === MESSAGE_TYPES.VIDEO_CALL) return <VideoCallIcon size={20} color={color} />;
   const { file } = message;
   if (!file) return null;
   switch (file.type) {
@@ -47,7 +55,7 @@ function Thumbnail({ message, hidden }: { message: MessageRecord; hidden: boolea
         />
       );
     case FILE_TYPES.CHAT_AUDIO_FILE:
-      return <PlayIcon size={THUMB} />;
+      return <PlayIcon size={THUMB} color={color} />;
     case FILE_TYPES.CHAT_VIDEO_FILE:
       return (
         <ImageWrapper
@@ -99,7 +107,11 @@ export const RepliedMessage = memo(function RepliedMessage({
       style={[styles.row, { borderLeftColor: color }, style]}
       testID="replied-message"
     >
-      <Thumbnail message={repliedMessage} hidden={!isQuotedOwn && !showMediaMessages} />
+      <Thumbnail
+        message={repliedMessage}
+        hidden={!isQuotedOwn && !showMediaMessages}
+        color={color}
+      />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.name, { color }]}>
           {isQuotedOwn ? user.name : interlocutor.name}
