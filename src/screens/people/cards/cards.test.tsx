@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/core/theme';
+import { en } from '@/i18n/en';
 import { at } from '../../../../test/chatFixtures';
 import { makePerson } from '../../../../test/peopleFixtures';
 import { renderWithProviders } from '../../../../test/render';
@@ -74,16 +75,16 @@ describe('card footers', () => {
     const like = await renderWithProviders(<LikesCard user={user} likedAt={at(0)} />);
     expect(screen.getAllByTestId('online-dot')).toHaveLength(1);
     expect(screen.getByTestId('verified-mark')).toBeTruthy();
-    expect(screen.queryByText('online')).toBeNull();
+    expect(screen.queryByText(en.online)).toBeNull();
     await like.unmount();
     await renderWithProviders(<FavoritesCard user={user} />);
-    expect(screen.getByText('online')).toBeTruthy();
+    expect(screen.getByText(en.online)).toBeTruthy();
     expect(screen.getAllByTestId('online-dot')).toHaveLength(1);
   });
 
   it('shows a favourite without an online time with no last row', async () => {
     await renderWithProviders(<FavoritesCard user={makePerson(1, { onlineAt: null })} />);
-    expect(screen.queryByText(/online/)).toBeNull();
+    expect(screen.queryByText(/online/i)).toBeNull();
   });
 
   it('draws the placeholder box for a user without photos', async () => {
