@@ -1,6 +1,8 @@
 /**
  * The route table: every stack route in its place, the header it shows and the gate that
- * registers it. A route joins the app when its screen component is set in its row.
+ * registers it. A route joins the app when its screen component is set in its row. A signed-in
+ * row takes its screen from `signedInScreen` (exported by `signedInArea.ts`), so its code stays
+ * out of the first web load.
  */
 import type { ComponentType } from 'react';
 
@@ -11,9 +13,9 @@ import { SignUp } from '@/screens/account/signUp/SignUp';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
+import { signedInScreen } from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
-import { Tabs } from './Tabs';
 
 /** What a route draws above its screen: nothing, the shared header with a title, or with the wordmark. */
 export type HeaderKind = 'none' | 'title' | 'wordmark';
@@ -59,7 +61,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedOut('resetPassword', ResetPassword, 'wordmark'),
   signedOut('codeVerification', CodeVerification, 'wordmark'),
 
-  signedIn('tabs', Tabs, 'none'),
+  signedIn('tabs', signedInScreen('Tabs'), 'none'),
   signedIn('userInfo', null, 'wordmark'),
   signedIn('settings', null, 'title', { title: 'screens.settings' }),
   signedIn('settingsAccount', null, 'title', { title: 'screens.account' }),
@@ -71,7 +73,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('completeUserProfile', null, 'none'),
   signedIn('profilePreview', null, 'wordmark'),
   signedIn('chat', null, 'none'),
-  signedIn('codeVerificationWithUser', CodeVerification, 'wordmark'),
+  signedIn('codeVerificationWithUser', signedInScreen('CodeVerification'), 'wordmark'),
   signedIn('news', null, 'title', { title: 'screens.news' }),
 
   notAdmin('profileViews', null, 'title', { title: 'screens.profileViews' }),

@@ -1,6 +1,6 @@
 /**
- * The two tab sets, in bar order. A tab's screen joins when it is set in its row; until then the
- * tab draws an empty body.
+ * The two tab sets, in bar order. A tab's screen joins when it is set in its row, taken from
+ * `signedInScreen` like every signed-in screen; until then the tab draws an empty body.
  */
 import type { ComponentType, ReactElement } from 'react';
 
