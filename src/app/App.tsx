@@ -4,14 +4,14 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider, shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, ThemeProvider, useIsDarkTheme } from '@/core/theme';
 import { useAppFontsReady } from '@/core/theme/fonts';
-import { useTranslator } from '@/i18n';
+import { useTranslationsReady, useTranslator } from '@/i18n';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import { ActionSheet } from '@/overlays/ActionSheet';
 import { AdMobController } from '@/overlays/ads/AdMobController';
@@ -34,6 +34,8 @@ import { store } from '@/store/store';
 
 import { handleAppStateChange } from './appStateChange';
 import { selectRootFlags } from './rootFlags';
+import { prefetchSignedInArea } from './signedInAreaPrefetch';
+import { JoinGroupModal, VideoCallModal } from './signedInOverlays';
 import { runStartupSequence } from './startup';
 
 export const CHAT_TOOLTIP_PORTAL_HOST = 'chatTooltip';
@@ -69,6 +71,10 @@ export function App() {
     void runStartupSequence(dispatch);
   }, [dispatch]);
 
+  useEffect(() => {
+    if (Platform.OS === 'web') void prefetchSignedInArea();
+  }, []);
+
   useEffect(
     () => getAppState().subscribe((state) => handleAppStateChange(state, appStore)),
     [appStore],
@@ -84,6 +90,7 @@ export function App() {
         <MainNavigation />
         {authorized ? <SignedInControllers withAds={mountAdsController} /> : null}
         <ActionSheet />
+        <JoinGroupModal />
         <MutualLikeModal />
         <UserHasAccountModal />
         <UserHasActiveAccountModal />
@@ -91,6 +98,7 @@ export function App() {
         <VerifyUserProfileModal />
         <ServerErrorModal />
         <SearchPlaceModal />
+        <VideoCallModal />
         <AuthModal />
         <ToastNotifications />
         <PortalHost name={CHAT_TOOLTIP_PORTAL_HOST} />
@@ -99,9 +107,11 @@ export function App() {
   );
 }
 
-/** Holds the first drawing back until the bundled typefaces are ready. */
-function FontsReady({ children }: { children: ReactNode }) {
-  return useAppFontsReady() ? children : null;
+/** Holds the first drawing back until the typefaces and the start-up language are ready. */
+function FirstDrawReady({ children }: { children: ReactNode }) {
+  const fontsReady = useAppFontsReady();
+  const translationsReady = useTranslationsReady();
+  return fontsReady && translationsReady ? children : null;
 }
 
 function AppWithStore() {
@@ -110,9 +120,9 @@ function AppWithStore() {
       <SafeAreaProvider>
         <Provider store={store}>
           <ThemeProvider>
-            <FontsReady>
+            <FirstDrawReady>
               <App />
-            </FontsReady>
+            </FirstDrawReady>
           </ThemeProvider>
         </Provider>
       </SafeAreaProvider>
