@@ -9,6 +9,7 @@ import { loadString } from '@/core/deviceStore';
 import { actions } from '@/store/actions';
 
 import { dispatchToStore } from './failureReactions';
+import { refreshTokensRequest } from './requests/auth';
 
 /** `renewed`: a fresh access token is stored; `noRefreshToken`: there was nothing to renew with. */
 export type RenewalOutcome = 'renewed' | 'noRefreshToken';
@@ -18,8 +19,6 @@ let running: Promise<RenewalOutcome> | null = null;
 async function renew(): Promise<RenewalOutcome> {
   const refreshToken = await loadString(REFRESH_TOKEN_KEY);
   if (!refreshToken) return 'noRefreshToken';
-  // Read at call time: the auth requests are built on the client that uses this module.
-  const { refreshTokensRequest } = require('./requests/auth') as typeof import('./requests/auth');
   const reply = await refreshTokensRequest({ refreshToken });
   dispatchToStore(actions.refreshUserSuccess(reply.data.user));
   return 'renewed';

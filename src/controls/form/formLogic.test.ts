@@ -111,6 +111,7 @@ describe('inline options', () => {
   afterEach(() => setLanguage('en'));
 
   test('chips are ordered by their translated labels with the values kept', async () => {
+    await setLanguage('ru');
     const labelsIn = (language: string) =>
       sortedByLabel(
         inlineOptions(
