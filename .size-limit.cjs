@@ -5,14 +5,16 @@
 //
 // The goal is 450 kB for the first load and 380 kB for the entry. Until it is reached, the
 // budgets stand at the figure reached plus 5% (a ratchet: lower them as the entry shrinks, never
-// raise them without naming the cause). What holds the entry up, by source map (minified KiB):
-// react-native-reanimated 666 (its index pulls in every layout animation preset, and the bar
-// spinner of every button draws with it), react-native-web 250, react-dom 175, the icons 85,
-// axios 80, the navigation core 77, the workers 69, the slices 64, the account screens 52.
+// raise them without naming the cause). Reached: 746 kB first load, 605 kB entry. What holds
+// the entry up, by source map (minified KiB of 2,450): react-native-reanimated 666 (its index
+// pulls in every layout animation preset, and the bar spinner of every button draws with it;
+// it has no narrower entry point), react-native-web 250, react-dom 175, the icons 85, axios 80,
+// the navigation core 77, the workers 69 and the slices 64 (the store starts them all), yup 40,
+// the form controls 33 (the welcome screens' language select).
 // A change that grows the entry raises these figures in the same commit and names its cause
 // (npx tsx scripts/bundleContents.ts on an export made with --source-maps).
-const FIRST_LOAD_LIMIT = '810 kB';
-const ENTRY_LIMIT = '662 kB';
+const FIRST_LOAD_LIMIT = '783 kB';
+const ENTRY_LIMIT = '635 kB';
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { gzipSync } = require('node:zlib');
 const { join } = require('node:path');

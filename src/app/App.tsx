@@ -34,7 +34,7 @@ import { store } from '@/store/store';
 
 import { handleAppStateChange } from './appStateChange';
 import { selectRootFlags } from './rootFlags';
-import { prefetchSignedInArea } from './signedInAreaPrefetch';
+import { prefetchLazyAreas } from './lazyAreaPrefetch';
 import { JoinGroupModal, VideoCallModal } from './signedInOverlays';
 import { runStartupSequence } from './startup';
 
@@ -72,7 +72,7 @@ export function App() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (Platform.OS === 'web') void prefetchSignedInArea();
+    if (Platform.OS === 'web') void prefetchLazyAreas();
   }, []);
 
   useEffect(

@@ -1,44 +1,64 @@
 /**
- * The lazy form of the signed-in screens: each row of the route table and the tab sets takes
- * its screen from here, and the screen's code arrives with the signed-in area's chunk.
+ * The lazy form of the screens that the welcome screen does not need: each row of the route
+ * table and the tab sets past the welcome screens takes its screen from here, and the screen's
+ * code arrives with its area's chunk. Two areas: the signed-in one (`signedInArea.ts`) and the
+ * signed-out forms behind the welcome screens (`accountArea.ts`).
  */
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import type * as AccountAreaModule from './accountArea';
 import type * as SignedInAreaModule from './signedInArea';
 
 export type SignedInArea = typeof SignedInAreaModule;
-export type SignedInScreenName = {
-  [K in keyof SignedInArea]: SignedInArea[K] extends ComponentType<never> ? K : never;
-}[keyof SignedInArea];
+export type AccountArea = typeof AccountAreaModule;
 
-let loading: Promise<SignedInArea> | null = null;
+type ScreenNames<Area> = {
+  [K in keyof Area]: Area[K] extends ComponentType<never> ? K : never;
+}[keyof Area];
 
-/**
- * Loads the signed-in area once; every later call shares the same load. A failed load is
- * forgotten, so the next call tries again.
- */
-export function loadSignedInArea(): Promise<SignedInArea> {
-  loading ??= import('./signedInArea').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
+export type SignedInScreenName = ScreenNames<SignedInArea>;
+export type AccountScreenName = ScreenNames<AccountArea>;
+
+export interface LazyArea<Area> {
+  /**
+   * Loads the area once; every later call shares the same load. A failed load is forgotten, so
+   * the next call tries again.
+   */
+  load(): Promise<Area>;
+  /** The screen `name` of the area, drawn once its chunk has loaded; one component per name. */
+  screen(name: ScreenNames<Area>): LazyExoticComponent<ComponentType>;
 }
 
-// One lazy component per screen, so a row read twice mounts the same component type.
-const screens = new Map<SignedInScreenName, LazyExoticComponent<ComponentType>>();
-
-/** The screen `name` of the signed-in area, drawn once its chunk has loaded. */
-export function signedInScreen(name: SignedInScreenName): LazyExoticComponent<ComponentType> {
-  let screen = screens.get(name);
-  if (!screen) {
-    screen = lazy(() =>
-      loadSignedInArea().then((area) => ({ default: area[name] as ComponentType })),
-    );
-    screens.set(name, screen);
-  }
-  return screen;
+function lazyArea<Area>(importArea: () => Promise<Area>): LazyArea<Area> {
+  let loading: Promise<Area> | null = null;
+  const screens = new Map<ScreenNames<Area>, LazyExoticComponent<ComponentType>>();
+  const load = () => {
+    loading ??= importArea().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  return {
+    load,
+    screen(name) {
+      let screen = screens.get(name);
+      if (!screen) {
+        screen = lazy(() => load().then((area) => ({ default: area[name] as ComponentType })));
+        screens.set(name, screen);
+      }
+      return screen;
+    },
+  };
 }
+
+const signedInArea = lazyArea<SignedInArea>(() => import('./signedInArea'));
+const accountArea = lazyArea<AccountArea>(() => import('./accountArea'));
+
+export const loadSignedInArea = signedInArea.load;
+export const loadAccountArea = accountArea.load;
+export const signedInScreen = signedInArea.screen;
+export const accountScreen = accountArea.screen;
 
 /** Whether `component` is a lazy one, whose code is not in the entry. */
 export function isLazyComponent(component: unknown): boolean {

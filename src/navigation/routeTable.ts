@@ -1,19 +1,16 @@
 /**
  * The route table: every stack route in its place, the header it shows and the gate that
  * registers it. A route joins the app when its screen component is set in its row. A signed-in
- * row takes its screen from `signedInScreen` (exported by `signedInArea.ts`), so its code stays
+ * row takes its screen from `signedInScreen` (exported by `signedInArea.ts`), and the signed-out
+ * forms behind the welcome screens from `accountScreen` (`accountArea.ts`), so their code stays
  * out of the first web load.
  */
 import type { ComponentType } from 'react';
 
-import { CodeVerification } from '@/screens/account/CodeVerification';
-import { Login } from '@/screens/account/Login';
-import { ResetPassword } from '@/screens/account/ResetPassword';
-import { SignUp } from '@/screens/account/signUp/SignUp';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
-import { signedInScreen } from './lazyScreens';
+import { accountScreen, signedInScreen } from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
 
@@ -56,10 +53,10 @@ const notAdmin = rowsOf('notAdmin');
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedOut('welcomeLogin', WelcomeLogin, 'none'),
   signedOut('welcomeSignUp', WelcomeSignUp, 'none'),
-  signedOut('login', Login, 'wordmark'),
-  signedOut('signUp', SignUp, 'none'),
-  signedOut('resetPassword', ResetPassword, 'wordmark'),
-  signedOut('codeVerification', CodeVerification, 'wordmark'),
+  signedOut('login', accountScreen('Login'), 'wordmark'),
+  signedOut('signUp', accountScreen('SignUp'), 'none'),
+  signedOut('resetPassword', accountScreen('ResetPassword'), 'wordmark'),
+  signedOut('codeVerification', accountScreen('CodeVerification'), 'wordmark'),
 
   signedIn('tabs', signedInScreen('Tabs'), 'none'),
   signedIn('userInfo', null, 'wordmark'),
@@ -73,7 +70,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('completeUserProfile', null, 'none'),
   signedIn('profilePreview', null, 'wordmark'),
   signedIn('chat', null, 'none'),
-  signedIn('codeVerificationWithUser', signedInScreen('CodeVerification'), 'wordmark'),
+  signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
   signedIn('news', null, 'title', { title: 'screens.news' }),
 
   notAdmin('profileViews', null, 'title', { title: 'screens.profileViews' }),

@@ -2,5 +2,4 @@
  * The screens of the signed-in area. This module is reached only through `import()` (see
  * `lazyScreens.ts`), so the web export draws the welcome screen without loading any of it.
  */
-export { CodeVerification } from '@/screens/account/CodeVerification';
 export { Tabs } from './Tabs';
