@@ -12,11 +12,13 @@ config.transformer.minifierConfig = {
 
 // Tree shaking of production web exports (with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH and
 // EXPO_UNSTABLE_TREE_SHAKING set by `npm run export:web`) needs the import syntax kept.
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
-};
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await getTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
+  };
+}
 
 // The browser's typefaces are WOFF2 files (src/core/theme/webFonts/).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

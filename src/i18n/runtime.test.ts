@@ -12,6 +12,7 @@ import {
   setLanguage,
   translate,
 } from './runtime';
+import type { LocalizedText } from './types';
 
 let platforms: MemoryPlatforms;
 beforeEach(() => {
@@ -113,11 +114,18 @@ describe('the process-wide runtime', () => {
     ]);
   });
 
-  it('shows a localized text in the current language, else in English', async () => {
-    await setLanguage('ru');
-    expect(localize({ en: 'Hiking', ru: 'Походы' })).toBe('Походы');
-    expect(localize({ en: 'Hiking', uk: 'Походи' })).toBe('Hiking');
-  });
+  it.each<[string, LocalizedText, string]>([
+    ['its own text', { en: 'Hiking', ru: 'Походы' }, 'Походы'],
+    ['no text of its own', { en: 'Hiking', uk: 'Походи' }, 'Hiking'],
+    ['an empty text of its own', { en: 'Hiking', ru: '' }, 'Hiking'],
+    ['neither text', { uk: 'Походи' }, ''],
+  ])(
+    'shows a localized text with %s in the current language, else in English',
+    async (_case, text, shown) => {
+      await setLanguage('ru');
+      expect(localize(text)).toBe(shown);
+    },
+  );
 });
 
 it('has the Russian and Ukrainian date locales loaded', () => {

@@ -112,7 +112,10 @@ export async function setLanguage(language: Language): Promise<void> {
   await switchLanguage(getTranslationRuntime(), language);
 }
 
-/** The text in the given language (the current one by default), else the English one. */
+/**
+ * The text in the given language (the current one by default); a missing or empty text there
+ * falls back to the English one.
+ */
 export function localize(text: LocalizedText, language: Language = currentLanguage()): string {
-  return text[language] ?? text.en ?? '';
+  return text[language] || text.en || '';
 }

@@ -12,6 +12,7 @@ import {
   PuzzlesIconWithBadge,
   UserProfileIconWithBadge,
 } from './badges';
+import { signedInScreen } from './lazyScreens';
 import type { TabName } from './routeParams';
 import { SIZE_ICON_INCREMENT, tabIconSize } from './tabSizes';
 
@@ -44,7 +45,11 @@ const withBadge =
   (Icon: ComponentType<TabIconArgs>) =>
   ({ size, ...rest }: TabIconArgs) => <Icon size={size + SIZE_ICON_INCREMENT} {...rest} />;
 
-const chatsTab: TabEntry = { name: 'chats', component: null, icon: withBadge(ChatsIconWithBadge) };
+const chatsTab: TabEntry = {
+  name: 'chats',
+  component: signedInScreen('Chats'),
+  icon: withBadge(ChatsIconWithBadge),
+};
 const profileTab: TabEntry = {
   name: 'profile',
   component: null,

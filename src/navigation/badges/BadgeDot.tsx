@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { badgeBorderColour } from './badgeStyles';
+import { badgeBorderColour } from '@/controls/badgeStyles';
 
 export interface BadgeDotProps {
   /** One colour fills it; two or more paint a gradient. */

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { HeartIcon } from '@/art/icons';
+import { CountBadge } from '@/controls/CountBadge';
 
 import { SIZE_DIFF_ACTIVE_ICON } from '../tabSizes';
 import type { BadgeIconProps } from './BadgeIconProps';
 import { selectInteractionsCount } from './badgeSelectors';
-import { CountBadge } from './CountBadge';
 
 /** The interactions tab icon with the count of unseen likes. */
 export const InteractionsIconWithBadge = memo(function InteractionsIconWithBadge({

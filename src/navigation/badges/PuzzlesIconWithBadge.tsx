@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { PuzzleIcon } from '@/art/icons';
+import { CountBadge } from '@/controls/CountBadge';
 
 import { SIZE_DIFF_ACTIVE_ICON } from '../tabSizes';
 import type { BadgeIconProps } from './BadgeIconProps';
 import { selectPendingPuzzlesCount } from './badgeSelectors';
-import { CountBadge } from './CountBadge';
 
 /** The puzzles tab icon with the count of puzzles waiting for the user. */
 export const PuzzlesIconWithBadge = memo(function PuzzlesIconWithBadge({

@@ -4,12 +4,12 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { UserIcon } from '@/art/icons';
 import { COLORS } from '@/core/theme';
+import { CountBadge } from '@/controls/CountBadge';
 
 import { SIZE_DIFF_ACTIVE_ICON } from '../tabSizes';
 import { BadgeDot } from './BadgeDot';
 import type { BadgeIconProps } from './BadgeIconProps';
 import { selectProfileBadge } from './badgeSelectors';
-import { CountBadge } from './CountBadge';
 
 const DOT = { top: 0, right: 2 };
 const DOT_FOCUSED = { top: 0, right: 3 };

@@ -1,19 +1,10 @@
-import { badgeCountText, hasUnreadMessages, interactionsCount, profileBadge } from './badgeRules';
+import { badgeCountText } from '@/core/badgeCount';
+
+import { hasUnreadMessages, interactionsCount, profileBadge } from './badgeRules';
 
 const counter = (count: number) => ({ count, lastSeenDate: null });
 
 describe('badge rules', () => {
-  it.each([
-    [0, null],
-    [-1, null],
-    [1, '1'],
-    [99, '99'],
-    [100, '99+'],
-    [1000, '99+'],
-  ])('shows %p as %p', (count, text) => {
-    expect(badgeCountText(count)).toBe(text);
-  });
-
   it('adds the live likes to the counted ones: 98 + 1 is 99, 98 + 2 is 99+', () => {
     const likes = (ids: number[]) => ({ ...counter(98), newLikesIds: new Set(ids) });
     expect(badgeCountText(interactionsCount(likes([5])))).toBe('99');

@@ -2,14 +2,6 @@
 import type { ChatRecord } from '@/store/records/chat';
 import type { LikesCounter, PendingPuzzles, SeenCounter } from '@/store/records/updates';
 
-export const BADGE_COUNT_LIMIT = 99;
-
-/** The text of a count badge, or null when there is nothing to show. */
-export function badgeCountText(count: number): string | null {
-  if (!(count > 0)) return null;
-  return count > BADGE_COUNT_LIMIT ? `${BADGE_COUNT_LIMIT}+` : String(count);
-}
-
 /** The chats dot: some unread chat holds a message. */
 export function hasUnreadMessages(unreadChats: readonly Pick<ChatRecord, 'messages'>[]): boolean {
   return unreadChats.some((chat) => chat.messages.length > 0);

@@ -3,4 +3,4 @@ export { InteractionsIconWithBadge } from './InteractionsIconWithBadge';
 export { PuzzlesIconWithBadge } from './PuzzlesIconWithBadge';
 export { UserProfileIconWithBadge } from './UserProfileIconWithBadge';
 export type { BadgeIconProps } from './BadgeIconProps';
-export { badgeCountText } from './badgeRules';
+export { badgeCountText } from '@/core/badgeCount';

@@ -16,7 +16,7 @@ import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { FormWrapper } from '@/controls/form/FormWrapper';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 
-import { scaledSize } from './scaledSize';
+import { scaledSize } from '@/core/scaledSize';
 
 export const ACCOUNT_CONTENT_INSET = 16;
 export const ACCOUNT_ITEM_GAP = 16;

@@ -13,7 +13,7 @@ import { getSplashScreen } from '@/platform/splash';
 import type { RootState } from '@/store/rootReducer';
 
 import { ACCOUNT_FONTS, ACCOUNT_ITEM_GAP, useAccountColors } from './AccountPage';
-import { scaledSize } from './scaledSize';
+import { scaledSize } from '@/core/scaledSize';
 import type { AuthErrorKind } from './startupFailure';
 import {
   DELAYED_REPORT_MS,

@@ -7,7 +7,7 @@ import { chooseLanguage, LANGUAGE_CHOICES, useTranslator, type Language } from '
 
 import { ACCOUNT_FONTS, useAccountColors } from './AccountPage';
 import { LanguageSelect } from './LanguageSelect';
-import { scaledSize } from './scaledSize';
+import { scaledSize } from '@/core/scaledSize';
 
 export const LANGUAGE_ICON_SIZE = 35;
 

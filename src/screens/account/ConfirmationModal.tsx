@@ -7,7 +7,7 @@ import { GradientOverlay } from '@/overlays/GradientOverlay';
 import { MODAL_BUTTON_PULSE_PAUSE_MS } from '@/overlays/ModalNotice';
 
 import { ACCOUNT_FONTS, ACCOUNT_ITEM_GAP, useAccountColors } from './AccountPage';
-import { scaledSize } from './scaledSize';
+import { scaledSize } from '@/core/scaledSize';
 
 export interface ConfirmationModalProps {
   title: string;

@@ -16,7 +16,7 @@ import type { RootState } from '@/store/rootReducer';
 
 import { ACCOUNT_FONTS, ACCOUNT_ITEM_GAP, useAccountColors } from './AccountPage';
 import { logInWithGoogle } from './googleAccess';
-import { scaledSize } from './scaledSize';
+import { scaledSize } from '@/core/scaledSize';
 
 const selectAccount = (state: RootState) => state.userReducer.userHasAccountData;
 

@@ -1,6 +1,6 @@
 import { getScreenWidthAndHeight } from '@/core/screen';
 
-/** The width of the screen the account screens' font sizes are drawn for. */
+/** The width of the screen that nominal text sizes are given for. */
 export const REFERENCE_SCREEN_WIDTH = 375;
 
 /** Small phones shrink the type a little; tablets and browser windows grow it only a little. */

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { badgeCountText } from '@/core/badgeCount';
 import { COLORS, GRADIENTS } from '@/core/theme';
 
-import { badgeCountText } from './badgeRules';
 import { badgeBorderColour } from './badgeStyles';
 
 export interface CountBadgeProps {
