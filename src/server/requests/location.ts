@@ -1,11 +1,7 @@
 /** Place search by typed text. */
-import { http } from '../http';
+import type { Place } from '@/store/records/place';
 
-export interface Place {
-  placeName: string;
-  placeLat: number;
-  placeLng: number;
-}
+import { http } from '../http';
 
 /** An empty body means no result. The text is always sent, an empty one as an empty value. */
 export const searchLocationsRequest = (text: string) =>
