@@ -11,8 +11,6 @@ const TESTS = '\\.test\\.tsx?$';
 const KNOWN = {
   // An expired token is renewed through the same client whose requests met the expiry.
   renewalCycle: '^src/server/(http|tokenRenewal|requests/auth)\\.ts$',
-  // The toast request channel has no imports of its own; it still sits with the overlays.
-  coreToasts: '^src/overlays/toast\\.ts$',
   // Location and file errors dispatch through the running store with the store's creators.
   coreCreators: '^src/store/actions\\.ts$',
 };
@@ -42,7 +40,7 @@ module.exports = {
       from: { path: '^src/core/', pathNot: TESTS },
       to: {
         path: '^src/(store/(?!records/)|(server|controls|overlays|navigation|screens|app)/)',
-        pathNot: `${KNOWN.coreToasts}|${KNOWN.coreCreators}`,
+        pathNot: KNOWN.coreCreators,
         dependencyTypesNot: TYPE_ONLY,
       },
     },
