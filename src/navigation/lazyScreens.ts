@@ -6,6 +6,9 @@
  */
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import { showToast } from '@/core/toastRequests';
+import { translate } from '@/i18n';
+
 import type * as AccountAreaModule from './accountArea';
 import type * as SignedInAreaModule from './signedInArea';
 
@@ -29,7 +32,45 @@ export interface LazyArea<Area> {
   screen(name: ScreenNames<Area>): LazyExoticComponent<ComponentType>;
 }
 
-function lazyArea<Area>(importArea: () => Promise<Area>): LazyArea<Area> {
+export interface AreaRetry {
+  /** The waits between attempts while a screen waits for its area; the last one repeats. */
+  delaysMs: readonly number[];
+  /** Told once per wait, when the first attempt failed. */
+  onFailedAttempt: () => void;
+}
+
+/** Tells the person why the next screen is not there yet; it appears once the chunk arrives. */
+function showConnectionProblem(): void {
+  showToast({
+    type: 'error',
+    title: translate('authModal.title.option2'),
+    body: translate('networkErrorBody'),
+  });
+}
+
+export const APP_AREA_RETRY: AreaRetry = {
+  delaysMs: [1000, 2000, 4000, 8000],
+  onFailedAttempt: showConnectionProblem,
+};
+
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** `load` tried again and again until it succeeds: a screen's chunk is worth waiting for. */
+async function loadPersistently<Area>(load: () => Promise<Area>, retry: AreaRetry): Promise<Area> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await load();
+    } catch {
+      if (attempt === 0) retry.onFailedAttempt();
+      await wait(retry.delaysMs[Math.min(attempt, retry.delaysMs.length - 1)]);
+    }
+  }
+}
+
+export function lazyArea<Area>(
+  importArea: () => Promise<Area>,
+  retry: AreaRetry = APP_AREA_RETRY,
+): LazyArea<Area> {
   let loading: Promise<Area> | null = null;
   const screens = new Map<ScreenNames<Area>, LazyExoticComponent<ComponentType>>();
   const load = () => {
@@ -44,7 +85,9 @@ function lazyArea<Area>(importArea: () => Promise<Area>): LazyArea<Area> {
     screen(name) {
       let screen = screens.get(name);
       if (!screen) {
-        screen = lazy(() => load().then((area) => ({ default: area[name] as ComponentType })));
+        screen = lazy(() =>
+          loadPersistently(load, retry).then((area) => ({ default: area[name] as ComponentType })),
+        );
         screens.set(name, screen);
       }
       return screen;
