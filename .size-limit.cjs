@@ -15,6 +15,9 @@
 // (npx tsx scripts/bundleContents.ts on an export made with --source-maps).
 const FIRST_LOAD_LIMIT = '783 kB';
 const ENTRY_LIMIT = '635 kB';
+// The signed-in area: 65 kB reached, of which the gesture handlers (pull to refresh and the
+// chat rows' scroller, on the web) are about 40 kB.
+const LAZY_CHUNK_LIMIT = '68 kB';
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { gzipSync } = require('node:zlib');
 const { join } = require('node:path');
@@ -52,7 +55,7 @@ module.exports = [
           name: `largest lazy chunk (${largestLazy})`,
           path: largestLazy,
           gzip: true,
-          limit: '60 kB',
+          limit: LAZY_CHUNK_LIMIT,
         },
       ]
     : []),

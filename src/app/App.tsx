@@ -5,7 +5,6 @@ import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider, shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,6 +32,7 @@ import type { AppStore } from '@/store/store';
 import { store } from '@/store/store';
 
 import { handleAppStateChange } from './appStateChange';
+import { GestureRoot } from './GestureRoot';
 import { selectRootFlags } from './rootFlags';
 import { prefetchLazyAreas } from './lazyAreaPrefetch';
 import { JoinGroupModal, VideoCallModal } from './signedInOverlays';
@@ -116,7 +116,7 @@ function FirstDrawReady({ children }: { children: ReactNode }) {
 
 function AppWithStore() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <ThemeProvider>
@@ -126,7 +126,7 @@ function AppWithStore() {
           </ThemeProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
