@@ -5,19 +5,19 @@
 //
 // The goal is 450 kB for the first load and 380 kB for the entry. Until it is reached, the
 // budgets stand at the figure reached plus 5% (a ratchet: lower them as the entry shrinks, never
-// raise them without naming the cause). Reached: 746 kB first load, 605 kB entry. What holds
-// the entry up, by source map (minified KiB of 2,450): react-native-reanimated 666 (its index
-// pulls in every layout animation preset, and the bar spinner of every button draws with it;
-// it has no narrower entry point), react-native-web 250, react-dom 175, the icons 85, axios 80,
-// the navigation core 77, the workers 69 and the slices 64 (the store starts them all), yup 40,
-// the form controls 33 (the welcome screens' language select).
+// raise them without naming the cause). Reached: 619 kB first load, 478 kB entry. What holds
+// the entry up, by source map (minified KiB of about 1,790): react-native-web 250, react-dom 175,
+// the icons 85, axios 80, the navigation core 77, the workers 69 and the slices 64 (the store
+// starts them all), i18next 50, yup 40, the form controls 33 (the welcome screens' language
+// select), react-native-svg 36, the dropdown picker 31, expo-image 28.
 // A change that grows the entry raises these figures in the same commit and names its cause
 // (npx tsx scripts/bundleContents.ts on an export made with --source-maps).
-const FIRST_LOAD_LIMIT = '783 kB';
-const ENTRY_LIMIT = '635 kB';
-// The signed-in area: 65 kB reached, of which the gesture handlers (pull to refresh and the
-// chat rows' scroller, on the web) are about 40 kB.
-const LAZY_CHUNK_LIMIT = '68 kB';
+const FIRST_LOAD_LIMIT = '650 kB';
+const ENTRY_LIMIT = '502 kB';
+// The signed-in area: 191 kB reached, of which the animation engine (the marquee and pull to
+// refresh) is about 125 kB and the gesture handlers (pull to refresh, the chat rows' scroller)
+// about 40 kB.
+const LAZY_CHUNK_LIMIT = '201 kB';
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { gzipSync } = require('node:zlib');
 const { join } = require('node:path');
