@@ -2,10 +2,8 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: {
-      // Jest runs modules as CommonJS: an `import()` (a lazy screen or a language table)
-      // becomes a deferred require there, while Metro keeps it to split the web export.
-      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
-    },
+    // Jest runs modules as CommonJS, where `import()` must become a required module; the
+    // bundler keeps it, so that what it loads comes in a chunk of its own.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

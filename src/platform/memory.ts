@@ -61,6 +61,8 @@ import { setMobileAds } from './ads';
 import { createMemoryMobileAds, type MemoryMobileAds } from './ads/memory';
 import { setImageCache } from './imageCache';
 import { createMemoryImageCache, type MemoryImageCache } from './imageCache/memory';
+import { setCrossTabLock } from './crossTabLock';
+import { createMemoryCrossTabLock, type MemoryCrossTabLock } from './crossTabLock/memory';
 import { setSplashScreen } from './splash';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splash/memory';
 
@@ -91,6 +93,7 @@ export interface MemoryPlatforms {
   ads: MemoryMobileAds;
   imageCache: MemoryImageCache;
   splash: MemorySplashScreen;
+  crossTabLock: MemoryCrossTabLock;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -123,6 +126,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     ads: createMemoryMobileAds(),
     imageCache: createMemoryImageCache(),
     splash: createMemorySplashScreen(),
+    crossTabLock: createMemoryCrossTabLock(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -150,6 +154,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setMobileAds(platforms.ads);
   setImageCache(platforms.imageCache);
   setSplashScreen(platforms.splash);
+  setCrossTabLock(platforms.crossTabLock);
   current = platforms;
   return platforms;
 }
