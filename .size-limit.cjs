@@ -5,11 +5,12 @@
 //
 // The goal is 450 kB for the first load and 380 kB for the entry. Until it is reached, the
 // budgets stand at the figure reached plus 5% (a ratchet: lower them as the entry shrinks, never
-// raise them without naming the cause). Reached: 619 kB first load, 478 kB entry. What holds
-// the entry up, by source map (minified KiB of about 1,790): react-native-web 250, react-dom 175,
-// the icons 85, axios 80, the navigation core 77, the workers 69 and the slices 64 (the store
-// starts them all), i18next 50, yup 40, the form controls 33 (the welcome screens' language
-// select), react-native-svg 36, the dropdown picker 31, expo-image 28.
+// raise them without naming the cause). Reached: 641 kB first load, 500 kB entry. What holds
+// the entry up, by source map (minified KiB of 1,842): react-native-web 250, react-dom 175,
+// valibot 104 (the reply and event decoding; it alone grew the entry by 22 kB gzip), the icons
+// 86, axios 80, the navigation core 77, the workers 69 and the slices 64 (the store starts them
+// all), i18next 50, react-native-svg 36, the form controls 33 (the welcome screens' language
+// select), the dropdown picker 31, expo-image 28.
 // A change that grows the entry raises these figures in the same commit and names its cause
 // (npx tsx scripts/bundleContents.ts on an export made with --source-maps).
 const FIRST_LOAD_LIMIT = '650 kB';
