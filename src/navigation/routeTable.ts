@@ -69,7 +69,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('updateUser', null, 'title', { title: 'screens.edit' }),
   signedIn('completeUserProfile', null, 'none'),
   signedIn('profilePreview', null, 'wordmark'),
-  signedIn('chat', null, 'none'),
+  signedIn('chat', signedInScreen('Chat'), 'none'),
   signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
   signedIn('news', null, 'title', { title: 'screens.news' }),
 

@@ -64,6 +64,10 @@ import { createMemoryImageCache, type MemoryImageCache } from './imageCache/memo
 import { setCrossTabLock } from './crossTabLock';
 import { createMemoryCrossTabLock, type MemoryCrossTabLock } from './crossTabLock/memory';
 import { setSplashScreen } from './splash';
+import { setClipboard } from './clipboard';
+import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory';
+import { setVideo } from './video';
+import { createMemoryVideo, type MemoryVideo } from './video/memory';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splash/memory';
 
 export interface MemoryPlatforms {
@@ -93,6 +97,8 @@ export interface MemoryPlatforms {
   ads: MemoryMobileAds;
   imageCache: MemoryImageCache;
   splash: MemorySplashScreen;
+  clipboard: MemoryClipboard;
+  video: MemoryVideo;
   crossTabLock: MemoryCrossTabLock;
 }
 
@@ -126,6 +132,8 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     ads: createMemoryMobileAds(),
     imageCache: createMemoryImageCache(),
     splash: createMemorySplashScreen(),
+    clipboard: createMemoryClipboard(),
+    video: createMemoryVideo(),
     crossTabLock: createMemoryCrossTabLock(),
   };
   setKeyValueStorage(platforms.keyValue);
@@ -154,6 +162,8 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setMobileAds(platforms.ads);
   setImageCache(platforms.imageCache);
   setSplashScreen(platforms.splash);
+  setClipboard(platforms.clipboard);
+  setVideo(platforms.video);
   setCrossTabLock(platforms.crossTabLock);
   current = platforms;
   return platforms;
