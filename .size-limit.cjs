@@ -15,10 +15,10 @@
 // (npx tsx scripts/bundleContents.ts on an export made with --source-maps).
 const FIRST_LOAD_LIMIT = '650 kB';
 const ENTRY_LIMIT = '502 kB';
-// The signed-in area: 191 kB reached, of which the animation engine (the marquee and pull to
-// refresh) is about 125 kB and the gesture handlers (pull to refresh, the chat rows' scroller)
-// about 40 kB.
-const LAZY_CHUNK_LIMIT = '201 kB';
+// The signed-in area: 236 kB reached. By source map (minified KiB of 1,111): the animation
+// engine 666 (the marquee, pull to refresh, the chat's gestures), the gesture handlers 172 and
+// hammerjs 25, the chat screen 38, the chat list 23, the tab bar 23, linkify-it 13.
+const LAZY_CHUNK_LIMIT = '248 kB';
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { gzipSync } = require('node:zlib');
 const { join } = require('node:path');
