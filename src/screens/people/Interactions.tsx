@@ -5,6 +5,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 
 import { useSwipeSwitch } from '@/controls/useSwipeSwitch';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import type { ScrollableUsersList } from '@/navigation/usersListRef';
 import { CustomBannerAd } from '@/overlays/ads/CustomBannerAd';
 
 import { FavoritesList } from './FavoritesList';
@@ -18,7 +19,6 @@ import {
 import { Likes, MutualLikes } from './LikesLists';
 import { useLikesSync } from './useLikesSync';
 import type { ListHandle } from './UsersList';
-import type { ScrollableUsersList } from './usersListRef';
 
 /** The likes, matches and favourites of the signed-in user under one switcher. */
 export function Interactions() {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { usersListRef } from '@/navigation/usersListRef';
 import { renderWithProviders } from '../../../test/render';
 import { makeLike } from '../../../test/peopleFixtures';
 
 import { getCardWidthAndHeight, getGridScreen } from './cardGeometry';
 import { LIST_TYPE, UsersList, type ListHandle, type UsersListProps } from './UsersList';
-import { usersListRef } from './usersListRef';
 
 const likes = (count: number) => Array.from({ length: count }, (_, i) => makeLike(i + 1));
 

@@ -16,12 +16,12 @@ import { PullToRefresh, type RefreshableScrollProps } from '@/controls/PullToRef
 import { Spinner } from '@/controls/Spinner';
 import { useDragClickGuard } from '@/controls/useDragClickGuard';
 import { COLORS } from '@/core/theme';
+import { usersListRef, type ScrollableUsersList } from '@/navigation/usersListRef';
 
 import { CARD_TABLE, keyOfEntry } from './cardTable';
 import { getCardWidthAndHeight, getGridScreen, GRID_GAP } from './cardGeometry';
 import { HeaderScrollView } from './HeaderScrollView';
 import { LIST_TYPE, type ListType } from './listType';
-import { usersListRef, type ScrollableUsersList } from './usersListRef';
 
 export { LIST_TYPE, type ListType };
 
