@@ -1,6 +1,6 @@
 import { CONFIG } from '@/core/config';
 import { LAST_AVAILABLE_VERSION_KEY } from '@/core/constants';
-import { getDeviceId, setDeviceId } from '@/core/deviceId';
+import { deviceIdWritten, getDeviceId, resetDeviceIdForTests } from '@/core/deviceId';
 import { installMemoryPlatforms, type MemoryPlatforms } from '@/platform/memory';
 import { actions } from '@/store/actions';
 
@@ -13,7 +13,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   platforms = installMemoryPlatforms();
   dispatch = jest.fn();
-  setDeviceId(undefined);
+  resetDeviceIdForTests();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -67,6 +67,8 @@ describe('start-up sequence', () => {
     platforms.storeVersion.answer = NEWER;
     await expect(runStartupSequence(dispatch)).resolves.toBeUndefined();
     expect(getDeviceId()).toBeUndefined();
+    // Its readers go on without an id.
+    await expect(deviceIdWritten()).resolves.toBeUndefined();
     expect(platforms.storeVersion.lookUps).toBe(0);
   });
 

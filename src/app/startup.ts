@@ -16,8 +16,14 @@ export const VERSION_UPDATE_MODAL_DELAY_MS = 15000;
 
 type Dispatch = (action: AppAction) => unknown;
 
+/** Writes the device id; when the device gives none the readers go on without it. */
 export async function initializeDeviceId(): Promise<void> {
-  setDeviceId(await getDeviceIdentity().getUniqueId());
+  let id: string | undefined;
+  try {
+    id = await getDeviceIdentity().getUniqueId();
+  } finally {
+    setDeviceId(id);
+  }
 }
 
 export async function initializeLogin(): Promise<void> {

@@ -2,6 +2,10 @@
  * The process-wide navigation handle. The route table attaches it to its navigator; workers,
  * controllers and modals move through it. Before the navigator is ready every operation here
  * does nothing.
+ *
+ * `navigate` never copies a route: a route already in the stack is returned to (the routes
+ * above it leave) and given the new parameters, and a tab's name shows the tab container with
+ * that tab from any depth. `push` is the one way to put a further copy on top.
  */
 import {
   createNavigationContainerRef,
@@ -9,13 +13,22 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { isTabName, TABS_ROUTE } from './routeParams';
+
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type Params = Record<string, unknown> | undefined;
 
-/** Shows the route; a route of that name already in the stack is returned to with the new parameters. */
+/** The stack route that shows `name`, and its parameters: a tab goes through the tab container. */
+function stackTargetOf(name: string, params?: Params): [string, Params] {
+  return isTabName(name) ? [TABS_ROUTE, { screen: name, params }] : [name, params];
+}
+
+/** Shows the route: returned to, with the new parameters, when it is in the stack already. */
 export function navigate(name: string, params?: Params): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  if (!navigationRef.isReady()) return;
+  const [route, routeParams] = stackTargetOf(name, params);
+  navigationRef.navigate(route, routeParams, { pop: true });
 }
 
 /** Puts a further copy of the route on top of the stack. */

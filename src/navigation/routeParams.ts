@@ -16,6 +16,26 @@ export type TabParamList = {
 
 export type TabName = keyof TabParamList;
 
+/** The stack route of the tab container. */
+export const TABS_ROUTE = 'tabs';
+
+// Keyed by the tab list, so a tab added there must be added here.
+const TAB_NAME_FLAGS: Record<TabName, true> = {
+  nearbyUsers: true,
+  interaction: true,
+  puzzles: true,
+  swipes: true,
+  chats: true,
+  profile: true,
+  fishyMessages: true,
+  adminInteraction: true,
+};
+const TAB_NAMES: ReadonlySet<string> = new Set(Object.keys(TAB_NAME_FLAGS));
+
+export function isTabName(name: string): name is TabName {
+  return TAB_NAMES.has(name);
+}
+
 interface CodeVerificationParams {
   email: string;
   type?: VerificationScreenType;

@@ -7,7 +7,7 @@ import type { AxiosResponse } from 'axios';
 import type { Dispatch } from 'redux';
 
 import { REFRESH_TOKEN_KEY, SAVED_REGISTRATION_DATA_KEY } from '@/core/constants';
-import { getDeviceId } from '@/core/deviceId';
+import { deviceIdWritten, getDeviceId } from '@/core/deviceId';
 import { load, loadString } from '@/core/deviceStore';
 import { initUserLocation } from '@/core/location';
 import { translate } from '@/i18n';
@@ -121,7 +121,8 @@ export async function finishInitAuth(
 export async function runStartupLogin(context: StartupLoginContext): Promise<void> {
   const attemptStartedAt = Date.now();
   try {
-    const refreshToken = await loadString(REFRESH_TOKEN_KEY);
+    // The login and the account look-up carry the device id: the start-up writes it first.
+    const [refreshToken] = await Promise.all([loadString(REFRESH_TOKEN_KEY), deviceIdWritten()]);
     if (refreshToken) {
       await initUserLocation();
       await executeLoginRequest(refreshToken, context.dispatch);

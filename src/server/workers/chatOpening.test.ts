@@ -215,7 +215,7 @@ describe('deleting and muting', () => {
     await device.waitFor('DELETE_CHAT_SUCCESS');
     expect(chatsState().chats.some((held) => held.id === chat.id)).toBe(false);
     if (isOpen) {
-      expect(navigate).toHaveBeenCalledWith('tabs', { screen: 'chats' });
+      expect(navigate).toHaveBeenCalledWith('chats');
       expect(listedWhenLeaving).toBe(true);
     } else {
       expect(navigate).not.toHaveBeenCalled();

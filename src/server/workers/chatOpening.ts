@@ -36,7 +36,7 @@ function openChatScreen(interlocutorId: number): void {
 
 /** Leaves the open chat for the chats tab. */
 function openChatsTab(): void {
-  navigate('tabs', { screen: 'chats' });
+  navigate('chats');
 }
 
 /** A conversation that can be neither found, fetched nor started. */

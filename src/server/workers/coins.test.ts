@@ -78,7 +78,7 @@ describe('the daily claim', () => {
 
 describe('buying an item', () => {
   it.each([
-    ['coins', [['tabs', { screen: 'profile' }]]],
+    ['coins', [['profile']]],
     ['profile', []],
   ])('from the route "%s" records the id as text and moves on %j', async (route, moves) => {
     currentRoute.mockReturnValue(route);

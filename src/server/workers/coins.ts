@@ -60,7 +60,7 @@ export function* purchaseItemSaga(action: ActionOf<'PURCHASE_ITEM_REQUEST'>) {
     yield put(actions.purchaseItemSuccess(reply.data));
     yield put(actions.sendPurchaseItemEvent({ itemId: String(action.id) }));
     // The profile tab shows what the purchase brought.
-    if (getCurrentRouteName() === 'coins') navigate('tabs', { screen: 'profile' });
+    if (getCurrentRouteName() === 'coins') navigate('profile');
     showSuccessToast('purchaseItemSuccess');
   } catch (failure) {
     showCoinsErrorToast(

@@ -10,7 +10,7 @@ import {
   REFRESH_TOKEN_KEY,
   SAVED_REGISTRATION_DATA_KEY,
 } from '@/core/constants';
-import { getDeviceId } from '@/core/deviceId';
+import { deviceIdWritten, getDeviceId } from '@/core/deviceId';
 import { load, loadString } from '@/core/deviceStore';
 import { getCurrentRouteName, navigate } from '@/navigation/navigationRef';
 import { isAdministrator } from '@/navigation/routeAccess';
@@ -72,6 +72,8 @@ interface SavedSignUpProgress {
 
 export function* handleAppNavigationReadySaga() {
   try {
+    // The start-up writes the device id first; it decides the welcome route below.
+    yield call(deviceIdWritten);
     // A stored login is the start-up login dialog's to resume.
     if ((yield call(loadString, REFRESH_TOKEN_KEY)) as string | null) return;
     const saved = (yield call(load, SAVED_REGISTRATION_DATA_KEY)) as SavedSignUpProgress | null;

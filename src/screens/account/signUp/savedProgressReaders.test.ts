@@ -1,5 +1,6 @@
 /* The saved sign-up is read and removed elsewhere too: at start-up and after a sign-in. */
 import { SAVED_REGISTRATION_DATA_KEY } from '@/core/constants';
+import { setDeviceId } from '@/core/deviceId';
 import { SAVED_REGISTRATION_SECRETS_KEY } from '@/core/splitRecords';
 import { navigate } from '@/navigation/navigationRef';
 import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
@@ -19,6 +20,8 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   installMemoryPlatforms();
+  // Start-up is over, on a device that gave no id.
+  setDeviceId(undefined);
   jest.mocked(navigate).mockClear();
 });
 

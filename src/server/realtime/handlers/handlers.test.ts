@@ -131,10 +131,7 @@ it('a like on a message alerts with the liker and opens the chat with them', () 
   expect(typesOf(deps.dispatched)).toEqual(['TOGGLE_MESSAGE_LIKES_NOTIFICATION']);
   expect(toasts[0]).toMatchObject({ title: 'Dana 💛 your message' });
   toasts[0].onPress?.();
-  expect(deps.dispatched.at(-1)).toMatchObject({
-    type: 'GO_TO_CHAT',
-    data: { interlocutor: { id: 7 } },
-  });
+  expect(deps.dispatched.at(-1)).toEqual(actions.goToChat({ interlocutor: { id: DANA.id } }));
 });
 
 describe('deletions', () => {

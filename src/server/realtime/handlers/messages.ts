@@ -96,7 +96,7 @@ export const handleToggleMessageLikes: EventHandler = (envelope, context) => {
   alertUser(context, {
     title: titleWithName(ALERT_TITLE_KEYS.messageLike, user),
     user,
-    onPress: () =>
-      store.dispatch(actions.goToChat({ interlocutor: user as ChatRecord['interlocutor'] })),
+    // The liker by id alone: with no conversation left the chat worker refuses to open one.
+    onPress: () => store.dispatch(actions.goToChat({ interlocutor: { id: user.id } })),
   });
 };
