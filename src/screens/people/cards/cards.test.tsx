@@ -74,10 +74,10 @@ describe('card footers', () => {
     const like = await renderWithProviders(<LikesCard user={user} likedAt={at(0)} />);
     expect(screen.getAllByTestId('online-dot')).toHaveLength(1);
     expect(screen.getByTestId('verified-mark')).toBeTruthy();
-    expect(screen.queryByText('online')).toBeNull();
+    expect(screen.queryByText('Online')).toBeNull();
     await like.unmount();
     await renderWithProviders(<FavoritesCard user={user} />);
-    expect(screen.getByText('online')).toBeTruthy();
+    expect(screen.getByText('Online')).toBeTruthy();
     expect(screen.getAllByTestId('online-dot')).toHaveLength(1);
   });
 
