@@ -4,14 +4,14 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BanIcon, MarkToVerifyIcon, UserIcon, VerificationIcon, WarningIcon } from '@/art/icons';
 import { getDateFrom } from '@/core/dates';
-import { getLastOnlineString } from '@/core/display';
-import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { COLORS } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import type { OtherUser } from '@/store/records/user';
 
-import { FooterColumn, FooterLine, FooterTitleRow, OnlineDot } from './footerParts';
+import { FooterColumn, FooterLine, FooterTitleRow } from './footerParts';
 import { ListCardImage } from './ListCardImage';
 import { ListCardWrapper } from './ListCardWrapper';
+import { onlineStatus, ThemedMarkAndTime } from './userCardFooters';
 import { useOpenUser } from './useOpenUser';
 
 /** The mark before the name: verified, else marked to verify, else none. */
@@ -34,29 +34,13 @@ function moderationMark(user: OtherUser): ReactElement | null {
 
 /** When the user registered; without that, whether the user is online or was last online. */
 function AdminLastRow({ user }: { user: OtherUser }) {
-  const isDarkTheme = useIsDarkTheme();
   const { translate } = useTranslator();
   if (user.createdAt) {
     return (
-      <View style={styles.row}>
-        <UserIcon
-          size={14}
-          color={isDarkTheme ? COLORS.LIGHT : COLORS.LIGHT_GRAY}
-          containerStyle={styles.mark}
-        />
-        <FooterLine>{getDateFrom(user.createdAt)}</FooterLine>
-      </View>
+      <ThemedMarkAndTime Mark={UserIcon} size={14} darkColor={COLORS.LIGHT} time={user.createdAt} />
     );
   }
-  if (user.online) {
-    return (
-      <View style={styles.row}>
-        <FooterLine>{translate('online')}</FooterLine>
-        <OnlineDot style={styles.dotAfter} />
-      </View>
-    );
-  }
-  return <FooterLine>{getLastOnlineString(user.onlineAt, translate)}</FooterLine>;
+  return onlineStatus({ user, translate });
 }
 
 export const AdminBasicCardImageFooter = memo(function AdminBasicCardImageFooter({
@@ -143,5 +127,4 @@ export const AdminUserVerificationCard = memo(function AdminUserVerificationCard
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   mark: { marginRight: 4 },
-  dotAfter: { marginLeft: 4 },
 });

@@ -189,7 +189,7 @@ describe('administrators list cards', () => {
     [
       'offline, never online, without a registration time',
       { onlineAt: null, demand: 'Communication' },
-      ['Ann, 30', ' 0 / ', ' 0', 'Communication', ''],
+      ['Ann, 30', ' 0 / ', ' 0', 'Communication'],
       null,
     ],
   ])('AdminBasicCard: %s', async (_case, fields, rows, mark) => {

@@ -10,6 +10,7 @@ import {
   EyeOpenGradientIcon,
   HeartOrangeGradientIcon,
   StarYellowGradientIcon,
+  type ColoredIconProps,
   type IconProps,
 } from '@/art/icons';
 import { getDateFrom } from '@/core/dates';
@@ -54,7 +55,10 @@ const markAndTime =
   );
 
 /** "online" with the dot while online, else when the user was last online, else nothing. */
-function onlineStatus({ user, translate }: LastRowArgs): ReactElement | null {
+export function onlineStatus({
+  user,
+  translate,
+}: Pick<LastRowArgs, 'user' | 'translate'>): ReactElement | null {
   if (user.online) {
     return (
       <View style={styles.row}>
@@ -67,14 +71,24 @@ function onlineStatus({ user, translate }: LastRowArgs): ReactElement | null {
   return lastOnline ? <FooterLine>{lastOnline}</FooterLine> : null;
 }
 
-/** The block mark, light on either theme, and when the block was made. */
-function BlockTime({ time }: { time?: string }) {
+/** A mark that is light on either theme (`darkColor` on the dark one), then a relative time. */
+export function ThemedMarkAndTime({
+  Mark,
+  size,
+  darkColor,
+  time,
+}: {
+  Mark: ComponentType<ColoredIconProps>;
+  size: number;
+  darkColor: string;
+  time?: string | null;
+}) {
   const isDarkTheme = useIsDarkTheme();
   return (
     <View style={styles.row}>
-      <BlockIcon
-        size={14}
-        color={isDarkTheme ? COLORS.WHITE : COLORS.LIGHT_GRAY}
+      <Mark
+        size={size}
+        color={isDarkTheme ? darkColor : COLORS.LIGHT_GRAY}
         containerStyle={styles.mark}
       />
       <FooterLine>{time ? getDateFrom(time) : ''}</FooterLine>
@@ -120,7 +134,9 @@ export const USER_CARD_FOOTERS: Partial<Record<ListType, UserCardFooterRow>> = {
     titleDot: true,
     distance: 'never',
     location: false,
-    lastRow: ({ time }) => <BlockTime time={time} />,
+    lastRow: ({ time }) => (
+      <ThemedMarkAndTime Mark={BlockIcon} size={14} darkColor={COLORS.WHITE} time={time} />
+    ),
     open: 'navigate',
   },
   [LIST_TYPE.GROUP_MEMBERS]: { ...likeFamily, lastRow: memberTags, open: 'push' },
