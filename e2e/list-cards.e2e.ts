@@ -42,7 +42,7 @@ const MENU_ROWS = [
 
 for (const theme of ['light', 'dark'] as const) {
   test(`every list card and the full user menu in the ${theme} theme`, async () => {
-    const { page, errors, screenshot } = await stack.newPage({ colorScheme: theme });
+    const { page, context, errors, screenshot } = await stack.newPage({ colorScheme: theme });
     await page.setViewportSize({ width: 390, height: 4200 });
     await page.goto(`${stack.appUrl}/?page=list-cards&theme=${theme}`);
     await page.getByTestId('list-cards-review').waitFor({ timeout: 30000 });
@@ -96,6 +96,13 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(`list-cards-complaint-${theme}`);
     await page.getByText('Cancel').click();
     await page.getByText('Chose complaint reason:').waitFor({ state: 'detached' });
+
+    // Copy ID writes the id to the browser's own clipboard.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('user-menu').click();
+    await page.getByTestId('copyProfileId').click();
+    await page.getByTestId('user-menu-options').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '1234');
 
     assert.deepEqual(errors, []);
   });
