@@ -5,6 +5,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { ConfirmEmailIcon, MapMarkerIcon, SwipesIcon, UsersIcon, WarningIcon } from '@/art/icons';
+import { Chats } from '@/screens/chats/Chats';
 import { Interactions } from '@/screens/people/Interactions';
 
 import {
@@ -45,7 +46,7 @@ const withBadge =
   (Icon: ComponentType<TabIconArgs>) =>
   ({ size, ...rest }: TabIconArgs) => <Icon size={size + SIZE_ICON_INCREMENT} {...rest} />;
 
-const chatsTab: TabEntry = { name: 'chats', component: null, icon: withBadge(ChatsIconWithBadge) };
+const chatsTab: TabEntry = { name: 'chats', component: Chats, icon: withBadge(ChatsIconWithBadge) };
 const profileTab: TabEntry = {
   name: 'profile',
   component: null,

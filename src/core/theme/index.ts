@@ -1,2 +1,9 @@
-export { COLORS, GRADIENTS, TAB_BAR_HEIGHT, type ColorName, type GradientName } from './palette';
+export {
+  COLORS,
+  GRADIENTS,
+  PROMOTION_GRADIENT,
+  TAB_BAR_HEIGHT,
+  type ColorName,
+  type GradientName,
+} from './palette';
 export { ThemeProvider, useChangeTheme, useIsDarkTheme, type ColorScheme } from './ThemeProvider';

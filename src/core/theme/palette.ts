@@ -38,5 +38,14 @@ export const GRADIENTS = {
 
 export type GradientName = keyof typeof GRADIENTS;
 
+/**
+ * The diagonal frame of a promoted person, top left to bottom right: its colours and where each
+ * stands along the diagonal.
+ */
+export const PROMOTION_GRADIENT = {
+  colors: ['#ae145d', '#e81460', '#fce606', '#ff5000'],
+  locations: [0, 0.3, 0.7, 0.9],
+} as const;
+
 /** Height of the bottom tab bar; headers, icons and spacing are derived from it. */
 export const TAB_BAR_HEIGHT = 50;
