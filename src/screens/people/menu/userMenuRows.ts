@@ -22,6 +22,8 @@ import {
 import type { ComponentType } from 'react';
 
 import { vibrate } from '@/core/vibrate';
+import { translate } from '@/i18n/runtime';
+import { showToast } from '@/overlays/toast';
 import { getClipboard } from '@/platform/clipboard';
 import { actions, type AppAction } from '@/store/actions';
 
@@ -95,7 +97,12 @@ async function copyUserId(id: number): Promise<void> {
   try {
     await getClipboard().setText(String(id));
   } catch {
-    // Nothing was copied; the tap that says "copied" stays away.
+    // Nothing was copied: say so, and leave out the tap that means "copied".
+    showToast({
+      type: 'error',
+      title: translate('somethingWentWrong'),
+      body: translate('pleaseTryAgain'),
+    });
     return;
   }
   vibrate();
