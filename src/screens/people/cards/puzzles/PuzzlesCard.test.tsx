@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/core/theme';
@@ -151,6 +152,22 @@ describe('PuzzlesCard', () => {
     await act(async () => testStore.store.dispatch(actions.acceptPuzzleError('offline', 50)));
     await act(async () => testStore.store.dispatch(actions.acceptPuzzleRequest(51)));
     expect(screen.queryByTestId('puzzle-card-busy')).toBeNull();
+  });
+
+  test("another puzzle's answer under way does not redraw the card", async () => {
+    const testStore = createTestStore();
+    const onRender = jest.fn();
+    await renderWithProviders(
+      <Profiler id="card" onRender={onRender}>
+        <PuzzlesCard puzzle={makePuzzle()} />
+      </Profiler>,
+      { testStore },
+    );
+    const drawn = onRender.mock.calls.length;
+    await act(async () => testStore.store.dispatch(actions.acceptPuzzleRequest(51)));
+    expect(onRender).toHaveBeenCalledTimes(drawn);
+    await act(async () => testStore.store.dispatch(actions.acceptPuzzleRequest(50)));
+    expect(onRender.mock.calls.length).toBeGreaterThan(drawn);
   });
 
   test('after a failed accept the card is usable again and shows the buttons', async () => {
