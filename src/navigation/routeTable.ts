@@ -10,6 +10,7 @@ import { ResetPassword } from '@/screens/account/ResetPassword';
 import { SignUp } from '@/screens/account/signUp/SignUp';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
+import { FavoriteBy, ProfileViews } from '@/screens/people/InterestListScreen';
 
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
@@ -74,12 +75,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('codeVerificationWithUser', CodeVerification, 'wordmark'),
   signedIn('news', null, 'title', { title: 'screens.news' }),
 
-  notAdmin('profileViews', null, 'title', { title: 'screens.profileViews' }),
+  notAdmin('profileViews', ProfileViews, 'title', { title: 'screens.profileViews' }),
   notAdmin('group', null, 'none'),
   notAdmin('coins', null, 'wordmark'),
   notAdmin('statistic', null, 'wordmark'),
   notAdmin('puzzle', null, 'none'),
-  notAdmin('favoriteBy', null, 'title', { title: 'screens.favoriteBy' }),
+  notAdmin('favoriteBy', FavoriteBy, 'title', { title: 'screens.favoriteBy' }),
   notAdmin('customProfileColor', null, 'wordmark'),
   notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),
   notAdmin('userAudioRecord', null, 'wordmark', { whileVerified: true }),

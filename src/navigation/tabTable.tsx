@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { ConfirmEmailIcon, MapMarkerIcon, SwipesIcon, UsersIcon, WarningIcon } from '@/art/icons';
 import { Chats } from '@/screens/chats/Chats';
+import { Interactions } from '@/screens/people/Interactions';
 
 import {
   ChatsIconWithBadge,
@@ -56,7 +57,7 @@ export const USER_TABS: TabSet = {
   initialTab: 'swipes',
   tabs: [
     { name: 'nearbyUsers', component: null, icon: plain(MapMarkerIcon) },
-    { name: 'interaction', component: null, icon: withBadge(InteractionsIconWithBadge) },
+    { name: 'interaction', component: Interactions, icon: withBadge(InteractionsIconWithBadge) },
     { name: 'puzzles', component: null, icon: withBadge(PuzzlesIconWithBadge) },
     { name: 'swipes', component: null, icon: plain(SwipesIcon) },
     chatsTab,

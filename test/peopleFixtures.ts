@@ -1,0 +1,34 @@
+/** Small builders of people list entries for the list and card tests. */
+import { FILE_TYPES } from '@/core/constants';
+import type { FavoriteItem, LikeItem } from '@/store/records/lists';
+import type { OtherUser } from '@/store/records/user';
+
+import { at } from './chatFixtures';
+
+export function makePerson(id: number, fields: Partial<OtherUser> = {}): OtherUser {
+  return {
+    id,
+    name: `Person ${id}`,
+    birthday: '1995-05-05',
+    type: 'Standard',
+    photos: [
+      {
+        id: id * 10,
+        type: FILE_TYPES.USER_AVATAR,
+        url: `https://img.test/${id}.jpg`,
+        ratio: 0.8,
+        createdAt: at(0),
+      },
+    ],
+    online: false,
+    ...fields,
+  };
+}
+
+export function makeLike(id: number, fields: Partial<OtherUser> = {}, minute = id): LikeItem {
+  return { id, createdAt: at(minute), likeOwner: makePerson(100 + id, fields) };
+}
+
+export function makeFavorite(id: number, fields: Partial<OtherUser> = {}): FavoriteItem {
+  return { id, createdAt: at(id), favoriteUser: makePerson(200 + id, fields) };
+}
