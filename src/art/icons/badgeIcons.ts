@@ -14,6 +14,7 @@ import {
 import { linear, type IconDrawing, type Shape } from './drawing';
 
 const GREEN_STOPS = ['#2FD27A', '#17AE59'] as const;
+const GRAY = '#9EA1B0';
 const RED_STOPS = ['#FF6B6B', '#E03C3C'] as const;
 
 /** A round button: a disc in `colorCircle` (or a fixed gradient) with a glyph over it. */
@@ -26,7 +27,7 @@ function roundButton(
     /** The colour property that paints the glyph; null draws it in `glyphColor`, fixed. */
     glyphProp?: string | null;
   },
-): IconDrawing {
+): IconDrawing & { colors: Record<string, string> } {
   const { size = 65, circle = WHITE, glyphColor = LAVENDER, glyphProp = 'color' } = options;
   const gradients = [];
   const colors: Record<string, string> = {};
@@ -53,7 +54,7 @@ function roundButton(
   return {
     area: [65, 65],
     size,
-    colors: Object.keys(colors).length ? colors : undefined,
+    colors,
     gradients,
     shapes: [disc(0, 0, 65, circleFill), path(glyphAt(glyph, 17.5, 17.5, 30), glyphFill)],
   };
@@ -82,9 +83,17 @@ function illustration(
 export const ROUND_BUTTON_ICONS = {
   AddPhotosIconCircle: roundButton(mdi.mdiImagePlusOutline, {}),
   EditPhotosIconCircle: roundButton(mdi.mdiImageEditOutline, {}),
-  CloseIconCircle: roundButton(mdi.mdiClose, { glyphColor: RED_STOPS }),
-  DeleteIconCircle: roundButton(mdi.mdiDeleteOutline, { glyphColor: RED_STOPS }),
-  HeartIconCircle: roundButton(mdi.mdiHeart, { glyphColor: ORANGE_STOPS }),
+  CloseIconCircle: roundButton(mdi.mdiClose, {
+    circle: GRAY,
+    glyphColor: WHITE,
+    glyphProp: 'colorClose',
+  }),
+  DeleteIconCircle: roundButton(mdi.mdiDeleteOutline, { circle: RED_STOPS[1], glyphColor: WHITE }),
+  HeartIconCircle: roundButton(mdi.mdiHeart, {
+    circle: ORANGE_STOPS,
+    glyphColor: DARK,
+    glyphProp: 'colorClose',
+  }),
   BackToPrevSwipeIcon: roundButton(mdi.mdiUndoVariant, { glyphColor: BLUE_STOPS }),
   ChatGradientIcon: roundButton(mdi.mdiChatProcessing, { glyphColor: BLUE_STOPS }),
   AcceptPuzzleIcon: roundButton(mdi.mdiCheck, {
