@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { ConfirmEmailIcon, MapMarkerIcon, SwipesIcon, UsersIcon, WarningIcon } from '@/art/icons';
 import { Chats } from '@/screens/chats/Chats';
+import { Swipes } from '@/screens/discovery/Swipes';
 import { Interactions } from '@/screens/people/Interactions';
 
 import {
@@ -59,7 +60,7 @@ export const USER_TABS: TabSet = {
     { name: 'nearbyUsers', component: null, icon: plain(MapMarkerIcon) },
     { name: 'interaction', component: Interactions, icon: withBadge(InteractionsIconWithBadge) },
     { name: 'puzzles', component: null, icon: withBadge(PuzzlesIconWithBadge) },
-    { name: 'swipes', component: null, icon: plain(SwipesIcon) },
+    { name: 'swipes', component: Swipes, icon: plain(SwipesIcon) },
     chatsTab,
     profileTab,
   ],
