@@ -9,6 +9,7 @@ import {
   backendRequest,
   openSignedIn,
   resetBackend,
+  restSignIn,
   startStack,
   type Stack,
   type TestPage,
@@ -154,5 +155,151 @@ test('the demo user likes, dislikes, undoes and browses a card', async () => {
   }
   await visible(page, 'gallery-close').click();
   await visible(page, 'gallery').waitFor({ state: 'detached' });
+  assert.deepEqual(testPage.errors, []);
+});
+
+test('liking a woman who liked the demo user first is a match on both sides', async () => {
+  const accounts = await backendRequest<{ id: number; email: string; name: string }[]>(
+    stack,
+    '__control/accounts',
+  );
+  const demoName = accounts.find((account) => account.id === demoId)!.name;
+  const deck = await deckOf(demoId);
+  const herIndex = deck.findIndex((person) => person.likedUser);
+  assert.ok(herIndex >= 0, 'the seed has someone on the deck who liked the demo user');
+  const her = deck[herIndex];
+
+  const hers = await stack.newPage();
+  await openDeck(hers, her.email, 'vostaran1');
+  const demo = await stack.newPage();
+  const { page } = demo;
+  await openDeck(demo);
+  await waitForTop(page, deck[0].name);
+  for (let index = 0; index < herIndex; index += 1) {
+    await page.getByTestId('swipe-dislike').click();
+    await waitForTop(page, deck[index + 1].name);
+  }
+  await page.getByTestId('swipe-like').click();
+
+  const matchText = (name: string) => en.mutualLikeModal.title.replace('{{ name }}', name);
+  await page.getByText(matchText(her.name), { exact: true }).waitFor();
+  await demo.screenshot('discovery-deck-match');
+  await hers.page.getByText(matchText(demoName), { exact: true }).waitFor();
+  assert.deepEqual(demo.errors, []);
+  assert.deepEqual(hers.errors, []);
+});
+
+test('the top card takes a favourite, a complaint and copies its id', async () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await resetBackend(stack);
+    const testPage = await stack.newPage({
+      colorScheme,
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
+    const { page } = testPage;
+    const complaints: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/complaints') && request.method() === 'POST') {
+        complaints.push(request.postData() ?? '');
+      }
+    });
+    const deck = await deckOf(demoId);
+    await openDeck(testPage);
+    await waitForTop(page, deck[0].name);
+    const top = page.getByTestId('card-deck-top');
+    await testPage.screenshot(`discovery-deck-card-${colorScheme}`);
+
+    await top.getByTestId('favorite-star').click();
+    await top.getByTestId('favorite-star-filled').waitFor();
+
+    await top.getByTestId('user-menu').click();
+    await visible(page, 'complaintUser').waitFor();
+    await testPage.screenshot(`discovery-deck-menu-${colorScheme}`);
+    await visible(page, 'complaintUser').click();
+    const title = `${en.choseComplaintReason}:`;
+    await page.getByText(title, { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await testPage.screenshot(`discovery-deck-complaint-${colorScheme}`);
+    const reasons = [
+      en.Insult,
+      en['Inappropriate content'],
+      en['Fake profile'],
+      en.Spam,
+      en.Fraud,
+      en.Other,
+    ];
+    const sheet = page.getByTestId('action-sheet-bar').locator('..');
+    const sheetText = await sheet.innerText();
+    const positions = reasons.map((reason) => sheetText.indexOf(reason));
+    assert.ok(
+      positions.every(
+        (position, at) => position >= 0 && (at === 0 || position > positions[at - 1]),
+      ),
+      sheetText,
+    );
+
+    await page.getByText(en.cancel, { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+    assert.deepEqual(complaints, []);
+
+    if (colorScheme === 'light') {
+      await top.getByTestId('user-menu').click();
+      await visible(page, 'complaintUser').click();
+      await page.getByText(en.Spam, { exact: true }).filter({ visible: true }).click();
+      await page.getByText(en.complaintUserSuccess, { exact: true }).waitFor();
+      assert.equal(complaints.length, 1);
+      assert.equal(JSON.parse(complaints[0]).reason, 'Spam');
+    }
+
+    await top.getByTestId('user-menu').click();
+    await visible(page, 'copyProfileId').click();
+    for (let tries = 0; tries < 50; tries += 1) {
+      if ((await page.evaluate(() => navigator.clipboard.readText())) === String(deck[0].id)) break;
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), String(deck[0].id));
+    assert.deepEqual(testPage.errors, []);
+    await testPage.context.close();
+  }
+});
+
+test('the deck frames promoted and coloured people and says when nobody is left', async () => {
+  const session = await restSignIn(stack, DEMO.email, DEMO.password);
+  const people = await backendRequest<
+    { id: number; isPromo?: boolean; customProfileColor?: string | null }[]
+  >(stack, 'user/swipes?limit=100&offset=0', { token: session.accessToken });
+  const promoted = people.findIndex((person) => person.isPromo && !person.customProfileColor);
+  const coloured = people.findIndex((person) => Boolean(person.customProfileColor));
+  assert.ok(promoted >= 0 && coloured >= 0, 'the seed has a promoted and a coloured person');
+  const deck = await deckOf(demoId);
+
+  const testPage = await stack.newPage({ colorScheme: 'dark' });
+  const { page } = testPage;
+  await openDeck(testPage);
+  for (let index = 0; index <= Math.max(promoted, coloured); index += 1) {
+    await waitForTop(page, deck[index].name);
+    const top = page.getByTestId('card-deck-top');
+    if (index === promoted) {
+      await top.getByTestId('promotion-frame').waitFor();
+      await testPage.screenshot('discovery-deck-frame-promotion');
+    }
+    if (index === coloured) {
+      assert.equal(await top.getByTestId('promotion-frame').count(), 0);
+      await testPage.screenshot('discovery-deck-frame-colour');
+    }
+    await page.getByTestId('swipe-dislike').click();
+  }
+
+  await backendRequest(stack, 'user/searchFilter', {
+    method: 'PATCH',
+    token: session.accessToken,
+    body: JSON.stringify({ age: [80, 80], showOnlyVerified: true }),
+  });
+  assert.deepEqual(await deckOf(demoId), []);
+  await page.reload();
+  await page.getByText(en.emptySwipesList.title, { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText(en.emptySwipesList.text, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('swipe-controls').count(), 0);
+  await testPage.screenshot('discovery-deck-empty');
   assert.deepEqual(testPage.errors, []);
 });
