@@ -139,16 +139,15 @@ function BoundDeck() {
 /** The deck with its control row measured. */
 async function renderDeck(testStore: TestStore) {
   await renderWithProviders(<BoundDeck />, { testStore });
-  await act(
-    async () =>
-      void fireEvent(screen.getByTestId('swipe-controls'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 600, width: 390, height: 100 } },
-      }),
-  );
+  await fireEvent(screen.getByTestId('swipe-controls'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 600, width: 390, height: 100 } },
+  });
 }
 const topName = () =>
   within(screen.getByTestId('card-deck-top')).getByTestId('swipe-card-title').props.children;
-const press = (testId: string) => act(async () => void fireEvent.press(screen.getByTestId(testId)));
+const press = async (testId: string) => {
+  await fireEvent.press(screen.getByTestId(testId));
+};
 
 describe('CardsSwiper', () => {
   it('brings the last disliked person back once, over a later like', async () => {
