@@ -5,7 +5,7 @@ import { FILE_TYPES } from '@/core/constants';
 import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { actions } from '@/store/actions';
 import type { UserPhoto } from '@/store/records/user';
-import { at } from '../../../test/chatFixtures';
+import { makePhoto } from '../../../test/peopleFixtures';
 import { renderWithProviders } from '../../../test/render';
 
 import { ImageViewer } from './ImageViewer';
@@ -33,13 +33,7 @@ jest.mock('@/controls/ZoomGallery', () => {
 });
 jest.mock('react-native-animatable', () => require('../../../test/animatableMock').animatableMock);
 
-const photo = (id: number, minute: number, avatar = false): UserPhoto => ({
-  id,
-  type: avatar ? FILE_TYPES.USER_AVATAR : FILE_TYPES.USER_PICTURE,
-  url: `https://img.test/${id}.jpg`,
-  ratio: 0.8,
-  createdAt: at(minute),
-});
+const photo = makePhoto;
 const avatar = photo(1, 0, true);
 const newer = photo(2, 5);
 const older = photo(3, 2);

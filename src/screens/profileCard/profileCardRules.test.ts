@@ -1,19 +1,12 @@
-import { FILE_TYPES } from '@/core/constants';
 import type { UserPhoto } from '@/store/records/user';
-import { at } from '../../../test/chatFixtures';
+import { makePhoto } from '../../../test/peopleFixtures';
 
 import { pagerTap, shownPosition } from './pagerZones';
 import { scrollBarGeometry, showsScrollBar, thumbOffset } from './scrollBar';
 import { getSortedImages } from './sortedImages';
 import { viewerListChange } from './viewerListChange';
 
-const photo = (id: number, minute: number, avatar = false): UserPhoto => ({
-  id,
-  type: avatar ? FILE_TYPES.USER_AVATAR : FILE_TYPES.USER_PICTURE,
-  url: `https://img.test/${id}.jpg`,
-  ratio: 0.8,
-  createdAt: at(minute),
-});
+const photo = makePhoto;
 
 describe('getSortedImages', () => {
   it('puts the avatar first and the other photos newest first', () => {
