@@ -29,8 +29,12 @@ export function sendCode(
 export const CODE_MAILS_PER_MINUTE = 5;
 const MINUTE_MS = 60 * 1000;
 
-/** Refuses a resend to an address that has been mailed too often in the last minute. */
+/** Wrong tries a code takes; after that it is dead and even the right code is refused. */
+export const WRONG_TRIES_PER_CODE = 5;
+
+/** Refuses a mail to an address that has been mailed too often in the last minute. */
 export function assertResendAllowed(context: Context, email: string): void {
+  if (!context.limits.enabled) return;
   const address = email.toLowerCase();
   const since = context.now().getTime() - MINUTE_MS;
   const recent = context.store.mail.filter(
@@ -39,7 +43,10 @@ export function assertResendAllowed(context: Context, email: string): void {
   if (recent >= CODE_MAILS_PER_MINUTE) throw tooManyRequests();
 }
 
-/** The code's record when `typed` is the live code of that purpose; it is used up. */
+/**
+ * The code's record when `typed` is the live code of that purpose; it is used up. A wrong try
+ * counts against the code: after the last allowed one it is dead and answers as expired.
+ */
 export function takeCode(
   context: Context,
   email: string,
@@ -49,8 +56,13 @@ export function takeCode(
   const { store } = context;
   const address = email.toLowerCase();
   const code = store.codes.find((c) => c.email === address && c.purpose === purpose);
-  if (!code || String(typed ?? '').trim() !== code.code) throw badRequest(TEXTS.CODE_MISMATCH);
-  if (code.expiresAt <= Date.now()) throw badRequest(TEXTS.CODE_EXPIRED);
+  if (!code) throw badRequest(TEXTS.CODE_MISMATCH);
+  if (code.expiresAt <= Date.now() || (code.wrongTries ?? 0) >= WRONG_TRIES_PER_CODE)
+    throw badRequest(TEXTS.CODE_EXPIRED);
+  if (String(typed ?? '').trim() !== code.code) {
+    if (context.limits.enabled) code.wrongTries = (code.wrongTries ?? 0) + 1;
+    throw badRequest(TEXTS.CODE_MISMATCH);
+  }
   store.codes = store.codes.filter((c) => c !== code);
   return code;
 }

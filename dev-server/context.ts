@@ -2,9 +2,11 @@
 import type { FastifyRequest } from 'fastify';
 
 import { forbidden, TEXTS, unauthorized } from './errors';
+import { Limits } from './limits';
+import { TemporaryUploads } from './multipart';
 import type { Realtime } from './realtime';
 import { newToken, tokenHash } from './security';
-import { Store } from './store';
+import { Store, type AccessGrant, type Session } from './store';
 import type { Id, StoredAccount } from './types';
 import { USER_TYPES } from '../src/core/constants';
 
@@ -14,6 +16,8 @@ export interface BackendOptions {
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
   verificationCodeTtlMs: number;
+  /** Hosts whose addresses a GIF message may carry. */
+  gifMediaHosts: readonly string[];
 }
 
 export interface TokenPair {
@@ -21,15 +25,23 @@ export interface TokenPair {
   refreshToken: string;
 }
 
+/** How often expired grants and the sessions left without any are swept out. */
+const PURGE_INTERVAL_MS = 60_000;
+
 export class Context {
   store = new Store();
   /** Scheme, host and port that file addresses are built on. */
   origin = '';
+  /** The access grant each signed-in request came with. */
+  private readonly requestGrants = new WeakMap<FastifyRequest, AccessGrant>();
+  private lastPurgeAt = Date.now();
 
   constructor(
     readonly options: BackendOptions,
     readonly realtime: Realtime,
     readonly log: (line: string) => void,
+    readonly limits: Limits = new Limits(),
+    readonly uploads: TemporaryUploads = new TemporaryUploads(),
   ) {}
 
   now(): Date {
@@ -40,55 +52,122 @@ export class Context {
     return this.now().toISOString();
   }
 
-  issueAccessToken(userId: Id): string {
-    const token = newToken();
+  /** A new session of the account with its first token pair: what every login hands out. */
+  openSession(userId: Id): TokenPair {
+    const session: Session = { id: newSessionId(), userId };
+    this.store.sessions.set(session.id, session);
+    return this.issueTokenPair(session);
+  }
+
+  private issueAccessToken(session: Session): string {
+    const token = sessionToken(session.id);
     this.store.accessTokens.set(tokenHash(token), {
-      userId,
+      userId: session.userId,
+      sessionId: session.id,
       expiresAt: Date.now() + this.options.accessTokenTtlMs,
     });
     return token;
   }
 
-  issueTokenPair(userId: Id): TokenPair {
-    const refreshToken = newToken();
+  private issueTokenPair(session: Session): TokenPair {
+    this.purgeExpiredGrantsNowAndThen();
+    // A renewed session may just have spent its last live grant: it lives on with the new pair.
+    this.store.sessions.set(session.id, session);
+    const refreshToken = sessionToken(session.id);
     this.store.refreshTokens.set(tokenHash(refreshToken), {
-      userId,
+      userId: session.userId,
+      sessionId: session.id,
       expiresAt: Date.now() + this.options.refreshTokenTtlMs,
     });
-    return { accessToken: this.issueAccessToken(userId), refreshToken };
+    return { accessToken: this.issueAccessToken(session), refreshToken };
   }
 
-  /** Takes a refresh token out of use and gives its account, or fails. Each refresh token works once. */
-  consumeRefreshToken(refreshToken: unknown): StoredAccount {
+  /** A fresh access token of the session the signed-in request came from. */
+  renewAccessToken(request: FastifyRequest): string {
+    const grant = this.requestGrants.get(request);
+    const session = grant ? this.store.sessions.get(grant.sessionId) : undefined;
+    if (!session) throw unauthorized(TEXTS.ACCESS_TOKEN_INVALID);
+    return this.issueAccessToken(session);
+  }
+
+  /** A fresh access token of a live session, for an event that hands one to its devices. */
+  accessTokenOfSession(sessionId: string): string | undefined {
+    const session = this.store.sessions.get(sessionId);
+    return session ? this.issueAccessToken(session) : undefined;
+  }
+
+  /**
+   * Takes a refresh token out of use and renews its session, or fails. Each refresh token works
+   * once; a spent one stays refused without touching the newer tokens of its session.
+   */
+  renewSession(refreshToken: unknown): { account: StoredAccount; tokenPair: TokenPair } {
+    const { account, session } = this.spendRefreshToken(refreshToken);
+    return { account, tokenPair: this.issueTokenPair(session) };
+  }
+
+  private spendRefreshToken(refreshToken: unknown): { account: StoredAccount; session: Session } {
     if (typeof refreshToken !== 'string' || !refreshToken)
       throw unauthorized(TEXTS.REFRESH_TOKEN_INVALID);
     const key = tokenHash(refreshToken);
     const grant = this.store.refreshTokens.get(key);
     this.store.refreshTokens.delete(key);
+    const session = grant ? this.store.sessions.get(grant.sessionId) : undefined;
     const account = grant ? this.store.account(grant.userId) : undefined;
-    if (!grant || grant.expiresAt <= Date.now() || !account) {
+    if (!grant || grant.expiresAt <= Date.now() || !session || !account) {
       throw unauthorized(TEXTS.REFRESH_TOKEN_INVALID);
     }
-    return account;
+    return { account, session };
   }
 
-  /** The account of an access token, or undefined when the token is unknown or expired. */
-  accountOfAccessToken(token: string): StoredAccount | undefined {
+  /** The session a refresh or access token belongs to, when it is still live. */
+  sessionOfToken(token: string): Session | undefined {
+    const hash = tokenHash(token);
+    const grant = this.store.refreshTokens.get(hash) ?? this.store.accessTokens.get(hash);
+    return grant ? this.store.sessions.get(grant.sessionId) : undefined;
+  }
+
+  /** Ends one session: its tokens are refused from now on and its sockets are closed. */
+  endSession(sessionId: string): void {
+    if (!this.store.sessions.delete(sessionId)) return;
+    for (const grants of [this.store.accessTokens, this.store.refreshTokens]) {
+      for (const [key, grant] of grants) if (grant.sessionId === sessionId) grants.delete(key);
+    }
+    this.realtime.disconnectSession(sessionId);
+  }
+
+  /** Ends every session of an account (a password reset, a ban, a deletion). */
+  endSessionsOf(userId: Id): void {
+    for (const session of [...this.store.sessions.values()]) {
+      if (session.userId === userId) this.endSession(session.id);
+    }
+  }
+
+  /** The account and session of a live access token (sockets authenticate with it). */
+  sessionOfAccessToken(token: string): { account: StoredAccount; sessionId: string } | undefined {
     const grant = this.store.accessTokens.get(tokenHash(token));
-    if (!grant || grant.expiresAt <= Date.now()) return undefined;
-    return this.store.account(grant.userId);
+    if (!grant || grant.expiresAt <= Date.now() || !this.store.sessions.has(grant.sessionId))
+      return undefined;
+    const account = this.store.account(grant.userId);
+    return account ? { account, sessionId: grant.sessionId } : undefined;
   }
 
   /** The signed-in account of a request; fails with the texts the client's token policy reads. */
   requireUser(request: FastifyRequest): StoredAccount {
     const token = bearerToken(request.headers.authorization);
     const grant = token ? this.store.accessTokens.get(tokenHash(token)) : undefined;
-    if (!grant) throw unauthorized(TEXTS.ACCESS_TOKEN_INVALID);
+    if (!grant || !this.store.sessions.has(grant.sessionId)) {
+      // An expired token that was swept out still reads as expired while its session lives.
+      const sessionId = token ? sessionIdOfToken(token) : undefined;
+      if (!grant && sessionId && this.store.sessions.has(sessionId))
+        throw unauthorized(TEXTS.ACCESS_TOKEN_EXPIRED);
+      throw unauthorized(TEXTS.ACCESS_TOKEN_INVALID);
+    }
     if (grant.expiresAt <= Date.now()) throw unauthorized(TEXTS.ACCESS_TOKEN_EXPIRED);
     const account = this.store.account(grant.userId);
     if (!account) throw unauthorized(TEXTS.ACCESS_TOKEN_INVALID);
     const ban = banError(account, this.now());
     if (ban) throw ban;
+    this.requestGrants.set(request, grant);
     return account;
   }
 
@@ -105,9 +184,46 @@ export class Context {
     return account;
   }
 
+  /** Makes every access token read as expired, as if their time had run out. */
   expireAccessTokens(): void {
-    for (const grant of this.store.accessTokens.values()) grant.expiresAt = 0;
+    const expired = Date.now() - 1;
+    for (const grant of this.store.accessTokens.values()) grant.expiresAt = expired;
   }
+
+  /**
+   * Drops expired grants and the sessions left without a live one. A swept-out access token of a
+   * live session still reads as expired (its session is named in it), so the client renews it.
+   */
+  purgeExpiredGrants(): void {
+    const now = Date.now();
+    const live = new Set<string>();
+    for (const grants of [this.store.refreshTokens, this.store.accessTokens]) {
+      for (const [key, grant] of grants) {
+        if (grant.expiresAt <= now) grants.delete(key);
+        else live.add(grant.sessionId);
+      }
+    }
+    for (const id of this.store.sessions.keys()) if (!live.has(id)) this.store.sessions.delete(id);
+    this.lastPurgeAt = now;
+  }
+
+  private purgeExpiredGrantsNowAndThen(): void {
+    if (Date.now() - this.lastPurgeAt >= PURGE_INTERVAL_MS) this.purgeExpiredGrants();
+  }
+}
+
+/** Tokens name their session before the dot, so a swept-out expired token is still told apart. */
+function sessionToken(sessionId: string): string {
+  return `${sessionId}.${newToken()}`;
+}
+
+function sessionIdOfToken(token: string): string | undefined {
+  const dot = token.indexOf('.');
+  return dot > 0 ? token.slice(0, dot) : undefined;
+}
+
+function newSessionId(): string {
+  return newToken().slice(0, 16);
 }
 
 export function bearerToken(header: unknown): string | undefined {

@@ -1,9 +1,11 @@
 /**
  * The test-control surface, mounted in test mode only: reset to the seed, read mailed codes,
- * expire access tokens, make the next call of a path fail or wait, drop sockets, emit an event,
- * list a user's deck and nearby people.
+ * switch the request limits, expire access tokens, make the next call of a path fail or wait,
+ * drop sockets, emit an event, list a user's deck and nearby people.
  */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { App } from './app';
 
 import { NOTIFICATION_TYPES, isValueOf } from '../src/core/constants';
 import type { Context } from './context';
@@ -25,11 +27,7 @@ function relativePath(url: string): string {
   return url.split('?')[0].replace(/^\/+/, '');
 }
 
-export function controlRoutes(
-  app: FastifyInstance,
-  context: Context,
-  reset: () => Promise<void>,
-): void {
+export function controlRoutes(app: App, context: Context, reset: () => Promise<void>): void {
   let failures: InjectedFailure[] = [];
   let delays: { path: string; ms: number }[] = [];
 
@@ -47,6 +45,14 @@ export function controlRoutes(
     if (index < 0) return;
     const [failure] = failures.splice(index, 1);
     await reply.code(failure.status).send({ statusCode: failure.status, message: failure.message });
+  });
+
+  // Suites that sign in many times lift the request limits; the limit tests keep them on.
+  app.post(`${CONTROL_PREFIX}/limits`, async (request) => {
+    const enabled = bodyOf(request.body).enabled;
+    if (typeof enabled !== 'boolean') throw badRequest('enabled must be a boolean');
+    context.limits.enabled = enabled;
+    return { ok: true, enabled };
   });
 
   app.post(`${CONTROL_PREFIX}/reset`, async () => {

@@ -23,6 +23,29 @@ export function emitToActor(
   });
 }
 
+/**
+ * To the actor's sockets, each session with a fresh access token of its own: a device adopts the
+ * token it hears of, and must not be handed another device's session.
+ */
+export function emitToActorWithToken(
+  context: Context,
+  actor: StoredAccount,
+  socketId: string,
+  event: NotificationType,
+  payload: object,
+): void {
+  for (const sessionId of context.realtime.sessionsOf(actor.id)) {
+    const accessToken = context.accessTokenOfSession(sessionId);
+    if (!accessToken) continue;
+    context.realtime.emitToSession(
+      sessionId,
+      event,
+      { ...payload, accessToken },
+      { isOwnAction: true, socketId },
+    );
+  }
+}
+
 /** To another account concerned by the actor's action; the alert follows the receiver's switches. */
 export function emitToOther(
   context: Context,

@@ -1,8 +1,12 @@
-/** Files kept in memory and served back under /files/<name>. */
+/**
+ * Files served back under /files/<name>: generated demo art kept in memory, uploads kept where
+ * their request left them in the temporary store. A file that its record drops is removed.
+ */
 import { randomBytes } from 'node:crypto';
 
 import type { Context } from './context';
 import type { UploadedFile } from './multipart';
+import type { StoredAccount } from './types';
 
 const EXTENSION_OF_MIME: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -12,7 +16,10 @@ const EXTENSION_OF_MIME: Record<string, string> = {
   'image/svg+xml': 'svg',
   'video/mp4': 'mp4',
   'video/quicktime': 'mov',
+  'video/webm': 'webm',
   'audio/aac': 'aac',
+  'audio/webm': 'webm',
+  'audio/ogg': 'ogg',
   'audio/mp4': 'm4a',
   'audio/mpeg': 'mp3',
   'audio/wav': 'wav',
@@ -24,20 +31,63 @@ export const SAFE_INLINE_MIME = new Set(
   Object.keys(EXTENSION_OF_MIME).filter((m) => m !== 'image/svg+xml'),
 );
 
+/** Audio types a voice greeting or a voice message may have. */
+export const AUDIO_MIME = new Set([
+  'audio/webm',
+  'audio/mp4',
+  'audio/aac',
+  'audio/mpeg',
+  'audio/ogg',
+  'audio/wav',
+  'audio/x-m4a',
+]);
+
+/** "audio/webm;codecs=opus" → "audio/webm": the type without its parameters, in lower case. */
+export function baseMime(mime: string): string {
+  return mime.split(';')[0].trim().toLowerCase();
+}
+
+function fileName(mime: string, stem?: string): string {
+  return `${stem ?? randomBytes(9).toString('base64url')}.${EXTENSION_OF_MIME[mime] ?? 'bin'}`;
+}
+
+function fileUrl(context: Context, name: string): string {
+  return `${context.origin}/files/${name}`;
+}
+
 export function storeBlob(
   context: Context,
   mime: string,
   data: Buffer,
   options: { stem?: string; generated?: boolean } = {},
 ): string {
-  const extension = EXTENSION_OF_MIME[mime] ?? 'bin';
-  const name = `${options.stem ?? randomBytes(9).toString('base64url')}.${extension}`;
-  context.store.blobs.set(name, { mime, data, generated: options.generated });
-  return `${context.origin}/files/${name}`;
+  const name = fileName(mime, options.stem);
+  context.store.blobs.set(name, { mime, data, size: data.length, generated: options.generated });
+  return fileUrl(context, name);
 }
 
+/** Keeps an uploaded file (it stays where the upload put it) and gives its address. */
 export function storeUpload(context: Context, file: UploadedFile): string {
-  return storeBlob(context, file.mimetype || 'application/octet-stream', file.data);
+  const mime = baseMime(file.mimetype || 'application/octet-stream');
+  const name = fileName(mime);
+  context.uploads.adopt(file.path);
+  context.store.blobs.set(name, { mime, path: file.path, size: file.size });
+  return fileUrl(context, name);
+}
+
+/** The name under /files/ of one of this server's file addresses. */
+export function ownFileName(context: Context, url: string): string | undefined {
+  const prefix = `${context.origin}/files/`;
+  return url.startsWith(prefix) ? url.slice(prefix.length) : undefined;
+}
+
+/** Drops a file that no record names any more: it answers 404 from now on. */
+export function removeFile(context: Context, url: string | null | undefined): void {
+  const name = url ? ownFileName(context, url) : undefined;
+  const blob = name ? context.store.blobs.get(name) : undefined;
+  if (!name || !blob) return;
+  context.store.blobs.delete(name);
+  if (blob.path) void context.uploads.remove(blob.path);
 }
 
 /** "1.33-1700000000000.jpg" → 1.33: the client names photos and videos by their ratio. */
@@ -51,4 +101,11 @@ export function ratioFromFileName(filename: string): number | null {
 export function durationFromFileName(filename: string): number | null {
   const match = /^(\d+)-\d+/.exec(filename);
   return match ? Number(match[1]) : null;
+}
+
+/** Every file of an account: its photos, its voice greeting and its verification selfie. */
+export function removeAccountFiles(context: Context, account: StoredAccount): void {
+  for (const photo of account.photos) removeFile(context, photo.url);
+  removeFile(context, account.audioRecord?.url);
+  removeFile(context, account.verificationPhoto?.url);
 }

@@ -55,3 +55,54 @@ export function pageOf(query: unknown, defaultLimit: number): Page {
 export function paginate<T>(list: readonly T[], page: Page): T[] {
   return list.slice(page.offset, page.offset + page.limit);
 }
+
+export const MIN_AGE_YEARS = 18;
+export const MAX_AGE_YEARS = 150;
+const DAY_MS = 86_400_000;
+
+/**
+ * The calendar day of a birthday ("1995-04-12", or a date-time on that day) when it is a real
+ * date of someone 18 to 150 years old at `now`; a day's slack either way for time zones.
+ */
+export function birthdayOf(value: unknown, now: Date): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:T[0-9:.]+(?:Z|[+-]\d{2}:?\d{2})?)?$/.exec(value);
+  if (!match) return undefined;
+  const [year, month, day] = match.slice(1, 4).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1) return undefined;
+  if (date.getUTCDate() !== day) return undefined;
+  const yearsAgo = (years: number) =>
+    Date.UTC(now.getUTCFullYear() - years, now.getUTCMonth(), now.getUTCDate());
+  if (date.getTime() > yearsAgo(MIN_AGE_YEARS) + DAY_MS) return undefined;
+  if (date.getTime() < yearsAgo(MAX_AGE_YEARS) - DAY_MS) return undefined;
+  return match[0].slice(0, 10);
+}
+
+/** A time as the instant it names, in the server's own ISO form; undefined when not a time. */
+export function instantOf(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? undefined : new Date(time).toISOString();
+}
+
+/**
+ * A GIF address a message may carry: http(s) on one of the GIF service's hosts, or this
+ * server's own files and GIF routes.
+ */
+export function isAllowedMediaUrl(
+  value: string,
+  origin: string,
+  gifHosts: readonly string[],
+): boolean {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  if (url.username || url.password) return false;
+  if (url.origin === origin) return /^\/(files|gifs?)\//.test(url.pathname);
+  return url.protocol === 'https:' && gifHosts.includes(url.hostname);
+}

@@ -1,10 +1,39 @@
-/** Reading a multipart body into its text fields and files. */
+/**
+ * Reading a multipart body: text fields, and the files a route asks for streamed to a bounded
+ * temporary store on disk. Parts the route does not use are drained as they arrive, never kept;
+ * the files the route does not adopt are removed when the request ends.
+ */
+import { createWriteStream } from 'node:fs';
+import { mkdtemp, rm, unlink } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import { randomBytes } from 'node:crypto';
+import type { Readable } from 'node:stream';
+
 import type { FastifyRequest } from 'fastify';
+
+import { ApiError, badRequest } from './errors';
+
+const MB = 1024 * 1024;
+
+export const MULTIPART_LIMITS = {
+  fileSize: 50 * MB,
+  files: 6,
+  fields: 32,
+  fieldSize: 64 * 1024,
+  parts: 48,
+};
+
+/** What all files waiting on disk may take together, uploads in flight and kept ones alike. */
+export const TEMPORARY_STORE_CAPACITY = 1024 * MB;
 
 export interface UploadedFile {
   filename: string;
   mimetype: string;
-  data: Buffer;
+  /** Where the content waits on disk. */
+  path: string;
+  size: number;
 }
 
 export interface MultipartBody {
@@ -12,19 +41,121 @@ export interface MultipartBody {
   files: Record<string, UploadedFile>;
 }
 
-export async function readMultipart(request: FastifyRequest): Promise<MultipartBody> {
+/** Files on disk in one folder of their own, with the bytes they take counted against a cap. */
+export class TemporaryUploads {
+  private folder: Promise<string> | undefined;
+  private used = 0;
+  private readonly sizes = new Map<string, number>();
+  /** Files that a record took over; the rest go when their request ends. */
+  private readonly adopted = new Set<string>();
+
+  constructor(
+    private readonly parent: string = tmpdir(),
+    readonly capacity: number = TEMPORARY_STORE_CAPACITY,
+  ) {}
+
+  get usedBytes(): number {
+    return this.used;
+  }
+
+  /** Writes a stream to a new file; fails with 413 once the store would pass its capacity. */
+  async write(stream: Readable): Promise<{ path: string; size: number }> {
+    const folder = await this.ensureFolder();
+    const path = join(folder, randomBytes(12).toString('base64url'));
+    let size = 0;
+    this.sizes.set(path, 0);
+    stream.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      this.used += chunk.length;
+      this.sizes.set(path, size);
+      if (this.used > this.capacity) {
+        stream.destroy(new ApiError(413, 'Upload storage is full'));
+      }
+    });
+    try {
+      await pipeline(stream, createWriteStream(path));
+    } catch (error) {
+      await this.remove(path);
+      throw error instanceof ApiError ? error : badRequest('Upload could not be read');
+    }
+    return { path, size };
+  }
+
+  adopt(path: string): void {
+    if (this.sizes.has(path)) this.adopted.add(path);
+  }
+
+  isAdopted(path: string): boolean {
+    return this.adopted.has(path);
+  }
+
+  async remove(path: string): Promise<void> {
+    const size = this.sizes.get(path);
+    if (size === undefined) return;
+    this.sizes.delete(path);
+    this.adopted.delete(path);
+    this.used -= size;
+    await unlink(path).catch(() => undefined);
+  }
+
+  async close(): Promise<void> {
+    const folder = this.folder;
+    this.folder = undefined;
+    this.sizes.clear();
+    this.adopted.clear();
+    this.used = 0;
+    if (folder) await rm(await folder, { recursive: true, force: true });
+  }
+
+  private ensureFolder(): Promise<string> {
+    this.folder ??= mkdtemp(join(this.parent, 'vostaran-uploads-'));
+    return this.folder;
+  }
+}
+
+/** Files of a request that nothing adopted; removed when the request ends. */
+const pendingFiles = new WeakMap<FastifyRequest, UploadedFile[]>();
+
+/** Removes the files a request uploaded and no record took over. */
+export async function discardUnadopted(
+  request: FastifyRequest,
+  uploads: TemporaryUploads,
+): Promise<void> {
+  const files = pendingFiles.get(request);
+  if (!files) return;
+  pendingFiles.delete(request);
+  await Promise.all(
+    files.filter((f) => !uploads.isAdopted(f.path)).map((f) => uploads.remove(f.path)),
+  );
+}
+
+/**
+ * The text fields and the files named in `wanted`; a repeated file part keeps the first one.
+ * A file part cut at the size limit is refused.
+ */
+export async function readMultipart(
+  request: FastifyRequest,
+  uploads: TemporaryUploads,
+  wanted: readonly string[],
+): Promise<MultipartBody> {
   const body: MultipartBody = { fields: {}, files: {} };
   if (!request.isMultipart()) return body;
+  const kept: UploadedFile[] = [];
+  pendingFiles.set(request, kept);
   for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      body.files[part.fieldname] = {
-        filename: part.filename,
-        mimetype: part.mimetype,
-        data: await part.toBuffer(),
-      };
-    } else {
+    if (part.type !== 'file') {
       body.fields[part.fieldname] = String(part.value);
+      continue;
     }
+    if (!wanted.includes(part.fieldname) || body.files[part.fieldname]) {
+      part.file.resume();
+      continue;
+    }
+    const { path, size } = await uploads.write(part.file);
+    const file = { filename: part.filename, mimetype: part.mimetype, path, size };
+    kept.push(file);
+    if (part.file.truncated) throw new ApiError(413, `${part.fieldname} is too large`);
+    body.files[part.fieldname] = file;
   }
   return body;
 }

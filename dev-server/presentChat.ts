@@ -75,8 +75,7 @@ export function presentChat(
     ...chatFields(chat),
     interlocutor: presentUserBrief(context, other, viewer),
     messages: store
-      .chatMessages(chat.id)
-      .slice(0, messageCount)
+      .newestMessages(chat.id, messageCount)
       .map((message) => presentMessage(context, message)),
     isInterlocutorMuted: Boolean(store.findRelation('mutes', viewer.id, otherId)),
     isInterlocutorBlocked: Boolean(store.findRelation('blocks', viewer.id, otherId)),
@@ -113,7 +112,10 @@ export function isUnreadFor(context: Context, chat: StoredChat, viewerId: number
     chat.participantFirstId === viewerId
       ? chat.lastSeenMessageByParticipantFirstDate
       : chat.lastSeenMessageByParticipantSecondDate;
-  return context.store
-    .chatMessages(chat.id)
-    .some((message) => message.userId !== viewerId && (!marker || message.createdAt > marker));
+  // Newest first: once a message is no newer than the marker, none after it is either.
+  for (const message of context.store.messages.ofChat(chat.id)) {
+    if (marker && Date.parse(message.createdAt) <= Date.parse(marker)) return false;
+    if (message.userId !== viewerId) return true;
+  }
+  return false;
 }

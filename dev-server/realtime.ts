@@ -25,6 +25,7 @@ export interface Delivery {
 }
 
 const roomOf = (userId: Id) => `user:${userId}`;
+const sessionRoomOf = (sessionId: string) => `session:${sessionId}`;
 
 function handshakeToken(socket: Socket): string | undefined {
   const auth = socket.handshake.auth as Record<string, unknown> | undefined;
@@ -42,6 +43,15 @@ function handshakeToken(socket: Socket): string | undefined {
   return undefined;
 }
 
+function envelopeOf(payload: unknown, delivery: Delivery): SocketEventEnvelope {
+  return {
+    payload,
+    isOwnAction: delivery.isOwnAction,
+    showNotification: delivery.showNotification ?? false,
+    socketId: delivery.socketId,
+  };
+}
+
 export class Realtime {
   private io: Server | undefined;
   private context: Context | undefined;
@@ -54,12 +64,13 @@ export class Realtime {
     });
     this.io.use((socket, next) => {
       const token = handshakeToken(socket);
-      const account = token ? context.accountOfAccessToken(token) : undefined;
-      if (!account || banError(account, context.now())) {
+      const signedIn = token ? context.sessionOfAccessToken(token) : undefined;
+      if (!signedIn || banError(signedIn.account, context.now())) {
         next(new Error('Access token is missing or invalid'));
         return;
       }
-      socket.data.userId = account.id;
+      socket.data.userId = signedIn.account.id;
+      socket.data.sessionId = signedIn.sessionId;
       next();
     });
     this.io.on('connection', (socket) => this.onConnection(socket));
@@ -67,7 +78,7 @@ export class Realtime {
 
   private onConnection(socket: Socket): void {
     const userId = socket.data.userId as Id;
-    void socket.join(roomOf(userId));
+    void socket.join([roomOf(userId), sessionRoomOf(socket.data.sessionId as string)]);
     this.setPresence(userId, true);
     socket.on(NOTIFICATION_TYPES.USER_TYPING, (data: unknown) => this.relayTyping(userId, data));
     socket.on('disconnect', () => {
@@ -75,11 +86,14 @@ export class Realtime {
     });
   }
 
+  /** A typing notice reaches only the other participant of a chat the sender is in. */
   private relayTyping(userId: Id, data: unknown): void {
     const store = this.context?.store;
     if (!store || typeof data !== 'object' || data === null) return;
     const { isTyping, interlocutorId } = data as { isTyping?: unknown; interlocutorId?: unknown };
     const targetId = Number(interlocutorId);
+    if (!Number.isInteger(targetId) || targetId === userId || !store.chatBetween(userId, targetId))
+      return;
     if (!store.account(targetId) || store.isBlockedEitherWay(userId, targetId)) return;
     this.emitTo(
       targetId,
@@ -112,15 +126,25 @@ export class Realtime {
     return (this.io?.sockets.adapter.rooms.get(roomOf(userId))?.size ?? 0) > 0;
   }
 
+  /** The sessions an account has sockets open in. */
+  sessionsOf(userId: Id): string[] {
+    const io = this.io;
+    const sessions = new Set<string>();
+    for (const socketId of io?.sockets.adapter.rooms.get(roomOf(userId)) ?? []) {
+      const sessionId = io?.sockets.sockets.get(socketId)?.data.sessionId;
+      if (typeof sessionId === 'string') sessions.add(sessionId);
+    }
+    return [...sessions];
+  }
+
+  /** Sends an event to the sockets of one session. */
+  emitToSession(sessionId: string, event: NotificationType, payload: unknown, delivery: Delivery) {
+    this.io?.to(sessionRoomOf(sessionId)).emit(event, envelopeOf(payload, delivery));
+  }
+
   /** Sends an event to every socket of one account. */
   emitTo(userId: Id, event: NotificationType, payload: unknown, delivery: Delivery): void {
-    const envelope: SocketEventEnvelope = {
-      payload,
-      isOwnAction: delivery.isOwnAction,
-      showNotification: delivery.showNotification ?? false,
-      socketId: delivery.socketId,
-    };
-    this.io?.to(roomOf(userId)).emit(event, envelope);
+    this.io?.to(roomOf(userId)).emit(event, envelopeOf(payload, delivery));
   }
 
   disconnectAll(): void {
@@ -132,8 +156,8 @@ export class Realtime {
     for (const socket of this.io?.sockets.sockets.values() ?? []) socket.conn.close();
   }
 
-  disconnectAccount(userId: Id): void {
-    this.io?.in(roomOf(userId)).disconnectSockets(true);
+  disconnectSession(sessionId: string): void {
+    this.io?.in(sessionRoomOf(sessionId)).disconnectSockets(true);
   }
 
   /** Ends every connection; the HTTP server itself is closed by its owner. */

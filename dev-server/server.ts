@@ -1,11 +1,14 @@
 /** Starting and stopping the stand-in backend: REST on fastify and Socket.IO on the same origin. */
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } from 'fastify';
 
 import { Context, type BackendOptions } from './context';
 import { controlRoutes } from './control';
 import { ApiError } from './errors';
+import { installLimits, Limits } from './limits';
+import { discardUnadopted, MULTIPART_LIMITS, TemporaryUploads } from './multipart';
 import { Realtime } from './realtime';
 import { ROUTE_MODULES } from './routes';
 import { seedStore } from './seed';
@@ -20,6 +23,10 @@ export interface StartOptions {
   accessTokenTtlMs?: number;
   /** Lines of the server log (mailed codes among them); console by default. */
   log?: (line: string) => void;
+  /** Hosts whose addresses a GIF message may carry (besides this server's own files). */
+  gifMediaHosts?: readonly string[];
+  /** Where multipart parts wait while a request is handled; the system's temporary folder by default. */
+  uploadDir?: string;
 }
 
 export interface RunningServer {
@@ -27,6 +34,25 @@ export interface RunningServer {
   port: number;
   close(): Promise<void>;
 }
+
+/** A registered route as the schema check reads it. */
+export interface RegisteredRoute {
+  method: string;
+  url: string;
+  schema: RouteOptions['schema'];
+}
+
+export interface BuiltApp {
+  app: FastifyInstance;
+  context: Context;
+  realtime: Realtime;
+  routes: RegisteredRoute[];
+  reset(): Promise<void>;
+  uploads: TemporaryUploads;
+}
+
+/** Hosts of the GIF search service's media. */
+export const DEFAULT_GIF_MEDIA_HOSTS = ['media.tenor.com'];
 
 const MINUTE = 60_000;
 
@@ -48,6 +74,16 @@ function installErrorHandling(app: FastifyInstance): void {
       .code(404)
       .send({ statusCode: 404, message: `Cannot ${request.method} ${request.url.split('?')[0]}` }),
   );
+}
+
+/**
+ * Validation: nothing is coerced (a JSON id is a number, text is text; query and path values are
+ * text and are declared so), undeclared keys are dropped, and a body-less request is an empty body.
+ */
+function installValidation(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request) => {
+    if (request.body === undefined || request.body === null) request.body = {};
+  });
 }
 
 /** JSON bodies; an empty body counts as no body (the client posts many requests without one). */
@@ -75,41 +111,65 @@ function installJsonParser(app: FastifyInstance): void {
   });
 }
 
-export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const host = options.host ?? '127.0.0.1';
+export async function buildApp(options: StartOptions = {}): Promise<BuiltApp> {
   const testMode = options.testMode ?? false;
   const backendOptions: BackendOptions = {
     testMode,
     accessTokenTtlMs: options.accessTokenTtlMs ?? (testMode ? 5 * MINUTE : 60 * MINUTE),
     refreshTokenTtlMs: 30 * 24 * 60 * MINUTE,
     verificationCodeTtlMs: 10 * MINUTE,
+    gifMediaHosts: options.gifMediaHosts ?? DEFAULT_GIF_MEDIA_HOSTS,
   };
   const log = options.log ?? ((line: string) => console.log(line));
   const realtime = new Realtime();
-  const context = new Context(backendOptions, realtime, log);
+  const uploads = new TemporaryUploads(options.uploadDir);
+  const limits = new Limits();
+  const context = new Context(backendOptions, realtime, log, limits, uploads);
 
   const app = Fastify({
     logger: false,
     bodyLimit: 10 * 1024 * 1024,
     routerOptions: { ignoreDuplicateSlashes: true },
+    // See installValidation: no coercion, undeclared keys dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: true, useDefaults: true } },
+  }).withTypeProvider<TypeBoxTypeProvider>();
+  const routes: RegisteredRoute[] = [];
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    for (const method of methods) routes.push({ method, url: route.url, schema: route.schema });
   });
   await app.register(cors, {
     origin: true,
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
-  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 6 } });
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
+  await installLimits(app);
   installJsonParser(app);
+  installValidation(app);
   installErrorHandling(app);
+  // Uploaded files that no record took over go before the reply leaves (or once it is cut off).
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await discardUnadopted(request, uploads);
+    return payload;
+  });
+  app.addHook('onResponse', async (request) => discardUnadopted(request, uploads));
 
   const reset = async (): Promise<void> => {
     realtime.disconnectAll();
+    limits.clear();
+    for (const blob of context.store.blobs.values()) if (blob.path) await uploads.remove(blob.path);
     context.store = new Store();
     await seedStore(context);
   };
   if (testMode) controlRoutes(app, context, reset);
   for (const register of ROUTE_MODULES) register(app, context);
+  return { app, context, realtime, routes, reset, uploads };
+}
 
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const { app, context, realtime, uploads } = await buildApp(options);
   await app.listen({ host, port: options.port ?? 4000 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 4000);
@@ -124,6 +184,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     async close() {
       realtime.close();
       await app.close();
+      await uploads.close();
     },
   };
 }

@@ -19,23 +19,31 @@ import type {
   StoredPuzzleQuestion,
   StoredRelation,
 } from './types';
+import { MessageTable } from './messageTable';
 
 export interface StoredBlob {
   mime: string;
-  data: Buffer;
+  /** The content in memory (generated art) or, for uploads, the file it waits in. */
+  data?: Buffer;
+  path?: string;
+  size: number;
   /** Made by this server (demo art), so safe to serve as its own type. */
   generated?: boolean;
 }
 
+/** One signed-in device or tab: every token pair it is handed belongs to it. */
+export interface Session {
+  id: string;
+  userId: Id;
+}
+
 export interface AccessGrant {
   userId: Id;
+  sessionId: string;
   expiresAt: number;
 }
 
-export interface RefreshGrant {
-  userId: Id;
-  expiresAt: number;
-}
+export type RefreshGrant = AccessGrant;
 
 export type RelationKind = 'likes' | 'dislikes' | 'favorites' | 'views' | 'blocks' | 'mutes';
 
@@ -53,7 +61,7 @@ export class Store {
   };
   complaints: StoredComplaint[] = [];
   chats = new Map<Id, StoredChat>();
-  messages = new Map<Id, StoredMessage>();
+  messages = new MessageTable();
   calls: StoredCall[] = [];
   groups: StoredGroup[] = [];
   groupMembers: StoredGroupMember[] = [];
@@ -63,6 +71,7 @@ export class Store {
   puzzles = new Map<Id, StoredPuzzle>();
   codes: StoredCode[] = [];
   mail: MailRecord[] = [];
+  sessions = new Map<string, Session>();
   /** Token hash → grant. */
   accessTokens = new Map<string, AccessGrant>();
   refreshTokens = new Map<string, RefreshGrant>();
@@ -135,10 +144,14 @@ export class Store {
     return undefined;
   }
 
+  /** A chat's messages, newest first. */
   chatMessages(chatId: Id): StoredMessage[] {
-    return [...this.messages.values()]
-      .filter((message) => message.chatId === chatId)
-      .sort((x, y) => y.createdAt.localeCompare(x.createdAt) || y.id - x.id);
+    return [...this.messages.ofChat(chatId)];
+  }
+
+  /** A chat's newest `count` messages, newest first. */
+  newestMessages(chatId: Id, count: number): StoredMessage[] {
+    return this.messages.ofChat(chatId).slice(0, count);
   }
 
   puzzleBetween(a: Id, b: Id): StoredPuzzle | undefined {

@@ -267,6 +267,8 @@ export interface StoredCode {
   expiresAt: number;
   /** The new password's hash waiting for a reset code. */
   pendingPasswordHash?: string;
+  /** Wrong codes typed so far. */
+  wrongTries?: number;
 }
 
 export interface MailRecord {

@@ -55,6 +55,12 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
   }
   mkdirSync(OUT_DIR, { recursive: true });
   const backend = await startServer({ port: 0, testMode: true });
+  // Journeys sign in many times a minute: the request limits are lifted for them.
+  await fetch(`${backend.url}/__control/limits`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ enabled: false }),
+  });
   const app = await startStaticServer({
     root,
     backendUrl: backend.url,

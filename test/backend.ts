@@ -36,6 +36,8 @@ export interface Backend {
   reset(): Promise<void>;
   lastCode(email?: string): Promise<MailedCode>;
   expireAccessTokens(): Promise<void>;
+  /** Switches the request limits on or off (they start off unless kept on). */
+  setLimits(enabled: boolean): Promise<void>;
   failNext(failure: InjectedFailure): Promise<void>;
   dropSockets(): Promise<void>;
   emit(event: {
@@ -50,7 +52,15 @@ export interface Backend {
   stop(): Promise<void>;
 }
 
-export async function startBackend(options: Omit<StartOptions, 'testMode'> = {}): Promise<Backend> {
+export interface BackendStartOptions extends Omit<StartOptions, 'testMode'> {
+  /** Keep the request limits on (for the tests of the limits themselves). */
+  keepLimits?: boolean;
+}
+
+export async function startBackend({
+  keepLimits = false,
+  ...options
+}: BackendStartOptions = {}): Promise<Backend> {
   const server = await startServer({ port: 0, log: () => undefined, ...options, testMode: true });
   // axios rather than fetch: the app's test environment replaces the global fetch.
   const control = async <T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> => {
@@ -67,6 +77,8 @@ export async function startBackend(options: Omit<StartOptions, 'testMode'> = {})
     }
     return response.data;
   };
+  // Suites sign in many times a minute: only the limit tests keep the limits on.
+  if (!keepLimits) await control<void>('POST', 'limits', { enabled: false });
   return {
     url: server.url,
     baseUrl: `${server.url}/`,
@@ -74,6 +86,7 @@ export async function startBackend(options: Omit<StartOptions, 'testMode'> = {})
     lastCode: (email) =>
       control('GET', `mail${email ? `?email=${encodeURIComponent(email)}` : ''}`),
     expireAccessTokens: () => control<void>('POST', 'expireAccessTokens'),
+    setLimits: (enabled) => control<void>('POST', 'limits', { enabled }),
     failNext: (failure) => control<void>('POST', 'failNext', failure),
     dropSockets: () => control<void>('POST', 'dropSockets'),
     emit: (event) => control<void>('POST', 'emit', event),

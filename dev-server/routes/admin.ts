@@ -1,13 +1,19 @@
 /** Moderation: bans, verifications, marks, demand, the newly registered and verification lists. */
-import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
+
+import type { App } from '../app';
 
 import { BAN_REASONS, DEMAND, NOTIFICATION_TYPES, isValueOf } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound } from '../errors';
 
+import { removeFile } from '../files';
 import { bodyOf, idOf, pageOf, paginate } from '../input';
 import { presentOtherUser } from '../presentUser';
+import { Id, OneOf, Optional, pagedListSchema, PathIds, routeSchema, Shape } from '../schemas';
 import type { StoredAccount } from '../types';
+
+const userParams = routeSchema({ params: PathIds('userId') });
 
 const BAN_DAYS_BY_COUNT = [1, 3, 7, 30];
 const PERMANENT_BAN_YEARS = 100;
@@ -22,14 +28,23 @@ const FLAG_ROUTES: readonly { path: string; key: Flag; value: boolean }[] = [
   { path: 'unmarkToVerify', key: 'markedToVerify', value: false },
 ];
 
-export function adminRoutes(app: FastifyInstance, context: Context): void {
+export function adminRoutes(app: App, context: Context): void {
   const targetOf = (raw: unknown): StoredAccount => {
     const account = context.store.account(idOf(raw, 'userId'));
     if (!account) throw notFound('User not found');
     return account;
   };
 
-  app.post('/user/ban', async (request) => {
+  const banRoute = {
+    schema: routeSchema({
+      body: Shape({
+        id: Id,
+        reason: Optional(OneOf(BAN_REASONS)),
+        permanentBan: Optional(Type.Boolean()),
+      }),
+    }),
+  };
+  app.post('/user/ban', banRoute, async (request) => {
     const admin = context.requireAdmin(request);
     const body = bodyOf(request.body);
     const target = targetOf(body.id);
@@ -56,8 +71,8 @@ export function adminRoutes(app: FastifyInstance, context: Context): void {
       isOwnAction: true,
       socketId,
     });
-    // A banned account hears nothing more until its ban ends.
-    context.realtime.disconnectAccount(target.id);
+    // A banned account hears nothing more: its ban reaches its sockets, then its sessions end.
+    context.endSessionsOf(target.id);
     context.realtime.emitTo(admin.id, NOTIFICATION_TYPES.BAN_USER, info, {
       isOwnAction: false,
       socketId,
@@ -65,14 +80,17 @@ export function adminRoutes(app: FastifyInstance, context: Context): void {
     return { ...info, bansCount: target.bansCount };
   });
 
-  app.post('/user/unban/:userId', async (request) => {
+  app.post('/user/unban/:userId', { schema: userParams }, async (request) => {
     context.requireAdmin(request);
     const target = targetOf((request.params as { userId: string }).userId);
     target.bannedTill = null;
     return { id: target.id, bansCount: target.bansCount };
   });
 
-  app.post('/user/admin/updateUserDemand', async (request) => {
+  const demandRoute = {
+    schema: routeSchema({ body: Shape({ id: Id, demand: OneOf(DEMAND) }) }),
+  };
+  app.post('/user/admin/updateUserDemand', demandRoute, async (request) => {
     context.requireAdmin(request);
     const body = bodyOf(request.body);
     const target = targetOf(body.id);
@@ -83,7 +101,7 @@ export function adminRoutes(app: FastifyInstance, context: Context): void {
   });
 
   for (const route of FLAG_ROUTES) {
-    app.post(`/user/${route.path}/:userId`, async (request) => {
+    app.post(`/user/${route.path}/:userId`, { schema: userParams }, async (request) => {
       context.requireAdmin(request);
       const target = targetOf((request.params as { userId: string }).userId);
       target[route.key] = route.value;
@@ -105,9 +123,10 @@ export function adminRoutes(app: FastifyInstance, context: Context): void {
     });
   }
 
-  app.delete('/user/admin/audio/:userId', async (request) => {
+  app.delete('/user/admin/audio/:userId', { schema: userParams }, async (request) => {
     context.requireAdmin(request);
     const target = targetOf((request.params as { userId: string }).userId);
+    removeFile(context, target.audioRecord?.url);
     target.audioRecord = null;
     context.realtime.emitTo(
       target.id,
@@ -121,7 +140,7 @@ export function adminRoutes(app: FastifyInstance, context: Context): void {
     return { userId: target.id };
   });
 
-  app.get('/user/admin/newly', async (request) => {
+  app.get('/user/admin/newly', { schema: pagedListSchema }, async (request) => {
     const admin = context.requireAdmin(request);
     const list = context.store
       .liveAccounts()
@@ -132,7 +151,7 @@ export function adminRoutes(app: FastifyInstance, context: Context): void {
     );
   });
 
-  app.get('/user/admin/verifications', async (request) => {
+  app.get('/user/admin/verifications', { schema: pagedListSchema }, async (request) => {
     const admin = context.requireAdmin(request);
     const list = context.store.liveAccounts().filter((account) => account.verificationPhoto);
     return paginate(list, pageOf(request.query, 16)).map((account) => ({

@@ -1,5 +1,5 @@
 /** Accounts and sessions: sign-up, logins, token renewal, codes, password reset, deletion. */
-import type { FastifyInstance } from 'fastify';
+import type { App } from '../app';
 
 import {
   GENDER,
@@ -11,7 +11,7 @@ import {
 } from '../../src/core/constants';
 import { createAccount } from '../accounts';
 import { assertResendAllowed, pendingPurpose, sendCode, takeCode } from '../codes';
-import { banError, callerSocketId, type Context } from '../context';
+import { banError, bearerToken, callerSocketId, type Context } from '../context';
 import {
   badRequest,
   conflict,
@@ -22,14 +22,74 @@ import {
   ApiError,
 } from '../errors';
 import { emitToActor, emitToOther } from '../events';
-import { storeUpload, ratioFromFileName } from '../files';
+import { removeAccountFiles, storeUpload, ratioFromFileName } from '../files';
 import { namesOf } from '../gazetteer';
-import { bodyOf, idOf, optionalNumber, optionalText, requiredText, type Body } from '../input';
+import {
+  birthdayOf,
+  bodyOf,
+  idOf,
+  optionalNumber,
+  optionalText,
+  requiredText,
+  type Body,
+} from '../input';
+import {
+  limitPerMinute,
+  LOGINS_PER_MINUTE,
+  SIGN_UPS_PER_MINUTE,
+  bodyEmail,
+  clientAddress,
+} from '../limits';
 import { readMultipart } from '../multipart';
 import { presentCurrentUser } from '../presentUser';
 import { hashPassword, verifyPassword } from '../security';
 import { relatedAccountIds } from '../relatedAccounts';
+import {
+  checkFields,
+  DecimalText,
+  DeviceId,
+  Email,
+  Latitude,
+  Longitude,
+  Nullable,
+  Optional,
+  Password,
+  multipartSchema,
+  readSchema,
+  routeSchema,
+  Shape,
+  Text,
+  Token,
+  VerificationCode,
+  Id,
+} from '../schemas';
 import type { StoredAccount } from '../types';
+
+const LoginExtras = {
+  language: Optional(Text(8)),
+  lat: Optional(Nullable(Latitude)),
+  lng: Optional(Nullable(Longitude)),
+  deviceId: Optional(Nullable(DeviceId)),
+};
+const EmailBody = Shape({ email: Email });
+const EmailCodeBody = Shape({ email: Email, verificationCode: VerificationCode });
+const RefreshBody = Shape({ refreshToken: Token, ...LoginExtras });
+
+/** The text fields of both sign-ups; their values are checked one by one below. */
+const SignUpFields = Shape({
+  email: Optional(Email),
+  password: Optional(Password),
+  idToken: Optional(Token),
+  gender: Optional(Text(32)),
+  sexualOrientation: Optional(Text(32)),
+  demand: Optional(Text(32)),
+  birthday: Optional(Text(40)),
+  name: Optional(Text(256)),
+  lat: Optional(DecimalText),
+  lng: Optional(DecimalText),
+  language: Optional(Text(8)),
+  deviceId: Optional(DeviceId),
+});
 
 /** The stand-in's Google Sign-In: an id token "dev-google:<email>" stands for that Google account. */
 const DEV_GOOGLE_PREFIX = 'dev-google:';
@@ -44,7 +104,7 @@ function googleEmail(idToken: unknown): string {
 }
 
 function loginReply(context: Context, account: StoredAccount) {
-  return { user: presentCurrentUser(account), tokenPair: context.issueTokenPair(account.id) };
+  return { user: presentCurrentUser(account), tokenPair: context.openSession(account.id) };
 }
 
 /** Language, position and device id that every login may carry. */
@@ -72,19 +132,18 @@ function assertNotBanned(context: Context, account: StoredAccount): void {
   if (ban) throw ban;
 }
 
-function profileFields(fields: Record<string, string>) {
+function profileFields(fields: Record<string, string | undefined>, now: Date) {
   const gender = fields.gender;
   const orientation = fields.sexualOrientation;
   const demand = fields.demand;
-  const birthday = fields.birthday;
+  const birthday = birthdayOf(fields.birthday, now);
   const name = fields.name?.trim();
   if (!isValueOf(GENDER, gender))
     throw badRequest('gender must be one of the following values: Male, Female');
   if (!isValueOf(SEXUAL_ORIENTATION, orientation))
     throw badRequest('sexualOrientation is not valid');
   if (!isValueOf(DEMAND, demand)) throw badRequest('demand is not valid');
-  if (!birthday || Number.isNaN(Date.parse(birthday)))
-    throw badRequest('birthday must be a valid date');
+  if (!birthday) throw badRequest('birthday must be a real date of someone 18 to 150 years old');
   if (!name) throw badRequest('name should not be empty');
   const lat = Number(fields.lat ?? 50.4501);
   const lng = Number(fields.lng ?? 30.5234);
@@ -94,7 +153,7 @@ function profileFields(fields: Record<string, string>) {
     gender,
     sexualOrientation: orientation,
     demand,
-    birthday: birthday.slice(0, 10),
+    birthday,
     name: name.slice(0, 256),
     ...position,
     ...namesOf(position),
@@ -125,55 +184,104 @@ function assertNoActiveAccountOnDevice(
   }
 }
 
-export function authRoutes(app: FastifyInstance, context: Context): void {
-  app.post('/auth/signup', async (request) => {
-    const { fields, files } = await readMultipart(request);
+/** The account a Google login names, for counting its tries; none for an unreadable token. */
+function googleAccountOf(request: { body: unknown }): string | undefined {
+  try {
+    return googleEmail(bodyOf(request.body).idToken);
+  } catch {
+    return undefined;
+  }
+}
+
+export function authRoutes(app: App, context: Context): void {
+  const { limits } = context;
+  const signUpsPerAddress = limitPerMinute(
+    app,
+    limits,
+    'signup',
+    SIGN_UPS_PER_MINUTE,
+    clientAddress,
+  );
+  const loginsPerAddress = limitPerMinute(app, limits, 'login', LOGINS_PER_MINUTE, clientAddress);
+  const loginsPerAccount = limitPerMinute(app, limits, 'account', LOGINS_PER_MINUTE, bodyEmail);
+  const googleLoginsPerAccount = limitPerMinute(
+    app,
+    limits,
+    'account',
+    LOGINS_PER_MINUTE,
+    googleAccountOf,
+  );
+  /** Addresses with a sign-up under way: a second one at the same time is refused. */
+  const signingUp = new Set<string>();
+
+  /** Runs a sign-up's check-and-create for one address at a time. */
+  const oneSignUpAt = async <T>(email: string, create: () => Promise<T>): Promise<T> => {
+    if (signingUp.has(email)) throw conflict(TEXTS.EMAIL_TAKEN);
+    signingUp.add(email);
+    try {
+      return await create();
+    } finally {
+      signingUp.delete(email);
+    }
+  };
+
+  const signUpRoute = { schema: multipartSchema(), preHandler: signUpsPerAddress };
+  app.post('/auth/signup', signUpRoute, async (request) => {
+    const parts = await readMultipart(request, context.uploads, ['avatar']);
+    const fields = checkFields(SignUpFields, parts.fields);
     const email = requiredText(fields, 'email').toLowerCase();
     const password = requiredText(fields, 'password');
     if (password.length < 6 || password.length > 64)
       throw badRequest('password must be 6 to 64 characters long');
-    const profile = profileFields(fields);
-    const avatar = files.avatar;
+    const profile = profileFields(fields, context.now());
+    const avatar = parts.files.avatar;
     if (!avatar) throw badRequest('avatar should not be empty');
-    const existing = context.store.accountByEmail(email);
-    if (existing && (existing.isEmailConfirmed || existing.deleted))
-      throw conflict(TEXTS.EMAIL_TAKEN);
-    assertNoActiveAccountOnDevice(context, profile.deviceId, email);
-    if (existing) context.store.accounts.delete(existing.id);
-    const now = context.nowIso();
-    const account = createAccount(
-      context.store,
-      { email, passwordHash: await hashPassword(password), ...profile },
-      now,
-    );
-    addAvatar(context, account, avatar.filename, storeUpload(context, avatar), now);
-    sendCode(context, email, 'confirmEmail');
-    return {};
+    return oneSignUpAt(email, async () => {
+      const passwordHash = await hashPassword(password);
+      const existing = context.store.accountByEmail(email);
+      if (existing && (existing.isEmailConfirmed || existing.deleted))
+        throw conflict(TEXTS.EMAIL_TAKEN);
+      assertNoActiveAccountOnDevice(context, profile.deviceId, email);
+      assertResendAllowed(context, email);
+      if (existing) deleteUnconfirmedAccount(context, existing);
+      const now = context.nowIso();
+      const account = createAccount(context.store, { email, passwordHash, ...profile }, now);
+      addAvatar(context, account, avatar.filename, storeUpload(context, avatar), now);
+      sendCode(context, email, 'confirmEmail');
+      return {};
+    });
   });
 
-  app.post('/auth/signupWithGoogle', async (request) => {
-    const { fields, files } = await readMultipart(request);
+  const googleSignUpRoute = { schema: multipartSchema(), preHandler: signUpsPerAddress };
+  app.post('/auth/signupWithGoogle', googleSignUpRoute, async (request) => {
+    const parts = await readMultipart(request, context.uploads, ['avatar']);
+    const fields = checkFields(SignUpFields, parts.fields);
     const email = googleEmail(fields.idToken);
-    const profile = profileFields(fields);
-    const avatar = files.avatar;
+    const profile = profileFields(fields, context.now());
+    const avatar = parts.files.avatar;
     if (!avatar) throw badRequest('avatar should not be empty');
-    if (context.store.accountByEmail(email)) throw conflict(TEXTS.EMAIL_TAKEN);
-    assertNoActiveAccountOnDevice(context, profile.deviceId, email);
-    const now = context.nowIso();
-    const account = createAccount(
-      context.store,
-      { email, signUpType: SIGN_UP_TYPES.GOOGLE, isEmailConfirmed: true, ...profile },
-      now,
-    );
-    addAvatar(context, account, avatar.filename, storeUpload(context, avatar), now);
-    return loginReply(context, account);
+    return oneSignUpAt(email, async () => {
+      if (context.store.accountByEmail(email)) throw conflict(TEXTS.EMAIL_TAKEN);
+      assertNoActiveAccountOnDevice(context, profile.deviceId, email);
+      const now = context.nowIso();
+      const account = createAccount(
+        context.store,
+        { email, signUpType: SIGN_UP_TYPES.GOOGLE, isEmailConfirmed: true, ...profile },
+        now,
+      );
+      addAvatar(context, account, avatar.filename, storeUpload(context, avatar), now);
+      return loginReply(context, account);
+    });
   });
 
-  app.post('/auth/login', async (request) => {
-    const body = bodyOf(request.body);
+  const loginRoute = {
+    schema: routeSchema({ body: Shape({ email: Email, password: Password, ...LoginExtras }) }),
+    preHandler: [loginsPerAddress, loginsPerAccount],
+  };
+  app.post('/auth/login', loginRoute, async (request) => {
+    const body = request.body;
     const account = existingAccount(context, requiredText(body, 'email'));
-    const password = optionalText(body, 'password') ?? '';
-    if (!account.passwordHash || !(await verifyPassword(password, account.passwordHash))) {
+    if (!account.passwordHash || !(await verifyPassword(body.password, account.passwordHash))) {
       throw badRequest(TEXTS.INCORRECT_PASSWORD);
     }
     if (!account.isEmailConfirmed) throw forbidden(TEXTS.CONFIRM_EMAIL);
@@ -182,7 +290,11 @@ export function authRoutes(app: FastifyInstance, context: Context): void {
     return loginReply(context, account);
   });
 
-  app.post('/auth/googleLogin', async (request) => {
+  const googleLoginRoute = {
+    schema: routeSchema({ body: Shape({ idToken: Token, ...LoginExtras }) }),
+    preHandler: [loginsPerAddress, googleLoginsPerAccount],
+  };
+  app.post('/auth/googleLogin', googleLoginRoute, async (request) => {
     const body = bodyOf(request.body);
     const account = existingAccount(context, googleEmail(body.idToken));
     assertNotBanned(context, account);
@@ -191,40 +303,47 @@ export function authRoutes(app: FastifyInstance, context: Context): void {
     return loginReply(context, account);
   });
 
-  app.post('/auth/refreshTokenLogin', async (request) => {
+  const tokenLoginRoute = { schema: routeSchema({ body: RefreshBody }) };
+  app.post('/auth/refreshTokenLogin', tokenLoginRoute, async (request) => {
     const body = bodyOf(request.body);
-    const account = context.consumeRefreshToken(body.refreshToken);
+    const { account, tokenPair } = context.renewSession(body.refreshToken);
     assertNotBanned(context, account);
     applyLoginExtras(account, body);
-    return loginReply(context, account);
+    return { user: presentCurrentUser(account), tokenPair };
   });
 
-  app.post('/auth/refreshTokensAndGetUser', async (request) => {
-    const account = context.consumeRefreshToken(bodyOf(request.body).refreshToken);
+  const renewalRoute = {
+    schema: routeSchema({ body: Shape({ refreshToken: Token }) }),
+  };
+  app.post('/auth/refreshTokensAndGetUser', renewalRoute, async (request) => {
+    const { account, tokenPair } = context.renewSession(bodyOf(request.body).refreshToken);
     assertNotBanned(context, account);
-    return loginReply(context, account);
+    return { user: presentCurrentUser(account), tokenPair };
   });
 
-  app.post('/auth/logout', async (request, reply) => {
+  // Ends the session named by the refresh token (or by the access token that still works); only
+  // that session's account loses the push token. An unknown session is simply gone already.
+  const logoutRoute = {
+    schema: routeSchema({
+      body: Shape({ refreshToken: Optional(Token), fcmToken: Optional(Token) }),
+    }),
+  };
+  app.post('/auth/logout', logoutRoute, async (request, reply) => {
     const body = bodyOf(request.body);
-    const refreshToken = optionalText(body, 'refreshToken');
-    if (refreshToken) {
-      try {
-        context.consumeRefreshToken(refreshToken);
-      } catch {
-        // an unknown refresh token is simply gone already
-      }
-    }
+    const tokens = [optionalText(body, 'refreshToken'), bearerToken(request.headers.authorization)];
+    const session = tokens
+      .map((token) => (token ? context.sessionOfToken(token) : undefined))
+      .find(Boolean);
+    if (!session) return reply.send();
     const fcmToken = optionalText(body, 'fcmToken');
-    if (fcmToken) {
-      for (const account of context.store.accounts.values()) {
-        account.fcmTokens = account.fcmTokens.filter((token) => token !== fcmToken);
-      }
-    }
+    const account = context.store.account(session.userId);
+    if (fcmToken && account) account.fcmTokens = account.fcmTokens.filter((t) => t !== fcmToken);
+    context.endSession(session.id);
     return reply.send();
   });
 
-  app.post('/auth/emailConfirm', async (request) => {
+  const emailConfirmRoute = { schema: routeSchema({ body: EmailCodeBody }) };
+  app.post('/auth/emailConfirm', emailConfirmRoute, async (request) => {
     const body = bodyOf(request.body);
     const account = existingAccount(context, requiredText(body, 'email'));
     takeCode(context, account.email, 'confirmEmail', body.verificationCode);
@@ -232,7 +351,10 @@ export function authRoutes(app: FastifyInstance, context: Context): void {
     return loginReply(context, account);
   });
 
-  app.post('/auth/resetPassword', async (request, reply) => {
+  const resetRoute = {
+    schema: routeSchema({ body: Shape({ email: Email, updatedPassword: Password }) }),
+  };
+  app.post('/auth/resetPassword', resetRoute, async (request, reply) => {
     const body = bodyOf(request.body);
     const account = existingAccount(context, requiredText(body, 'email'));
     const updatedPassword = requiredText(body, 'updatedPassword');
@@ -240,21 +362,26 @@ export function authRoutes(app: FastifyInstance, context: Context): void {
     if (account.passwordHash && (await verifyPassword(updatedPassword, account.passwordHash))) {
       throw badRequest(TEXTS.SAME_PASSWORD);
     }
+    assertResendAllowed(context, account.email);
     sendCode(context, account.email, 'resetPassword', await hashPassword(updatedPassword));
     return reply.send();
   });
 
-  app.post('/auth/resetPasswordConfirmation', async (request) => {
+  const resetConfirmRoute = { schema: routeSchema({ body: EmailCodeBody }) };
+  app.post('/auth/resetPasswordConfirmation', resetConfirmRoute, async (request) => {
     const body = bodyOf(request.body);
     const account = existingAccount(context, requiredText(body, 'email'));
     if (!account.isEmailConfirmed) throw forbidden(TEXTS.CONFIRM_EMAIL);
     const code = takeCode(context, account.email, 'resetPassword', body.verificationCode);
     if (code.pendingPasswordHash) account.passwordHash = code.pendingPasswordHash;
+    // A new password signs every device out; only the one that set it gets a new session.
+    context.endSessionsOf(account.id);
     assertNotBanned(context, account);
     return loginReply(context, account);
   });
 
-  app.post('/auth/newVerificationCode', async (request, reply) => {
+  const newCodeRoute = { schema: routeSchema({ body: EmailBody }) };
+  app.post('/auth/newVerificationCode', newCodeRoute, async (request, reply) => {
     const account = existingAccount(context, requiredText(bodyOf(request.body), 'email'));
     assertResendAllowed(context, account.email);
     const pending = pendingPurpose(context, account.email);
@@ -263,13 +390,17 @@ export function authRoutes(app: FastifyInstance, context: Context): void {
     return reply.send();
   });
 
-  app.delete('/auth/delete', async (request, reply) => {
+  app.delete('/auth/delete', { schema: routeSchema() }, async (request, reply) => {
     const account = context.requireUser(request);
+    assertResendAllowed(context, account.email);
     sendCode(context, account.email, 'deleteAccount');
     return reply.send();
   });
 
-  app.post('/auth', async (request, reply) => {
+  const deletionRoute = {
+    schema: routeSchema({ body: Shape({ verificationCode: VerificationCode }) }),
+  };
+  app.post('/auth', deletionRoute, async (request, reply) => {
     const account = context.requireUser(request);
     takeCode(context, account.email, 'deleteAccount', bodyOf(request.body).verificationCode);
     const socketId = callerSocketId(request);
@@ -283,14 +414,15 @@ export function authRoutes(app: FastifyInstance, context: Context): void {
         id: account.id,
       });
     }
-    for (const [key, grant] of context.store.refreshTokens) {
-      if (grant.userId === account.id) context.store.refreshTokens.delete(key);
-    }
-    context.realtime.disconnectAccount(account.id);
+    context.endSessionsOf(account.id);
+    removeAccountFiles(context, account);
     return reply.send();
   });
 
-  app.post('/auth/admin/userEmailConfirm', async (request) => {
+  const adminConfirmRoute = {
+    schema: routeSchema({ body: Shape({ userId: Id, correctedEmail: Optional(Email) }) }),
+  };
+  app.post('/auth/admin/userEmailConfirm', adminConfirmRoute, async (request) => {
     context.requireAdmin(request);
     const body = bodyOf(request.body);
     const target = context.store.account(idOf(body.userId, 'userId'));
@@ -304,7 +436,10 @@ export function authRoutes(app: FastifyInstance, context: Context): void {
     return { id: target.id, email: target.email, isEmailConfirmed: true };
   });
 
-  app.get('/auth/accountByDeviceId/:deviceId', async (request, reply) => {
+  const deviceRoute = {
+    schema: readSchema({ params: Shape({ deviceId: DeviceId }) }),
+  };
+  app.get('/auth/accountByDeviceId/:deviceId', deviceRoute, async (request, reply) => {
     const { deviceId } = request.params as { deviceId: string };
     const account = context.store
       .liveAccounts()
@@ -317,6 +452,12 @@ export function authRoutes(app: FastifyInstance, context: Context): void {
       signUpType: account.signUpType,
     };
   });
+}
+
+/** An unconfirmed account replaced by a new sign-up with its address goes with its files. */
+function deleteUnconfirmedAccount(context: Context, account: StoredAccount): void {
+  removeAccountFiles(context, account);
+  context.store.accounts.delete(account.id);
 }
 
 export function addAvatar(

@@ -1,5 +1,5 @@
 /** Video calls: a call request leaves a "video_call" message and a room token; accept and end. */
-import type { FastifyInstance } from 'fastify';
+import type { App } from '../app';
 
 import { NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
@@ -8,10 +8,13 @@ import { emitToActor, emitToActorAndOther, emitToOther } from '../events';
 import { idOf } from '../input';
 import { presentMessage } from '../presentChat';
 import { presentUserBrief } from '../presentUser';
+import { PathIds, routeSchema } from '../schemas';
 import { newToken } from '../security';
 import { addMessage, hasConversation } from './messages';
 
-export function callRoutes(app: FastifyInstance, context: Context): void {
+const callParams = routeSchema({ params: PathIds('interlocutorId') });
+
+export function callRoutes(app: App, context: Context): void {
   const other = (raw: unknown) => {
     const account = context.store.account(idOf(raw, 'interlocutorId'));
     if (!account) throw notFound('User not found');
@@ -20,7 +23,7 @@ export function callRoutes(app: FastifyInstance, context: Context): void {
   const param = (request: { params: unknown }) =>
     (request.params as { interlocutorId: string }).interlocutorId;
 
-  app.post('/calls/requestCall/:interlocutorId', async (request) => {
+  app.post('/calls/requestCall/:interlocutorId', { schema: callParams }, async (request) => {
     const user = context.requireVerifiedWhenAsked(request);
     const callee = other(param(request));
     const { store } = context;
@@ -52,7 +55,7 @@ export function callRoutes(app: FastifyInstance, context: Context): void {
     return { callToken, createdMessage };
   });
 
-  app.post('/calls/acceptCall/:interlocutorId', async (request, reply) => {
+  app.post('/calls/acceptCall/:interlocutorId', { schema: callParams }, async (request, reply) => {
     const user = context.requireUser(request);
     const callerId = idOf(param(request), 'interlocutorId');
     const call = context.store.calls.find((c) => c.callerId === callerId && c.calleeId === user.id);
@@ -61,7 +64,7 @@ export function callRoutes(app: FastifyInstance, context: Context): void {
     return reply.type('application/json').send(JSON.stringify(call.token));
   });
 
-  app.post('/calls/endCall/:interlocutorId', async (request, reply) => {
+  app.post('/calls/endCall/:interlocutorId', { schema: callParams }, async (request, reply) => {
     const user = context.requireUser(request);
     const otherId = idOf(param(request), 'interlocutorId');
     const { store } = context;

@@ -1,14 +1,20 @@
 /** Conversations: lists, one chat, the support chat, deletion, media visibility and read markers. */
-import type { FastifyInstance } from 'fastify';
+import { Type } from '@sinclair/typebox';
+
+import type { App } from '../app';
 
 import { NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound } from '../errors';
 import { emitToActor, emitToOther } from '../events';
-import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
+import { removeFile } from '../files';
+import { bodyOf, idOf, instantOf, optionalText, pageOf, paginate } from '../input';
 import { interlocutorIdOf, isUnreadFor, presentChat } from '../presentChat';
 import { presentUserBrief } from '../presentUser';
+import { Id, Instant, PathIds, readSchema, routeSchema, Shape, TypedPage } from '../schemas';
 import type { StoredAccount, StoredChat } from '../types';
+
+const chatParams = routeSchema({ params: PathIds('chatId') });
 
 export function participantChat(context: Context, user: StoredAccount, rawId: unknown): StoredChat {
   const chat = context.store.chats.get(idOf(rawId, 'chatId'));
@@ -19,11 +25,16 @@ export function participantChat(context: Context, user: StoredAccount, rawId: un
 }
 
 function newestActivity(context: Context, chat: StoredChat): string {
-  return context.store.chatMessages(chat.id)[0]?.createdAt ?? chat.createdAt;
+  return context.store.messages.lastMessageAt(chat.id) ?? chat.createdAt;
 }
 
-export function chatRoutes(app: FastifyInstance, context: Context): void {
-  app.get('/chats', async (request) => {
+export function chatRoutes(app: App, context: Context): void {
+  const listRoute = {
+    schema: readSchema({
+      querystring: TypedPage('all', 'unread'),
+    }),
+  };
+  app.get('/chats', listRoute, async (request) => {
     const user = context.requireUser(request);
     const unreadOnly = optionalText(bodyOf(request.query), 'type') === 'unread';
     const chats = [...context.store.chats.values()]
@@ -36,7 +47,7 @@ export function chatRoutes(app: FastifyInstance, context: Context): void {
     );
   });
 
-  app.get('/chats/support/getChatInfo', async (request) => {
+  app.get('/chats/support/getChatInfo', { schema: readSchema() }, async (request) => {
     const user = context.requireUser(request);
     const support = context.store.supportAccountId
       ? context.store.account(context.store.supportAccountId)
@@ -45,7 +56,8 @@ export function chatRoutes(app: FastifyInstance, context: Context): void {
     return presentUserBrief(context, support, user);
   });
 
-  app.get('/chats/by_interlocutor/:interlocutorId', async (request, reply) => {
+  const interlocutorRoute = { schema: readSchema({ params: PathIds('interlocutorId') }) };
+  app.get('/chats/by_interlocutor/:interlocutorId', interlocutorRoute, async (request, reply) => {
     const user = context.requireUser(request);
     const otherId = idOf(
       (request.params as { interlocutorId: string }).interlocutorId,
@@ -56,7 +68,8 @@ export function chatRoutes(app: FastifyInstance, context: Context): void {
     return presentChat(context, chat, user, 30);
   });
 
-  app.get('/chats/:chatId', async (request) => {
+  const chatRoute = { schema: readSchema({ params: PathIds('chatId') }) };
+  app.get('/chats/:chatId', chatRoute, async (request) => {
     const user = context.requireUser(request);
     return presentChat(
       context,
@@ -65,11 +78,14 @@ export function chatRoutes(app: FastifyInstance, context: Context): void {
     );
   });
 
-  app.delete('/chats/:chatId', async (request) => {
+  app.delete('/chats/:chatId', { schema: chatParams }, async (request) => {
     const user = context.requireUser(request);
     const chat = participantChat(context, user, (request.params as { chatId: string }).chatId);
     const { store } = context;
-    for (const message of store.chatMessages(chat.id)) store.messages.delete(message.id);
+    for (const message of store.chatMessages(chat.id)) {
+      store.messages.delete(message.id);
+      removeFile(context, message.file?.url);
+    }
     store.chats.delete(chat.id);
     const socketId = callerSocketId(request);
     emitToActor(context, user, socketId, NOTIFICATION_TYPES.DELETE_CHAT, { id: chat.id });
@@ -84,7 +100,10 @@ export function chatRoutes(app: FastifyInstance, context: Context): void {
     return { id: chat.id };
   });
 
-  app.patch('/chats/setShowMediaMessages', async (request) => {
+  const showMediaRoute = {
+    schema: routeSchema({ body: Shape({ chatId: Id, show: Type.Boolean() }) }),
+  };
+  app.patch('/chats/setShowMediaMessages', showMediaRoute, async (request) => {
     const user = context.requireUser(request);
     const body = bodyOf(request.body);
     const chat = participantChat(context, user, body.chatId);
@@ -107,19 +126,21 @@ export function chatRoutes(app: FastifyInstance, context: Context): void {
     return payload;
   });
 
-  app.patch('/chats/setLastSeenMessage', async (request) => {
+  const lastSeenRoute = {
+    schema: routeSchema({ body: Shape({ chatId: Id, messageCreatedAt: Instant }) }),
+  };
+  app.patch('/chats/setLastSeenMessage', lastSeenRoute, async (request) => {
     const user = context.requireUser(request);
     const body = bodyOf(request.body);
     const chat = participantChat(context, user, body.chatId);
-    const seenAt = optionalText(body, 'messageCreatedAt');
-    if (!seenAt || Number.isNaN(Date.parse(seenAt)))
-      throw badRequest('messageCreatedAt must be a date');
+    const seenAt = instantOf(body.messageCreatedAt);
+    if (!seenAt) throw badRequest('messageCreatedAt must be a date');
     const first = chat.participantFirstId === user.id;
     const current = first
       ? chat.lastSeenMessageByParticipantFirstDate
       : chat.lastSeenMessageByParticipantSecondDate;
-    // A read marker only moves forward.
-    if (!current || current < seenAt) {
+    // A read marker only moves forward, compared as instants.
+    if (!current || Date.parse(current) < Date.parse(seenAt)) {
       if (first) chat.lastSeenMessageByParticipantFirstDate = seenAt;
       else chat.lastSeenMessageByParticipantSecondDate = seenAt;
     }

@@ -1,5 +1,5 @@
 /** Coins: the daily claim (once per UTC day, rewards grow with consecutive days), items, news. */
-import type { FastifyInstance } from 'fastify';
+import type { App } from '../app';
 
 import {
   ACTIVITY_DAYS_TO_COINS_REWARD,
@@ -8,20 +8,21 @@ import {
 } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound, TEXTS } from '../errors';
-import { emitToActor } from '../events';
+import { emitToActor, emitToActorWithToken } from '../events';
 import { utcDayStart } from '../geo';
 import { idOf, pageOf, paginate } from '../input';
+import { pagedListSchema, PathIds, readSchema, routeSchema } from '../schemas';
 
 const DAY_MS = 86_400_000;
 const MAX_REWARD_DAY = Math.max(...Object.keys(ACTIVITY_DAYS_TO_COINS_REWARD).map(Number));
 
-export function coinRoutes(app: FastifyInstance, context: Context): void {
-  app.get('/coins/purchasableItems', async (request) => {
+export function coinRoutes(app: App, context: Context): void {
+  app.get('/coins/purchasableItems', { schema: readSchema() }, async (request) => {
     context.requireUser(request);
     return context.store.items.map(({ id, title, price }) => ({ id, title, price }));
   });
 
-  app.patch('/coins/claim', async (request) => {
+  app.patch('/coins/claim', { schema: routeSchema() }, async (request) => {
     const user = context.requireUser(request);
     const today = utcDayStart(context.now());
     const last = user.lastActivityDate ? utcDayStart(new Date(user.lastActivityDate)) : null;
@@ -40,7 +41,8 @@ export function coinRoutes(app: FastifyInstance, context: Context): void {
     return partial;
   });
 
-  app.patch('/coins/purchaseItem/:itemId', async (request) => {
+  const purchaseRoute = { schema: routeSchema({ params: PathIds('itemId') }) };
+  app.patch('/coins/purchaseItem/:itemId', purchaseRoute, async (request) => {
     const user = context.requireUser(request);
     const item = context.store.items.find(
       (i) => i.id === idOf((request.params as { itemId: string }).itemId),
@@ -59,16 +61,15 @@ export function coinRoutes(app: FastifyInstance, context: Context): void {
     if (item.effect === 'pro' && user.type === USER_TYPES.STANDARD) {
       user.type = USER_TYPES.PRO;
       // A new type changes what the account may do, so it comes with a fresh token.
-      emitToActor(context, user, socketId, NOTIFICATION_TYPES.CHANGE_USER_TYPE, {
+      emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.CHANGE_USER_TYPE, {
         updatedUser: { id: user.id, type: user.type },
-        accessToken: context.issueAccessToken(user.id),
         isCriticalUpdate: false,
       });
     }
     return partial;
   });
 
-  app.get('/news', async (request) => {
+  app.get('/news', { schema: pagedListSchema }, async (request) => {
     context.requireUser(request);
     const news = [...context.store.news].sort(
       (a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id,

@@ -1,5 +1,8 @@
 /** Interest groups with tags, and memberships (a user belongs to at most one group). */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Type } from '@sinclair/typebox';
+import type { FastifyRequest } from 'fastify';
+
+import type { App } from '../app';
 
 import { NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
@@ -7,9 +10,27 @@ import { badRequest, notFound, TEXTS } from '../errors';
 import { emitToActor, emitToOther } from '../events';
 import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
 import { presentOtherUser } from '../presentUser';
+import {
+  DigitId,
+  Id,
+  Optional,
+  PageQuery,
+  PathIds,
+  readSchema,
+  routeSchema,
+  Shape,
+} from '../schemas';
 import type { StoredAccount, StoredGroup, StoredGroupMember } from '../types';
 
-export function groupRoutes(app: FastifyInstance, context: Context): void {
+/** Tag ids travel as numbers or as digit text. */
+const GroupTagsBody = Shape({
+  groupId: Id,
+  tagIds: Optional(Type.Array(Type.Union([Id, DigitId]), { maxItems: 64 })),
+});
+/** Chosen tag ids joined by ",". */
+const TagIdList = Type.String({ pattern: '^[0-9]{1,10}(,[0-9]{1,10}){0,63}$' });
+
+export function groupRoutes(app: App, context: Context): void {
   const groupOf = (raw: unknown): StoredGroup => {
     const group = context.store.groups.find((g) => g.id === idOf(raw, 'groupId'));
     if (!group) throw notFound('Group not found');
@@ -47,7 +68,7 @@ export function groupRoutes(app: FastifyInstance, context: Context): void {
     }
   };
 
-  app.get('/groups', async (request) => {
+  app.get('/groups', { schema: readSchema() }, async (request) => {
     const user = context.requireUser(request);
     const own = context.store.memberOf(user.id);
     return context.store.groups.map((group) => ({
@@ -61,7 +82,7 @@ export function groupRoutes(app: FastifyInstance, context: Context): void {
     }));
   });
 
-  app.post('/groupMembers', async (request) => {
+  app.post('/groupMembers', { schema: routeSchema({ body: GroupTagsBody }) }, async (request) => {
     const user = context.requireUser(request);
     const body = bodyOf(request.body);
     const group = groupOf(body.groupId);
@@ -79,7 +100,7 @@ export function groupRoutes(app: FastifyInstance, context: Context): void {
     return wire;
   });
 
-  app.put('/groupMembers', async (request) => {
+  app.put('/groupMembers', { schema: routeSchema({ body: GroupTagsBody }) }, async (request) => {
     const user = context.requireUser(request);
     const body = bodyOf(request.body);
     const group = groupOf(body.groupId);
@@ -91,7 +112,8 @@ export function groupRoutes(app: FastifyInstance, context: Context): void {
     return wire;
   });
 
-  app.delete('/groupMembers/:groupId', async (request) => {
+  const leaveRoute = { schema: routeSchema({ params: PathIds('groupId') }) };
+  app.delete('/groupMembers/:groupId', leaveRoute, async (request) => {
     const user = context.requireUser(request);
     const group = groupOf((request.params as { groupId: string }).groupId);
     const member = context.store.memberOf(user.id);
@@ -102,7 +124,13 @@ export function groupRoutes(app: FastifyInstance, context: Context): void {
     return payload;
   });
 
-  app.get('/groupMembers/:groupId', async (request) => {
+  const membersRoute = {
+    schema: readSchema({
+      params: PathIds('groupId'),
+      querystring: Shape({ ...PageQuery, tagIds: Optional(TagIdList) }),
+    }),
+  };
+  app.get('/groupMembers/:groupId', membersRoute, async (request) => {
     const viewer = context.requireUser(request);
     const group = groupOf((request.params as { groupId: string }).groupId);
     const wanted = (optionalText(bodyOf(request.query), 'tagIds') ?? '')

@@ -1,5 +1,5 @@
 /** Every route module of the stand-in backend, registered in this order. */
-import type { FastifyInstance } from 'fastify';
+import type { App } from '../app';
 
 import type { Context } from '../context';
 import { adminRoutes } from './admin';
@@ -16,7 +16,7 @@ import { puzzleRoutes } from './puzzles';
 import { relationRoutes } from './relations';
 import { userRoutes } from './users';
 
-export type RouteModule = (app: FastifyInstance, context: Context) => void;
+export type RouteModule = (app: App, context: Context) => void;
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   fileRoutes,

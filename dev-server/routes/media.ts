@@ -1,19 +1,27 @@
 /** The signed-in user's photos (one avatar, at most six), voice greeting and verification selfie. */
-import type { FastifyInstance } from 'fastify';
+import type { App } from '../app';
 
 import { MAX_USER_PHOTOS, NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound, TEXTS } from '../errors';
-import { emitToActor, emitToOther } from '../events';
-import { durationFromFileName, ratioFromFileName, storeUpload } from '../files';
+import { emitToActor, emitToActorWithToken, emitToOther } from '../events';
+import {
+  AUDIO_MIME,
+  baseMime,
+  durationFromFileName,
+  ratioFromFileName,
+  removeFile,
+  storeUpload,
+} from '../files';
 import { idOf } from '../input';
 import { readMultipart } from '../multipart';
+import { multipartSchema, PathIds, routeSchema } from '../schemas';
 import { presentPhoto } from '../presentUser';
 import { relatedAccountIds } from '../relatedAccounts';
 import type { StoredAccount } from '../types';
 import type { NotificationType } from '../../src/core/constants';
 
-export function mediaRoutes(app: FastifyInstance, context: Context): void {
+export function mediaRoutes(app: App, context: Context): void {
   const tellEveryone = (
     user: StoredAccount,
     socketId: string,
@@ -25,9 +33,9 @@ export function mediaRoutes(app: FastifyInstance, context: Context): void {
       emitToOther(context, userId, user, socketId, event, payload);
   };
 
-  app.post('/user/photos/upload', async (request) => {
+  app.post('/user/photos/upload', { schema: multipartSchema() }, async (request) => {
     const user = context.requireUser(request);
-    const { files } = await readMultipart(request);
+    const { files } = await readMultipart(request, context.uploads, ['photos']);
     const upload = files.photos;
     if (!upload || !upload.mimetype.startsWith('image/'))
       throw badRequest('photos should be an image');
@@ -54,7 +62,9 @@ export function mediaRoutes(app: FastifyInstance, context: Context): void {
     return reply;
   });
 
-  app.post('/user/photos/setAvatar/:photoId', async (request) => {
+  const photoParams = { schema: routeSchema({ params: PathIds('photoId') }) };
+
+  app.post('/user/photos/setAvatar/:photoId', photoParams, async (request) => {
     const user = context.requireUser(request);
     const photoId = idOf((request.params as { photoId: string }).photoId, 'photoId');
     const photo = user.photos.find((p) => p.id === photoId);
@@ -69,13 +79,14 @@ export function mediaRoutes(app: FastifyInstance, context: Context): void {
     return { id: photo.id };
   });
 
-  app.delete('/user/photos/:photoId', async (request) => {
+  app.delete('/user/photos/:photoId', photoParams, async (request) => {
     const user = context.requireUser(request);
     const photoId = idOf((request.params as { photoId: string }).photoId, 'photoId');
     const photo = user.photos.find((p) => p.id === photoId);
     if (!photo) throw notFound('Photo not found');
     if (photo.type === 'User avatar') throw badRequest('Avatar cannot be deleted');
     user.photos = user.photos.filter((p) => p !== photo);
+    removeFile(context, photo.url);
     tellEveryone(user, callerSocketId(request), NOTIFICATION_TYPES.DELETE_PHOTO, {
       id: photo.id,
       userId: user.id,
@@ -83,11 +94,14 @@ export function mediaRoutes(app: FastifyInstance, context: Context): void {
     return { id: photo.id };
   });
 
-  app.post('/user/audio/upload', async (request) => {
+  app.post('/user/audio/upload', { schema: multipartSchema() }, async (request) => {
     const user = context.requireUser(request);
-    const { files } = await readMultipart(request);
+    const { files } = await readMultipart(request, context.uploads, ['audioRecord']);
     const upload = files.audioRecord;
     if (!upload) throw badRequest('audioRecord should not be empty');
+    if (!AUDIO_MIME.has(baseMime(upload.mimetype)))
+      throw badRequest('audioRecord should be an audio recording');
+    removeFile(context, user.audioRecord?.url);
     user.audioRecord = {
       url: storeUpload(context, upload),
       duration: durationFromFileName(upload.filename) ?? 0,
@@ -97,8 +111,9 @@ export function mediaRoutes(app: FastifyInstance, context: Context): void {
     return record;
   });
 
-  app.delete('/user/audio', async (request, reply) => {
+  app.delete('/user/audio', { schema: routeSchema() }, async (request, reply) => {
     const user = context.requireUser(request);
+    removeFile(context, user.audioRecord?.url);
     user.audioRecord = null;
     tellEveryone(user, callerSocketId(request), NOTIFICATION_TYPES.DELETE_RECORD, {
       userId: user.id,
@@ -106,28 +121,26 @@ export function mediaRoutes(app: FastifyInstance, context: Context): void {
     return reply.send();
   });
 
-  app.post('/user/verify', async (request) => {
+  app.post('/user/verify', { schema: multipartSchema() }, async (request) => {
     const user = context.requireUser(request);
     if (user.isVerified) throw badRequest(TEXTS.ALREADY_VERIFIED);
-    const { files } = await readMultipart(request);
+    const { files } = await readMultipart(request, context.uploads, ['verificationPhoto']);
     const upload = files.verificationPhoto;
     if (!upload || !upload.mimetype.startsWith('image/'))
       throw badRequest('verificationPhoto should be an image');
     user.isVerified = true;
     user.markedToVerify = false;
+    removeFile(context, user.verificationPhoto?.url);
     user.verificationPhoto = {
       url: storeUpload(context, upload),
       ratio: ratioFromFileName(upload.filename) ?? 0.75,
     };
     const partial = { id: user.id, isVerified: true, markedToVerify: false };
     const socketId = callerSocketId(request);
-    emitToActor(context, user, socketId, NOTIFICATION_TYPES.USER_VERIFICATION, {
-      ...partial,
-      accessToken: context.issueAccessToken(user.id),
-    });
+    emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.USER_VERIFICATION, partial);
     for (const userId of relatedAccountIds(context.store, user.id)) {
       emitToOther(context, userId, user, socketId, NOTIFICATION_TYPES.USER_VERIFICATION, partial);
     }
-    return { ...partial, accessToken: context.issueAccessToken(user.id) };
+    return { ...partial, accessToken: context.renewAccessToken(request) };
   });
 }

@@ -1,26 +1,66 @@
 /** Messages: sending (with files), pages newest first, edits, deletions, likes, moderation lists. */
-import type { FastifyInstance } from 'fastify';
+import type { App } from '../app';
 
 import { NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, forbidden, notFound, TEXTS } from '../errors';
 import { emitToActor, emitToActorAndOther, emitToOther } from '../events';
-import { durationFromFileName, ratioFromFileName, storeUpload } from '../files';
-import { idOf, bodyOf, optionalText, pageOf, paginate } from '../input';
+import {
+  AUDIO_MIME,
+  baseMime,
+  durationFromFileName,
+  ratioFromFileName,
+  removeFile,
+  storeUpload,
+} from '../files';
+import { idOf, bodyOf, isAllowedMediaUrl, optionalText, pageOf, paginate } from '../input';
 import { isFishyText } from '../moderation';
 import { readMultipart, type UploadedFile } from '../multipart';
 import { interlocutorIdOf, presentCreatedChat, presentMessage } from '../presentChat';
 import { presentUserBrief } from '../presentUser';
+import {
+  checkFields,
+  DecimalText,
+  DigitId,
+  multipartSchema,
+  Optional,
+  Page,
+  pagedListSchema,
+  PathIds,
+  readSchema,
+  routeSchema,
+  Shape,
+  Text,
+} from '../schemas';
 import type { StoredAccount, StoredChat, StoredFile, StoredMessage } from '../types';
+
+const messageParams = routeSchema({ params: PathIds('messageId') });
+/** The text fields of a sent message; the chat is named by `chatId` or, for a new one, the other user. */
+const MessageFields = Shape({
+  temporaryMessageId: Optional(Text(64)),
+  temporaryMessageChatId: Optional(Text(64)),
+  body: Optional(Text(8192)),
+  mediaUrl: Optional(Text(2048)),
+  mediaRatio: Optional(DecimalText),
+  repliedMessageId: Optional(DigitId),
+  chatId: Optional(DigitId),
+  participantSecondId: Optional(DigitId),
+});
+/** A GIF's width over its height. */
+const MAX_MEDIA_RATIO = 100;
 import { participantChat } from './chats';
 
+/** The chat file type of an upload's MIME type; photos, videos and voice recordings only. */
+function chatFileType(mime: string): StoredFile['type'] | undefined {
+  if (mime.startsWith('image/')) return 'Chat image file';
+  if (mime.startsWith('video/')) return 'Chat video file';
+  return AUDIO_MIME.has(mime) ? 'Chat audio file' : undefined;
+}
+
 function fileOf(context: Context, upload: UploadedFile): StoredFile {
-  const mime = upload.mimetype;
-  const type = mime.startsWith('image/')
-    ? 'Chat image file'
-    : mime.startsWith('video/')
-      ? 'Chat video file'
-      : 'Chat audio file';
+  const mime = baseMime(upload.mimetype);
+  const type = chatFileType(mime);
+  if (!type) throw badRequest('file should be a photo, a video or a voice recording');
   return {
     url: storeUpload(context, upload),
     type,
@@ -87,10 +127,20 @@ function chatMessage(context: Context, user: StoredAccount, rawId: unknown): Sto
   return message;
 }
 
-export function messageRoutes(app: FastifyInstance, context: Context): void {
-  app.post('/messages', async (request) => {
+export function messageRoutes(app: App, context: Context): void {
+  app.post('/messages', { schema: multipartSchema() }, async (request) => {
     const user = context.requireVerifiedWhenAsked(request);
-    const { fields, files } = await readMultipart(request);
+    const parts = await readMultipart(request, context.uploads, ['file']);
+    const fields = checkFields(MessageFields, parts.fields);
+    const upload = parts.files.file;
+    if (upload && !chatFileType(baseMime(upload.mimetype)))
+      throw badRequest('file should be a photo, a video or a voice recording');
+    const mediaUrl = upload ? undefined : fields.mediaUrl;
+    if (mediaUrl && !isAllowedMediaUrl(mediaUrl, context.origin, context.options.gifMediaHosts))
+      throw badRequest('mediaUrl must be a GIF address');
+    const mediaRatio = Number(fields.mediaRatio);
+    if (mediaUrl && fields.mediaRatio && !(mediaRatio > 0 && mediaRatio <= MAX_MEDIA_RATIO))
+      throw badRequest('mediaRatio must be a positive number');
     const { store } = context;
     let chat: StoredChat | undefined;
     let created = false;
@@ -108,21 +158,19 @@ export function messageRoutes(app: FastifyInstance, context: Context): void {
     const otherId = interlocutorIdOf(chat, user.id);
     if (store.isBlockedEitherWay(user.id, otherId)) throw forbidden('User is blocked');
     const body = fields.body?.trim() ? fields.body.slice(0, 1024) : null;
-    const upload = files.file;
     if (upload && !chat.isSupport && !hasConversation(context, chat)) {
       if (created) store.chats.delete(chat.id);
       throw badRequest(TEXTS.FILES_WITHOUT_CONVERSATION);
     }
-    const mediaRatio = Number(fields.mediaRatio);
-    if (!body && !upload && !fields.mediaUrl) throw badRequest('Message is empty');
+    if (!body && !upload && !mediaUrl) throw badRequest('Message is empty');
     const replied = fields.repliedMessageId
       ? store.messages.get(Number(fields.repliedMessageId))
       : undefined;
     const message = addMessage(context, chat, user, {
       body,
       file: upload ? fileOf(context, upload) : null,
-      mediaUrl: upload ? null : (fields.mediaUrl ?? null),
-      mediaRatio: !upload && fields.mediaUrl && Number.isFinite(mediaRatio) ? mediaRatio : null,
+      mediaUrl: mediaUrl ?? null,
+      mediaRatio: mediaUrl && fields.mediaRatio ? mediaRatio : null,
       repliedMessageId: replied && replied.chatId === chat.id ? replied.id : null,
       isFishy: isFishyText(body),
     });
@@ -141,7 +189,7 @@ export function messageRoutes(app: FastifyInstance, context: Context): void {
     return payload;
   });
 
-  app.get('/messages/adminGetFishyMessages', async (request) => {
+  app.get('/messages/adminGetFishyMessages', { schema: pagedListSchema }, async (request) => {
     const admin = context.requireAdmin(request);
     const { store } = context;
     const fishy = [...store.messages.values()]
@@ -161,7 +209,10 @@ export function messageRoutes(app: FastifyInstance, context: Context): void {
     });
   });
 
-  app.get('/messages/adminGetUserMessages/:userId', async (request) => {
+  const userMessagesRoute = {
+    schema: readSchema({ params: PathIds('userId'), querystring: Page }),
+  };
+  app.get('/messages/adminGetUserMessages/:userId', userMessagesRoute, async (request) => {
     context.requireAdmin(request);
     const userId = idOf((request.params as { userId: string }).userId, 'userId');
     const list = [...context.store.messages.values()]
@@ -176,7 +227,8 @@ export function messageRoutes(app: FastifyInstance, context: Context): void {
     });
   });
 
-  app.get('/messages/:chatId', async (request) => {
+  const pageRoute = { schema: readSchema({ params: PathIds('chatId'), querystring: Page }) };
+  app.get('/messages/:chatId', pageRoute, async (request) => {
     const user = context.requireUser(request);
     const chat = participantChat(context, user, (request.params as { chatId: string }).chatId);
     return paginate(context.store.chatMessages(chat.id), pageOf(request.query, 30)).map((message) =>
@@ -184,7 +236,7 @@ export function messageRoutes(app: FastifyInstance, context: Context): void {
     );
   });
 
-  app.patch('/messages/toggleLikes/:messageId', async (request) => {
+  app.patch('/messages/toggleLikes/:messageId', { schema: messageParams }, async (request) => {
     const user = context.requireUser(request);
     const message = chatMessage(context, user, (request.params as { messageId: string }).messageId);
     const liked = message.likedBy.includes(user.id);
@@ -217,7 +269,10 @@ export function messageRoutes(app: FastifyInstance, context: Context): void {
     return { message: full };
   });
 
-  app.patch('/messages/:messageId', async (request) => {
+  const editRoute = {
+    schema: routeSchema({ params: PathIds('messageId'), body: Shape({ body: Text(4096) }) }),
+  };
+  app.patch('/messages/:messageId', editRoute, async (request) => {
     const user = context.requireUser(request);
     const message = chatMessage(context, user, (request.params as { messageId: string }).messageId);
     if (message.userId !== user.id) throw forbidden(TEXTS.FORBIDDEN);
@@ -239,11 +294,12 @@ export function messageRoutes(app: FastifyInstance, context: Context): void {
     return updated;
   });
 
-  app.delete('/messages/:messageId', async (request) => {
+  app.delete('/messages/:messageId', { schema: messageParams }, async (request) => {
     const user = context.requireUser(request);
     const message = chatMessage(context, user, (request.params as { messageId: string }).messageId);
     if (message.userId !== user.id) throw forbidden(TEXTS.FORBIDDEN);
     context.store.messages.delete(message.id);
+    removeFile(context, message.file?.url);
     const payload = { id: message.id, chatId: message.chatId };
     const chat = context.store.chats.get(message.chatId)!;
     emitToActorAndOther(

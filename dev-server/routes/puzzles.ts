@@ -1,5 +1,8 @@
 /** Puzzles between two users: create, list, accept, decline, answer, delete. */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Type } from '@sinclair/typebox';
+import type { FastifyRequest } from 'fastify';
+
+import type { App } from '../app';
 
 import { NOTIFICATION_TYPES, type NotificationType } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
@@ -8,11 +11,21 @@ import { emitToActor, emitToActorAndOther } from '../events';
 import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
 import { presentListedPuzzle, presentPuzzle } from '../presentPuzzle';
 import { isPuzzleAnsweredBy } from '../puzzleLogic';
+import { DigitId, Id, PathIds, readSchema, routeSchema, Shape, TypedPage } from '../schemas';
 import type { StoredAccount, StoredPuzzle } from '../types';
+
+const puzzleParams = routeSchema({ params: PathIds('puzzleId') });
+/** One answer per question; the question id travels as digit text. */
+const AnswersBody = Shape({
+  puzzleId: Id,
+  answers: Type.Array(Shape({ puzzleQuestionId: DigitId, puzzleQuestionVariantId: Id }), {
+    maxItems: 64,
+  }),
+});
 
 const QUESTIONS_PER_PUZZLE = 6;
 
-export function puzzleRoutes(app: FastifyInstance, context: Context): void {
+export function puzzleRoutes(app: App, context: Context): void {
   const partnerOf = (puzzle: StoredPuzzle, userId: number) =>
     puzzle.initiatorId === userId ? puzzle.respondentId : puzzle.initiatorId;
   const ownPuzzle = (user: StoredAccount, raw: unknown): StoredPuzzle => {
@@ -31,7 +44,8 @@ export function puzzleRoutes(app: FastifyInstance, context: Context): void {
     emitToActorAndOther(context, user, partnerOf(puzzle, user.id), socketId, event, payload);
   };
 
-  app.post('/puzzles/:participantId', async (request) => {
+  const createRoute = { schema: routeSchema({ params: PathIds('participantId') }) };
+  app.post('/puzzles/:participantId', createRoute, async (request) => {
     const user = context.requireUser(request);
     const participant = context.store.account(
       idOf((request.params as { participantId: string }).participantId),
@@ -61,7 +75,12 @@ export function puzzleRoutes(app: FastifyInstance, context: Context): void {
     return { createdPuzzle, puzzlesBalance: user.puzzlesBalance };
   });
 
-  app.get('/puzzles', async (request) => {
+  const listRoute = {
+    schema: readSchema({
+      querystring: TypedPage('all', 'pending'),
+    }),
+  };
+  app.get('/puzzles', listRoute, async (request) => {
     const user = context.requireUser(request);
     const pendingOnly = optionalText(bodyOf(request.query), 'type') === 'pending';
     const list = [...context.store.puzzles.values()]
@@ -74,7 +93,8 @@ export function puzzleRoutes(app: FastifyInstance, context: Context): void {
     );
   });
 
-  app.get('/puzzles/byParticipant/:participantId', async (request, reply) => {
+  const partnerRoute = { schema: readSchema({ params: PathIds('participantId') }) };
+  app.get('/puzzles/byParticipant/:participantId', partnerRoute, async (request, reply) => {
     const user = context.requireUser(request);
     const puzzle = context.store.puzzleBetween(
       user.id,
@@ -84,7 +104,7 @@ export function puzzleRoutes(app: FastifyInstance, context: Context): void {
     return presentListedPuzzle(context, puzzle, user.id);
   });
 
-  app.delete('/puzzles/:puzzleId', async (request) => {
+  app.delete('/puzzles/:puzzleId', { schema: puzzleParams }, async (request) => {
     const user = context.requireUser(request);
     const puzzle = ownPuzzle(user, (request.params as { puzzleId: string }).puzzleId);
     context.store.puzzles.delete(puzzle.id);
@@ -111,10 +131,10 @@ export function puzzleRoutes(app: FastifyInstance, context: Context): void {
     emitBoth(user, puzzle, socketId, NOTIFICATION_TYPES.DECLINE_PUZZLE, changed);
     return changed;
   };
-  app.patch('/puzzles/accept/:puzzleId', respond(true));
-  app.patch('/puzzles/decline/:puzzleId', respond(false));
+  app.patch('/puzzles/accept/:puzzleId', { schema: puzzleParams }, respond(true));
+  app.patch('/puzzles/decline/:puzzleId', { schema: puzzleParams }, respond(false));
 
-  app.put('/puzzles/answers', async (request) => {
+  app.put('/puzzles/answers', { schema: routeSchema({ body: AnswersBody }) }, async (request) => {
     const user = context.requireUser(request);
     const body = bodyOf(request.body);
     const puzzle = ownPuzzle(user, body.puzzleId);

@@ -1,5 +1,5 @@
 /** Likes, dislikes, favourites, profile views, blocks, mutes and complaints. */
-import type { FastifyInstance } from 'fastify';
+import type { App } from '../app';
 
 import {
   COMPLAINT_REASONS,
@@ -13,8 +13,11 @@ import { emitToActor, emitToOther } from '../events';
 import { utcDayStart } from '../geo';
 import { bodyOf, idOf, pageOf, paginate } from '../input';
 import { isBannedNow, presentOtherUser, presentUserBrief } from '../presentUser';
+import { Id, OneOf, pagedListSchema, PathIds, routeSchema, Shape } from '../schemas';
 import type { RelationKind } from '../store';
 import type { StoredAccount, StoredRelation } from '../types';
+
+const userParams = routeSchema({ params: PathIds('userId') });
 
 const newestFirst = (a: StoredRelation, b: StoredRelation) =>
   b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
@@ -47,7 +50,7 @@ const RELATION_LISTS: readonly RelationList[] = [
   { path: '/blocks', kind: 'blocks', side: 'own', userKey: 'blockedUser' },
 ];
 
-export function relationRoutes(app: FastifyInstance, context: Context): void {
+export function relationRoutes(app: App, context: Context): void {
   const target = (viewer: StoredAccount, raw: unknown): StoredAccount => {
     const account = context.store.account(idOf(raw, 'userId'));
     if (!account || account.id === viewer.id) throw notFound('User not found');
@@ -56,7 +59,7 @@ export function relationRoutes(app: FastifyInstance, context: Context): void {
   const param = (request: { params: unknown }) => (request.params as { userId: string }).userId;
 
   for (const list of RELATION_LISTS) {
-    app.get(list.path, async (request) => {
+    app.get(list.path, { schema: pagedListSchema }, async (request) => {
       const viewer = context.requireUser(request);
       const { store } = context;
       const entries = store.relations[list.kind]
@@ -79,7 +82,7 @@ export function relationRoutes(app: FastifyInstance, context: Context): void {
     });
   }
 
-  app.post('/likes/:userId', async (request) => {
+  app.post('/likes/:userId', { schema: userParams }, async (request) => {
     const user = context.requireVerifiedWhenAsked(request);
     const liked = target(user, param(request));
     const { store } = context;
@@ -104,7 +107,7 @@ export function relationRoutes(app: FastifyInstance, context: Context): void {
     };
   });
 
-  app.post('/dislikes/:userId', async (request) => {
+  app.post('/dislikes/:userId', { schema: userParams }, async (request) => {
     const user = context.requireUser(request);
     const disliked = target(user, param(request));
     const { store } = context;
@@ -123,7 +126,7 @@ export function relationRoutes(app: FastifyInstance, context: Context): void {
     return { dislikedUserId: disliked.id };
   });
 
-  app.post('/favorites/:userId', async (request) => {
+  app.post('/favorites/:userId', { schema: userParams }, async (request) => {
     const user = context.requireUser(request);
     const favorite = target(user, param(request));
     const relation = context.store.addRelation('favorites', user.id, favorite.id, context.nowIso());
@@ -136,7 +139,7 @@ export function relationRoutes(app: FastifyInstance, context: Context): void {
     return item;
   });
 
-  app.delete('/favorites/:userId', async (request) => {
+  app.delete('/favorites/:userId', { schema: userParams }, async (request) => {
     const user = context.requireUser(request);
     const favoriteUserId = idOf(param(request), 'userId');
     context.store.removeRelation('favorites', user.id, favoriteUserId);
@@ -146,7 +149,7 @@ export function relationRoutes(app: FastifyInstance, context: Context): void {
     return { favoriteUserId };
   });
 
-  app.post('/blocks/:userId', async (request) => {
+  app.post('/blocks/:userId', { schema: userParams }, async (request) => {
     const user = context.requireUser(request);
     const blocked = target(user, param(request));
     const { store } = context;
@@ -162,7 +165,7 @@ export function relationRoutes(app: FastifyInstance, context: Context): void {
     return { blockedUserId: blocked.id };
   });
 
-  app.delete('/blocks/:userId', async (request) => {
+  app.delete('/blocks/:userId', { schema: userParams }, async (request) => {
     const user = context.requireUser(request);
     const blockedUserId = idOf(param(request), 'userId');
     const removed = context.store.removeRelation('blocks', user.id, blockedUserId);
@@ -175,7 +178,7 @@ export function relationRoutes(app: FastifyInstance, context: Context): void {
     return { blockedUserId };
   });
 
-  app.post('/mutes/:userId', async (request) => {
+  app.post('/mutes/:userId', { schema: userParams }, async (request) => {
     const user = context.requireUser(request);
     const muted = target(user, param(request));
     context.store.addRelation('mutes', user.id, muted.id, context.nowIso());
@@ -185,7 +188,7 @@ export function relationRoutes(app: FastifyInstance, context: Context): void {
     return { mutedUserId: muted.id };
   });
 
-  app.delete('/mutes/:userId', async (request) => {
+  app.delete('/mutes/:userId', { schema: userParams }, async (request) => {
     const user = context.requireUser(request);
     const mutedUserId = idOf(param(request), 'userId');
     context.store.removeRelation('mutes', user.id, mutedUserId);
@@ -193,7 +196,12 @@ export function relationRoutes(app: FastifyInstance, context: Context): void {
     return { mutedUserId };
   });
 
-  app.post('/complaints', async (request, reply) => {
+  const complaintRoute = {
+    schema: routeSchema({
+      body: Shape({ complaintUserId: Id, reason: OneOf(COMPLAINT_REASONS) }),
+    }),
+  };
+  app.post('/complaints', complaintRoute, async (request, reply) => {
     const user = context.requireUser(request);
     const body = bodyOf(request.body);
     const accused = target(user, body.complaintUserId);

@@ -1,5 +1,7 @@
 /** Discovery, other users' profiles and the signed-in user's own profile and settings. */
-import type { FastifyInstance } from 'fastify';
+import { Type, type TSchema } from '@sinclair/typebox';
+
+import type { App } from '../app';
 
 import {
   BAD_HABITS,
@@ -19,9 +21,22 @@ import {
 import { callerSocketId, isAdmin, type Context } from '../context';
 import { searchResults, swipeDeck } from '../discovery';
 import { badRequest, notFound } from '../errors';
-import { emitToActor, emitToOther } from '../events';
+import { emitToActor, emitToActorWithToken, emitToOther } from '../events';
 import { namesOf } from '../gazetteer';
-import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
+import { birthdayOf, bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
+import {
+  Latitude,
+  Longitude,
+  Nullable,
+  Optional,
+  pagedListSchema,
+  PageQuery,
+  PathIds,
+  readSchema,
+  routeSchema,
+  Shape,
+  Text,
+} from '../schemas';
 import { presentOtherUser } from '../presentUser';
 import { relatedAccountIds } from '../relatedAccounts';
 import type { Choice, StoredAccount, StoredSearchFilter } from '../types';
@@ -127,13 +142,13 @@ const answerOf =
   (table: Record<string, string>) =>
   (value: unknown): boolean =>
     value === null || isValueOf(table, value);
-const EDITABLE: Record<string, (value: unknown) => boolean> = {
+const EDITABLE_RULES: Record<string, (value: unknown) => boolean> = {
   name: (v) => typeof v === 'string' && v.trim().length > 0 && v.trim().length <= 256,
   description: (v) => v === null || (typeof v === 'string' && v.trim().length <= 1024),
   gender: (v) => isValueOf(GENDER, v),
   sexualOrientation: (v) => isValueOf(SEXUAL_ORIENTATION, v),
   demand: (v) => isValueOf(DEMAND, v),
-  birthday: (v) => typeof v === 'string' && !Number.isNaN(Date.parse(v)),
+  birthday: (v) => birthdayOf(v, new Date()) !== undefined,
   lat: (v) => typeof v === 'number' && Math.abs(v) <= 90,
   lng: (v) => typeof v === 'number' && Math.abs(v) <= 180,
   smoking: answerOf(BAD_HABITS),
@@ -145,8 +160,56 @@ const EDITABLE: Record<string, (value: unknown) => boolean> = {
   height: (v) => v === null || (typeof v === 'number' && v >= 50 && v <= 300),
   weight: (v) => v === null || (typeof v === 'number' && v >= 20 && v <= 1000),
 };
+/** Looked up by own key only: a key such as "__proto__" or "toString" is no field. */
+const EDITABLE = new Map(Object.entries(EDITABLE_RULES));
+/** The body of a profile change: the editable fields only, each checked by its rule above. */
+const ProfileChangeBody = Shape(
+  Object.fromEntries([...EDITABLE.keys()].map((key) => [key, Optional(Type.Unknown())])),
+);
+
 /** Changes that alter who sees whom, so lists are reloaded. */
 const CRITICAL = new Set(['gender', 'sexualOrientation', 'birthday', 'lat', 'lng', 'demand']);
+
+/** An ordered [from, to] range within bounds, or null. */
+const Range = (minimum: number, maximum: number) =>
+  Nullable(Type.Tuple([Type.Number({ minimum, maximum }), Type.Number({ minimum, maximum })]));
+const FilterChoice: TSchema = Nullable(
+  Type.Union([Text(64), Type.Array(Text(64), { maxItems: 32 })]),
+);
+const SearchFilterBody = Shape({
+  location: Optional(
+    Nullable(
+      Type.Object({
+        placeName: Optional(Nullable(Text(256))),
+        placeLat: Optional(Nullable(Latitude)),
+        placeLng: Optional(Nullable(Longitude)),
+      }),
+    ),
+  ),
+  distance: Optional(Nullable(Type.Number({ minimum: 0, maximum: 100_000 }))),
+  age: Optional(Range(18, 150)),
+  height: Optional(Range(50, 300)),
+  weight: Optional(Range(20, 1000)),
+  interests: Optional(Nullable(Type.Array(Text(64), { maxItems: 100 }))),
+  showOnlyVerified: Optional(Type.Boolean()),
+  crossFilterEnabled: Optional(Type.Boolean()),
+  gender: Optional(Text(16)),
+  lastOnline: Optional(Nullable(Text(32))),
+  zodiac: Optional(FilterChoice),
+  temperament: Optional(FilterChoice),
+  maritalStatus: Optional(FilterChoice),
+  children: Optional(FilterChoice),
+  smoking: Optional(FilterChoice),
+  alcohol: Optional(FilterChoice),
+});
+
+/** A range whose ends are the wrong way round. */
+function unorderedRange(body: Record<string, unknown>): string | undefined {
+  return ['age', 'height', 'weight'].find((key) => {
+    const range = body[key];
+    return Array.isArray(range) && range.length === 2 && Number(range[0]) > Number(range[1]);
+  });
+}
 
 /** The answer tables of the filter keys that accept one answer or several. */
 const FILTER_CHOICES = {
@@ -229,7 +292,7 @@ function applyFilterChanges(
   return next;
 }
 
-export function userRoutes(app: FastifyInstance, context: Context): void {
+export function userRoutes(app: App, context: Context): void {
   const emitToCopies = (
     account: StoredAccount,
     socketId: string,
@@ -241,7 +304,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     }
   };
 
-  app.get('/user/swipes', async (request) => {
+  app.get('/user/swipes', { schema: pagedListSchema }, async (request) => {
     const viewer = context.requireUser(request);
     const deck = swipeDeck(context, viewer);
     return paginate(deck, pageOf(request.query, 6)).map((user) =>
@@ -249,7 +312,12 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     );
   });
 
-  app.get('/user', async (request) => {
+  const searchRoute = {
+    schema: readSchema({
+      querystring: Shape({ ...PageQuery, adminSearchText: Optional(Text(320)) }),
+    }),
+  };
+  app.get('/user', searchRoute, async (request) => {
     const viewer = context.requireUser(request);
     const search = optionalText(bodyOf(request.query), 'adminSearchText')?.trim().toLowerCase();
     const list =
@@ -266,7 +334,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     );
   });
 
-  app.get('/user/proposed', async (request) => {
+  app.get('/user/proposed', { schema: readSchema() }, async (request) => {
     const viewer = context.requireUser(request);
     return searchResults(context, viewer)
       .filter((user) => user.isVerified || user.isPromo)
@@ -274,7 +342,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       .map((user) => presentOtherUser(context, user, viewer));
   });
 
-  app.get('/user/updates', async (request) => {
+  app.get('/user/updates', { schema: readSchema() }, async (request) => {
     const user = context.requireUser(request);
     const { store } = context;
     const count = (kind: 'likes' | 'views' | 'favorites', since: string) =>
@@ -301,17 +369,26 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     };
   });
 
-  app.patch('/user/update', async (request) => {
+  const updateRoute = { schema: routeSchema({ body: ProfileChangeBody }) };
+  app.patch('/user/update', updateRoute, async (request) => {
     const user = context.requireUser(request);
     const body = bodyOf(request.body);
     const updatedUser: Record<string, unknown> = { id: user.id };
     let isCriticalUpdate = false;
     for (const [key, value] of Object.entries(body)) {
-      const valid = EDITABLE[key];
+      const valid = EDITABLE.get(key);
       if (!valid) continue;
       if (!valid(value)) throw badRequest(`${key} is not valid`);
+    }
+    for (const [key, value] of Object.entries(body)) {
+      if (!EDITABLE.has(key)) continue;
       if (key === 'demand' && user.blockDemandUpdate) continue;
-      const stored = typeof value === 'string' && key !== 'birthday' ? value.trim() : value;
+      const stored =
+        key === 'birthday'
+          ? birthdayOf(value, context.now())
+          : typeof value === 'string'
+            ? value.trim()
+            : value;
       Object.assign(user, { [key]: key === 'description' && stored === '' ? null : stored });
       updatedUser[key] = (user as unknown as Record<string, unknown>)[key];
       if (CRITICAL.has(key)) isCriticalUpdate = true;
@@ -322,46 +399,61 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
       Object.assign(updatedUser, names);
     }
     const socketId = callerSocketId(request);
-    const reply = { updatedUser, accessToken: context.issueAccessToken(user.id), isCriticalUpdate };
-    emitToActor(context, user, socketId, NOTIFICATION_TYPES.UPDATE_USER, {
-      ...reply,
-      accessToken: context.issueAccessToken(user.id),
+    const reply = {
+      updatedUser,
+      accessToken: context.renewAccessToken(request),
+      isCriticalUpdate,
+    };
+    emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.UPDATE_USER, {
+      updatedUser,
+      isCriticalUpdate,
     });
-    emitToCopies(user, socketId, NOTIFICATION_TYPES.UPDATE_USER, { updatedUser, isCriticalUpdate });
+    emitToCopies(user, socketId, NOTIFICATION_TYPES.UPDATE_USER, {
+      updatedUser,
+      isCriticalUpdate,
+    });
     return reply;
   });
 
-  app.patch('/user/searchFilter', async (request) => {
+  const filterRoute = { schema: routeSchema({ body: SearchFilterBody }) };
+  app.patch('/user/searchFilter', filterRoute, async (request) => {
     const user = context.requireUser(request);
-    user.searchFilter = applyFilterChanges(user.searchFilter, bodyOf(request.body));
+    const body = bodyOf(request.body);
+    const unordered = unorderedRange(body);
+    if (unordered) throw badRequest(`${unordered} must run from low to high`);
+    user.searchFilter = applyFilterChanges(user.searchFilter, body);
     const socketId = callerSocketId(request);
-    emitToActor(context, user, socketId, NOTIFICATION_TYPES.UPDATE_SEARCH_FILTER, {
+    emitToActorWithToken(context, user, socketId, NOTIFICATION_TYPES.UPDATE_SEARCH_FILTER, {
       searchFilter: structuredClone(user.searchFilter),
-      accessToken: context.issueAccessToken(user.id),
     });
     return {
       searchFilter: structuredClone(user.searchFilter),
-      accessToken: context.issueAccessToken(user.id),
+      accessToken: context.renewAccessToken(request),
     };
   });
 
   for (const toggle of TOGGLES) {
-    app.patch(`/user/${toggle.path}`, async (request) => {
+    app.patch(`/user/${toggle.path}`, { schema: routeSchema() }, async (request) => {
       const user = context.requireUser(request);
       user[toggle.key] = !user[toggle.key];
       const updatedUser = { id: user.id, [toggle.key]: user[toggle.key] };
       const socketId = callerSocketId(request);
       const reply = toggle.withToken
-        ? { updatedUser, accessToken: context.issueAccessToken(user.id) }
+        ? { updatedUser, accessToken: context.renewAccessToken(request) }
         : updatedUser;
-      emitToActor(context, user, socketId, toggle.event, reply);
+      if (toggle.withToken)
+        emitToActorWithToken(context, user, socketId, toggle.event, { updatedUser });
+      else emitToActor(context, user, socketId, toggle.event, reply);
       if (toggle.toOthers)
         emitToCopies(user, socketId, toggle.event, toggle.toOthers(user, updatedUser));
       return reply;
     });
   }
 
-  app.patch('/user/setCustomProfileColor', async (request) => {
+  const colorRoute = {
+    schema: routeSchema({ body: Shape({ customProfileColor: Nullable(Text(7)) }) }),
+  };
+  app.patch('/user/setCustomProfileColor', colorRoute, async (request) => {
     const user = context.requireUser(request);
     const color = bodyOf(request.body).customProfileColor;
     if (color !== null && (typeof color !== 'string' || !/^#[0-9a-fA-F]{6}$/.test(color))) {
@@ -376,7 +468,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
   });
 
   for (const entry of LAST_SEEN) {
-    app.patch(`/user/${entry.path}`, async (request) => {
+    app.patch(`/user/${entry.path}`, { schema: routeSchema() }, async (request) => {
       const user = context.requireUser(request);
       user[entry.key] = context.nowIso();
       const payload = { [entry.key]: user[entry.key] };
@@ -385,7 +477,8 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     });
   }
 
-  app.get('/user/:userId', async (request) => {
+  const profileRoute = { schema: readSchema({ params: PathIds('userId') }) };
+  app.get('/user/:userId', profileRoute, async (request) => {
     const viewer = context.requireUser(request);
     const target = context.store.account(
       idOf((request.params as { userId: string }).userId, 'userId'),
@@ -414,7 +507,7 @@ export function userRoutes(app: FastifyInstance, context: Context): void {
     return presentOtherUser(context, target, viewer);
   });
 
-  app.get('/statistic', async (request) => {
+  app.get('/statistic', { schema: readSchema() }, async (request) => {
     const user = context.requireUser(request);
     const days = 7;
     const now = context.now();

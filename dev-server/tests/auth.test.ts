@@ -11,7 +11,10 @@ beforeAll(async () => {
   backend = await startBackend();
 });
 afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+beforeEach(async () => {
+  await backend.reset();
+  await backend.setLimits(false);
+});
 
 function signUpForm(email: string, deviceId = 'device-new'): FormData {
   const form = new FormData();
@@ -199,6 +202,7 @@ describe('password reset', () => {
 describe('code resends', () => {
   it('refuses a resend once an address got five codes within a minute', async () => {
     const http = plainClient(backend);
+    await backend.setLimits(true);
     const { email } = DEMO_CREDENTIALS.user;
     await http.post('auth/resetPassword', { email, updatedPassword: 'brand-new-1' });
     for (let resend = 0; resend < 4; resend += 1) {

@@ -3,6 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { io, type Socket } from 'socket.io-client';
 
 import type { Backend } from '../../test/backend';
+import { buildApp, type BuiltApp } from '../server';
 
 export interface Session {
   id: number;
@@ -81,3 +82,13 @@ export async function connect(
 }
 
 export const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A stand-in built and listening on a free port, unseeded, with its data open to the test. */
+export async function listeningApp(): Promise<BuiltApp & { origin: string }> {
+  const built = await buildApp({ testMode: true, log: () => undefined });
+  await built.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = built.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  built.context.origin = `http://127.0.0.1:${port}`;
+  return { ...built, origin: built.context.origin };
+}

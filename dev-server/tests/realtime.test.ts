@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEMO_CREDENTIALS } from '../seed';
 import { startBackend, type Backend } from '../../test/backend';
-import { connect, delay, signIn, type EventLog, type Session } from './helpers';
+import { connect, delay, plainClient, signIn, type EventLog, type Session } from './helpers';
 
 // Real HTTP and sockets: leave room for a loaded CI machine.
 jest.setTimeout(20000);
@@ -191,7 +191,7 @@ describe('purchases', () => {
 });
 
 describe('moderation', () => {
-  it('a ban reaches the banned account as its own event and refuses its next request', async () => {
+  it('a ban reaches the banned account as its own event, then ends its sessions', async () => {
     const alex = await demo();
     const admin = await signIn(
       backend,
@@ -213,7 +213,9 @@ describe('moderation', () => {
     await delay(50);
     expect(log.socket.connected).toBe(false);
 
-    const refused = await alex.http.get('user/updates');
+    const ended = await alex.http.get('user/updates');
+    expect([ended.status, ended.data.message]).toEqual([401, 'Access token is missing or invalid']);
+    const refused = await plainClient(backend).post('auth/login', DEMO_CREDENTIALS.user);
     expect(refused.status).toBe(403);
     expect(refused.data.message).toContain('Sorry, you are banned till');
     expect(refused.data).toMatchObject({

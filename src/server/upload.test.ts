@@ -98,13 +98,13 @@ describe('chat messages', () => {
       messageParts({
         temporaryMessageId: 'temporary_2',
         chatId,
-        gif: { mediaUrl: 'https://media.example/cat.gif', mediaRatio: 1.25 },
+        gif: { mediaUrl: 'https://media.tenor.com/cat.gif', mediaRatio: 1.25 },
       }),
     );
     expect(gif.createdChat ?? null).toBeNull();
     expect(gif.createdMessage).toMatchObject({
       chatId,
-      mediaUrl: 'https://media.example/cat.gif',
+      mediaUrl: 'https://media.tenor.com/cat.gif',
       body: null,
     });
     expect(gif.createdMessage.file ?? null).toBeNull();

@@ -12,13 +12,28 @@ import { COIN_FILLS, type CoinLayer } from './palette';
 
 const F = COIN_FILLS;
 const boxOf = (layer: CoinLayer): Bounds => pathBounds(layer.d)!;
+/** A coin's face box: its first face base and the shaded left part of its ring. */
 const faceBox = (layers: readonly CoinLayer[]) =>
   unionBounds(
-    layers
-      .filter((l) => l.fill === F.faceBase || l.fill === F.ringShade)
-      .slice(0, 2)
-      .map(boxOf),
+    [F.faceBase, F.ringShade].map((fill) => boxOf(layers.find((l) => l.fill === fill)!)),
   )!;
+
+const KIND_LAYERS = { full: 33, stacked: 13, column: 12 } as const;
+
+/** Each coin's own layers, bottom of the pile first. */
+function coinsOf(name: CoinPictureName, layers: readonly CoinLayer[]): CoinLayer[][] {
+  let start = 0;
+  return COIN_TABLE[name].map((place, index) => {
+    const count =
+      place.kind === 'partly covered'
+        ? name === 'FourCoinsIcon'
+          ? 27
+          : 25
+        : KIND_LAYERS[place.kind] + (name === 'TwoCoinsIcon' && index === 0 ? 1 : 0);
+    start += count;
+    return layers.slice(start - count, start);
+  });
+}
 
 // Layer counts per fill, in the order of the fills' table, and the painted area of each picture.
 const PICTURES: [CoinPictureName, number[], [number, number, number, number]][] = [
@@ -124,22 +139,51 @@ describe.each(PICTURES)('%s', (name, fillCounts, [ax0, ax1, ay0, ay1]) => {
     );
   });
 
-  test('the top coin face box stands where the coin table puts it', () => {
-    const place = COIN_TABLE[name][COIN_TABLE[name].length - 1];
-    const face = faceBox(layers.slice(-33));
-    expect(Math.abs((face.minX + face.maxX) / 2 - place.centre[0])).toBeLessThan(0.03);
-    expect(Math.abs((face.minY + face.maxY) / 2 - place.centre[1])).toBeLessThan(0.03);
+  test('every coin stands where the coin table puts it, its layers in the order of their top edges', () => {
+    const coins = coinsOf(name, layers);
+    expect(coins.flat()).toHaveLength(layers.length);
+    coins.forEach((coin, index) => {
+      const place = COIN_TABLE[name][index];
+      const face = faceBox(coin);
+      expect(Math.abs((face.minX + face.maxX) / 2 - place.centre[0])).toBeLessThan(0.03);
+      expect(Math.abs((face.minY + face.maxY) / 2 - place.centre[1])).toBeLessThan(0.03);
+      const rising = (run: readonly CoinLayer[]) =>
+        run.forEach(
+          (layer, i) => i > 0 && expect(boxOf(layer).minY).toBeGreaterThan(boxOf(run[i - 1]).minY),
+        );
+      if (place.turn === 0 && (place.kind === 'full' || place.kind === 'partly covered'))
+        rising(coin);
+      // A stacked coin's eight larger layers rise, then its five small details start again.
+      if (place.kind === 'stacked') {
+        const own = coin.length === 14 ? [coin[0], ...coin.slice(2)] : coin;
+        rising(own.slice(0, 8));
+        rising(own.slice(8));
+        expect(boxOf(own[8]).minY).toBeLessThan(boxOf(own[7]).minY);
+      }
+    });
   });
 
   test('no outline winds more than once round any point, so both fill rules agree', () => {
     for (const layer of layers) {
       const polygons = pathPolygons(layer.d, 12);
       const b = boxOf(layer);
-      for (let x = b.minX + 0.02; x < b.maxX; x += 0.1)
-        for (let y = b.minY + 0.02; y < b.maxY; y += 0.25) {
-          const w = windingAt(polygons, [x, y]);
-          if (Math.abs(w) > 1) throw new Error(`${name} ${layer.fill} winds ${w} at ${x},${y}`);
-        }
+      // A grid over the layer, and the middle of each of its outlines, where a hole would be.
+      const points: [number, number][] = layer.d
+        .split('M')
+        .filter(Boolean)
+        .map((d) => pathBounds(`M${d}`)!)
+        .map((p) => [(p.minX + p.maxX) / 2, (p.minY + p.maxY) / 2]);
+      for (let i = 0; i < 40; i += 1)
+        for (let j = 0; j < 40; j += 1)
+          points.push([
+            b.minX + ((b.maxX - b.minX) * (i + 0.5)) / 40,
+            b.minY + ((b.maxY - b.minY) * (j + 0.5)) / 40,
+          ]);
+      for (const point of points) {
+        const w = windingAt(polygons, point);
+        if (Math.abs(w) > 1)
+          throw new Error(`${name} ${layer.fill} winds ${w} at ${point.join(',')}`);
+      }
     }
   });
 });

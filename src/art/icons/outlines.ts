@@ -36,7 +36,7 @@ export function onEllipse(e: Ellipse, deg: number, grow = 0): Point {
 }
 
 /** An arc command along `e` (radii grown by `grow`) from `from` degrees to `to` degrees. */
-export function arcTo(e: Ellipse, from: number, to: number, grow = 0): string {
+function arcTo(e: Ellipse, from: number, to: number, grow = 0): string {
   const large = Math.abs(to - from) > 180 ? 1 : 0;
   const sweep = to > from ? 1 : 0;
   return `A${f(e.rx + grow)} ${f(e.ry + grow)} 0 ${large} ${sweep} ${pt(onEllipse(e, to, grow))}`;

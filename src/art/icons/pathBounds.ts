@@ -272,15 +272,20 @@ export function pathPolygons(d: string, steps = 16): Point[][] {
 }
 
 /** How many times the outlines of a path wind round a point (positive clockwise on screen). */
-export function windingAt(polygons: readonly (readonly Point[])[], [px, py]: Point): number {
+export function windingAt(polygons: readonly (readonly Point[])[], point: Point): number {
+  const px = point[0];
+  const py = point[1];
   let winding = 0;
+  // Index access rather than destructuring: this runs for every sampled point of a drawing.
   for (const polygon of polygons) {
     for (let i = 0; i < polygon.length; i += 1) {
-      const [x1, y1] = polygon[i];
-      const [x2, y2] = polygon[(i + 1) % polygon.length];
-      const cross = (x2 - x1) * (py - y1) - (px - x1) * (y2 - y1);
-      if (y1 <= py && y2 > py && cross > 0) winding += 1;
-      else if (y2 <= py && y1 > py && cross < 0) winding -= 1;
+      const from = polygon[i];
+      const to = polygon[(i + 1) % polygon.length];
+      const x1 = from[0];
+      const y1 = from[1];
+      const cross = (to[0] - x1) * (py - y1) - (px - x1) * (to[1] - y1);
+      if (y1 <= py && to[1] > py && cross > 0) winding += 1;
+      else if (to[1] <= py && y1 > py && cross < 0) winding -= 1;
     }
   }
   return winding;

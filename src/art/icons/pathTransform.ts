@@ -21,8 +21,6 @@ const NUMBER = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/;
 /** x' = a·x + c·y + e, y' = b·x + d·y + f (SVG's matrix order). */
 export type Matrix = readonly [a: number, b: number, c: number, d: number, e: number, f: number];
 
-export const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
-
 /** One command of path data as written, with its implicit repeats made explicit. */
 export interface PathCommand {
   /** The letter: upper case absolute, lower case relative. */

@@ -14,15 +14,15 @@ import type {
 /** The dark grey of the faint outlines along the edges of forms. */
 export const OUTLINE = '#424242';
 
-export type StopSpec = { offset?: number; color?: string; opacity?: number };
+export type StopInput = { offset?: number; color?: string; opacity?: number };
 
-export function toStop({ offset, color, opacity }: StopSpec): GradientStop {
+export function toStop({ offset, color, opacity }: StopInput): GradientStop {
   const stop: GradientStop = { offset: offset ?? 0, color: color ?? '#000' };
   return opacity === undefined ? stop : { ...stop, opacity };
 }
 
 /** Stops spread evenly from 0 to 1 over the colours given. */
-export function even(...colors: string[]): StopSpec[] {
+export function even(...colors: string[]): StopInput[] {
   const last = colors.length - 1;
   return colors.map((color, index) => ({ offset: last === 0 ? 0 : index / last, color }));
 }
@@ -31,7 +31,7 @@ export function linear(
   id: string,
   [x1, y1]: readonly [number, number],
   [x2, y2]: readonly [number, number],
-  stops: StopSpec[],
+  stops: StopInput[],
 ): LinearGradient {
   return { kind: 'linear', id, x1, y1, x2, y2, stops: stops.map(toStop) };
 }
@@ -41,7 +41,7 @@ export function radial(
   id: string,
   [cx, cy]: readonly [number, number],
   rx: number,
-  stops: StopSpec[],
+  stops: StopInput[],
   ry = rx,
   turn = 0,
 ): RadialGradient {

@@ -4,6 +4,7 @@ import { pathBounds, unionBounds } from '@/art/icons/pathBounds';
 import { INTERESTS } from '@/core/constants';
 
 import { INTEREST_ICONS } from './index';
+import { toStop } from './interestArt';
 import { INTEREST_DRAWINGS, type InterestIconName } from './interestDrawings';
 
 interface Layers {
@@ -138,6 +139,17 @@ describe('the interest pictures', () => {
       }
     });
     expect(strokes).toEqual(new Set(['#607D8B', '#82B1FF']));
+  });
+
+  test.each([
+    [{}, { offset: 0, color: '#000' }],
+    [{ color: '#EEE' }, { offset: 0, color: '#EEE' }],
+    [
+      { offset: 0.4, opacity: 0 },
+      { offset: 0.4, color: '#000', opacity: 0 },
+    ],
+  ])('a stop %j is drawn as %j', (input, stop) => {
+    expect(toStop(input)).toEqual(stop);
   });
 
   test('the picture of every interest', () => {

@@ -1,12 +1,25 @@
 /** A caped superhero leaping upwards with one fist raised, in the left part of the area. */
 import { blob, ellipse, lens } from '@/art/icons/outlines';
 
-import { art, fill, grad, group, linear, radial } from '../interestArt';
+import { art, even, fill, grad, group, linear, radial } from '../interestArt';
 
 const fade = (color: string, from = 0.7) => [
   { offset: 0, color, opacity: from },
   { offset: 1, color, opacity: 0 },
 ];
+
+/** The chest emblem, drawn in yellow and then shaded in dark blue. */
+const EMBLEM = blob(
+  [
+    [23.3, 20.8],
+    [27, 20.2],
+    [27.2, 23.6],
+    [25.3, 25.2],
+    [23.5, 23.6],
+  ],
+  false,
+  0.6,
+);
 
 export const COMICS_DRAWING = art(
   [66, 50],
@@ -177,35 +190,8 @@ export const COMICS_DRAWING = art(
         ),
         '#ED4132',
       ),
-      fill(
-        blob(
-          [
-            [23.3, 20.8],
-            [27, 20.2],
-            [27.2, 23.6],
-            [25.3, 25.2],
-            [23.5, 23.6],
-          ],
-          false,
-          0.6,
-        ),
-        '#FDD835',
-      ),
-      fill(
-        blob(
-          [
-            [23.3, 20.8],
-            [27, 20.2],
-            [27.2, 23.6],
-            [25.3, 25.2],
-            [23.5, 23.6],
-          ],
-          false,
-          0.6,
-        ),
-        grad('k'),
-        0.42,
-      ),
+      fill(EMBLEM, '#FDD835'),
+      fill(EMBLEM, grad('k'), 0.42),
       fill(
         blob(
           [
@@ -252,15 +238,7 @@ export const COMICS_DRAWING = art(
     ]),
   ],
   [
-    linear(
-      'a',
-      [20, 14],
-      [6, 46],
-      [
-        { offset: 0, color: '#A52714' },
-        { offset: 1, color: '#851F10' },
-      ],
-    ),
+    linear('a', [20, 14], [6, 46], even('#A52714', '#851F10')),
     linear('b', [14, 20], [7, 40], fade('#212121')),
     linear('c', [18, 22], [12, 38], fade('#212121', 0.5)),
     linear(
@@ -273,64 +251,12 @@ export const COMICS_DRAWING = art(
         { offset: 1, color: '#E53935' },
       ],
     ),
-    linear(
-      'e',
-      [24, 30],
-      [24, 46],
-      [
-        { offset: 0, color: '#42A5F5' },
-        { offset: 1, color: '#1E88E5' },
-      ],
-    ),
-    linear(
-      'f',
-      [25, 16],
-      [25, 31],
-      [
-        { offset: 0, color: '#42A5F5' },
-        { offset: 0.5, color: '#1E88E5' },
-        { offset: 1, color: '#1E88E5' },
-      ],
-    ),
-    linear(
-      'g',
-      [21, 20],
-      [16, 31],
-      [
-        { offset: 0, color: '#42A5F5' },
-        { offset: 0.5, color: '#42A5F5' },
-        { offset: 1, color: '#1E88E5' },
-      ],
-    ),
-    linear(
-      'h',
-      [29, 17],
-      [34, 6],
-      [
-        { offset: 0, color: '#1E88E5' },
-        { offset: 0.5, color: '#42A5F5' },
-        { offset: 1, color: '#42A5F5' },
-      ],
-    ),
-    linear(
-      'i',
-      [21, 29],
-      [30, 29],
-      [
-        { offset: 0, color: '#D32F2F' },
-        { offset: 1, color: '#F44336' },
-      ],
-    ),
-    linear(
-      'j',
-      [24, 44],
-      [24, 49.5],
-      [
-        { offset: 0, color: '#E53935' },
-        { offset: 0.5, color: '#DB4437' },
-        { offset: 1, color: '#851F10' },
-      ],
-    ),
+    linear('e', [24, 30], [24, 46], even('#42A5F5', '#1E88E5')),
+    linear('f', [25, 16], [25, 31], even('#42A5F5', '#1E88E5', '#1E88E5')),
+    linear('g', [21, 20], [16, 31], even('#42A5F5', '#42A5F5', '#1E88E5')),
+    linear('h', [29, 17], [34, 6], even('#1E88E5', '#42A5F5', '#42A5F5')),
+    linear('i', [21, 29], [30, 29], even('#D32F2F', '#F44336')),
+    linear('j', [24, 44], [24, 49.5], even('#E53935', '#DB4437', '#851F10')),
     radial('k', [25.3, 23.5], 3.5, [
       { offset: 0, color: '#0D47A1', opacity: 0 },
       { offset: 1, color: '#0D47A1' },

@@ -3,17 +3,17 @@ import type { Gradient } from '@/art/icons/drawing';
 import { blob, ellipse, ellipseRing, lens, polygon } from '@/art/icons/outlines';
 import { placement, transformPathBy } from '@/art/icons/pathTransform';
 
-import { art, fill, grad, linear, overlay, radial, type StopSpec } from '../interestArt';
+import { art, fill, grad, linear, overlay, radial, type StopInput } from '../interestArt';
 
 const C: readonly [number, number] = [25.5, 25];
-const SEGMENT_STOPS: StopSpec[] = [
+const SEGMENT_STOPS: StopInput[] = [
   { offset: 0, color: '#FAF600' },
   { offset: 0.25, color: '#FAE800' },
   { offset: 0.5, color: '#FADA00' },
   { offset: 0.75, color: '#FACB00' },
   { offset: 1, color: '#FABD00' },
 ];
-const SHELL_STOPS: StopSpec[] = [
+const SHELL_STOPS: StopInput[] = [
   {},
   { offset: 0.4, color: '#1A1A1A' },
   { offset: 0.7, color: '#262626' },

@@ -3,6 +3,17 @@ import { blob, ellipse, lens } from '@/art/icons/outlines';
 
 import { art, even, fill, grad, linear, radial } from '../interestArt';
 
+/** The long hair behind the head, drawn once more with its shading over it. */
+const HAIR = blob([
+  [13, 6],
+  [18.5, 2.5],
+  [24, 5.5],
+  [25, 13],
+  [23.5, 19],
+  [18.5, 17],
+  [13.5, 19],
+  [12, 12],
+]);
 const SKIN = even('#FFCA28', '#FFB300');
 const HAIR_SHADE = [
   { offset: 0, color: '#543930', opacity: 0 },
@@ -13,32 +24,8 @@ const HAIR_SHADE = [
 export const DANCING_DRAWING = art(
   [37, 50],
   [
-    fill(
-      blob([
-        [13, 6],
-        [18.5, 2.5],
-        [24, 5.5],
-        [25, 13],
-        [23.5, 19],
-        [18.5, 17],
-        [13.5, 19],
-        [12, 12],
-      ]),
-      '#543930',
-    ),
-    fill(
-      blob([
-        [13, 6],
-        [18.5, 2.5],
-        [24, 5.5],
-        [25, 13],
-        [23.5, 19],
-        [18.5, 17],
-        [13.5, 19],
-        [12, 12],
-      ]),
-      grad('g'),
-    ),
+    fill(HAIR, '#543930'),
+    fill(HAIR, grad('g')),
     fill(
       blob(
         [

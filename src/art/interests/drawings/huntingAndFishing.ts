@@ -39,6 +39,16 @@ const DROP = [
   [30, 35.5],
   [28.2, 33.5],
 ] as const;
+/** The rod's line from its tip over the top and down to the handle. */
+const ROD = [
+  [15, 5.5],
+  [22, 2.5],
+  [32, 4],
+  [39, 11],
+  [42, 22],
+  [42.5, 32],
+  [41, 43.5],
+] as const;
 const HANDLE = [
   [39.5, 44],
   [42, 42.5],
@@ -77,36 +87,8 @@ export const HUNTING_AND_FISHING_DRAWING = art(
       fill(lens([17.5, 38], [17.5, 43], 1.2), grad('f')),
       fill(blob(DROP), grad('g')),
       overlay(blobRing(DROP, 0.4), DARK),
-      fill(
-        strokes(
-          [
-            [15, 5.5],
-            [22, 2.5],
-            [32, 4],
-            [39, 11],
-            [42, 22],
-            [42.5, 32],
-            [41, 43.5],
-          ],
-          1.2,
-        ),
-        '#5D4037',
-      ),
-      overlay(
-        strokes(
-          [
-            [15, 5.5],
-            [22, 2.5],
-            [32, 4],
-            [39, 11],
-            [42, 22],
-            [42.5, 32],
-            [41, 43.5],
-          ],
-          0.5,
-        ),
-        '#EEE',
-      ),
+      fill(strokes(ROD, 1.2), '#5D4037'),
+      overlay(strokes(ROD, 0.5), '#EEE'),
       fill(polygon(HANDLE), grad('h')),
       overlay(
         polygon(HANDLE) +

@@ -1,9 +1,9 @@
 /** A red electric guitar lying diagonally, its headstock at the upper right. */
 import { blob, ellipse, polygon } from '@/art/icons/outlines';
 
-import { art, fill, grad, linear, radial, type StopSpec } from '../interestArt';
+import { art, fill, grad, linear, radial, type StopInput } from '../interestArt';
 
-const RED: StopSpec[] = [
+const RED: StopInput[] = [
   { offset: 0, color: '#FF5A75' },
   { offset: 0.2, color: '#FF1744' },
   { offset: 0.45, color: '#F01035' },

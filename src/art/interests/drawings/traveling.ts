@@ -11,7 +11,7 @@ import {
   linear,
   overlay,
   radial,
-  type StopSpec,
+  type StopInput,
 } from '../interestArt';
 
 type P = readonly [number, number];
@@ -131,7 +131,7 @@ const LAND: readonly (readonly P[])[] = [
     [33.4, 6.6],
   ],
 ];
-const GREENS: StopSpec[] = even(
+const GREENS: StopInput[] = even(
   '#AEEA00',
   '#A5E000',
   '#9CD61F',
@@ -140,7 +140,7 @@ const GREENS: StopSpec[] = even(
   '#8FC450',
   '#8BC34A',
 );
-const SEA_STOPS: StopSpec[] = even(
+const SEA_STOPS: StopInput[] = even(
   '#42A5F5',
   '#42A5F5',
   '#2196F3',

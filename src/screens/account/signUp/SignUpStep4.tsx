@@ -15,12 +15,22 @@ type TileIcon = ComponentType<{ size?: number }>;
 // The pictures load with this step, not with the first screen of the app.
 const loadDemandArt = () => import('@/art/demand');
 
-/** A tile picture that loads on first use; until then its square stays empty. */
+/** The empty square a tile keeps while its picture loads, or where it could not load. */
+function PictureSpace({ size = 20 }: { size?: number }) {
+  return <View style={{ width: size, height: size }} />;
+}
+
+/** A tile picture that loads on first use; the tile keeps its title and text without it. */
 function demandPicture(pick: (art: DemandArt) => TileIcon): TileIcon {
-  const Picture = lazy(() => loadDemandArt().then((art) => ({ default: pick(art) })));
+  const Picture = lazy<TileIcon>(() =>
+    loadDemandArt().then(
+      (art) => ({ default: pick(art) }),
+      () => ({ default: PictureSpace }),
+    ),
+  );
   return memo(function DemandPicture({ size = 20 }: { size?: number }) {
     return (
-      <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <Suspense fallback={<PictureSpace size={size} />}>
         <Picture size={size} />
       </Suspense>
     );
