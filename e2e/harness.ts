@@ -160,7 +160,7 @@ export async function liftLimits(stack: Stack): Promise<void> {
   const response = await fetch(`${stack.backendUrl}/__control/limits`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: '{}',
+    body: JSON.stringify({ enabled: false }),
   });
   if (!response.ok && response.status !== 404) {
     throw new Error(`__control/limits: ${response.status}`);

@@ -63,10 +63,8 @@ export function releasedSide(
   width: number,
 ): DeckSide | null {
   'worklet';
-  if (Math.abs(translationX) > width / 3 || Math.abs(velocityX) > FLING_VELOCITY) {
-    const direction = Math.abs(translationX) > 0 ? translationX : velocityX;
-    return direction < 0 ? 'left' : 'right';
-  }
+  if (Math.abs(velocityX) > FLING_VELOCITY) return velocityX < 0 ? 'left' : 'right';
+  if (Math.abs(translationX) > width / 3) return translationX < 0 ? 'left' : 'right';
   return null;
 }
 
