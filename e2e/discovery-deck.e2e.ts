@@ -122,12 +122,34 @@ test('the demo user likes, dislikes, undoes and browses a card', async () => {
   await page.getByTestId('swipe-undo').waitFor({ state: 'detached' });
 
   // Down the card to the chips, then the gallery from the photo's middle.
-  await visible(page, 'basic-info').scrollIntoViewIfNeeded();
-  await page.getByTestId('card-deck-top').getByTestId('basic-info').waitFor();
-  await page
+  const chips = page.getByTestId('card-deck-top').getByTestId('basic-info');
+  await page.getByTestId('card-deck-top').getByTestId('card-scroll').hover();
+  await page.mouse.wheel(0, 5000);
+  for (let tries = 0; tries < 50 && !(await chips.isVisible()); tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  const chipsBox = (await chips.boundingBox())!;
+  assert.ok(
+    chipsBox.y + chipsBox.height > 0 && chipsBox.y < 844,
+    'the chips are scrolled into view',
+  );
+  await page.waitForTimeout(300);
+  // Scrolled to the end, the scroll bar's thumb rests on its track's bottom.
+  const track = (await page
     .getByTestId('card-deck-top')
-    .getByTestId('card-scroll')
-    .evaluate((node) => node.scrollTo(0, 0));
+    .getByTestId('card-scroll-bar')
+    .boundingBox())!;
+  const thumb = (await page
+    .getByTestId('card-deck-top')
+    .getByTestId('card-scroll-thumb')
+    .boundingBox())!;
+  assert.ok(
+    Math.abs(thumb.y + thumb.height - (track.y + track.height)) < 2,
+    'the thumb is at the end',
+  );
+  await testPage.screenshot('discovery-deck-chips');
+  await page.mouse.wheel(0, -5000);
+  await page.waitForTimeout(300);
   const area = (await page
     .getByTestId('card-deck-top')
     .getByTestId('photo-press-area')

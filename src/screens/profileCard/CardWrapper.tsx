@@ -1,17 +1,16 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 
@@ -36,9 +35,10 @@ export const CardWrapper = memo(function CardWrapper({
   const [frameWidth, setFrameWidth] = useState(0);
   const scrollY = useSharedValue(0);
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
+  // The offset goes straight to the thumb's animated value; the content is not drawn again.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.value = event.nativeEvent.contentOffset.y;
+  };
   const onLayout = (event: LayoutChangeEvent) => {
     setVisibleHeight(event.nativeEvent.layout.height);
     setFrameWidth(event.nativeEvent.layout.width);
@@ -51,7 +51,7 @@ export const CardWrapper = memo(function CardWrapper({
 
   return (
     <View style={[styles.frame, style]} {...rest}>
-      <Animated.ScrollView
+      <ScrollView
         onLayout={onLayout}
         onContentSizeChange={(_width, height) => setContentHeight(height)}
         onScroll={onScroll}
@@ -61,7 +61,7 @@ export const CardWrapper = memo(function CardWrapper({
         testID="card-scroll"
       >
         {children}
-      </Animated.ScrollView>
+      </ScrollView>
       {showsScrollBar(contentHeight, visibleHeight) ? (
         <View
           pointerEvents="none"
