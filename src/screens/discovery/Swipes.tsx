@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -20,7 +20,8 @@ export function Swipes() {
   const { swipeUsers, isFetching, hasMore } = inputs;
   const previous = useRef<DeckFetchInputs | null>(null);
 
-  useEffect(() => {
+  // Before paint, so that a deck about to load never shows the empty message for a frame.
+  useLayoutEffect(() => {
     const current = { isFocused, isFetching, length: swipeUsers.length, hasMore };
     const before = previous.current;
     previous.current = current;
