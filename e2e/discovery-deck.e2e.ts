@@ -64,22 +64,27 @@ async function waitForTop(page: Page, name: string): Promise<void> {
   assert.equal(await topName(page), name);
 }
 
-async function drag(page: Page, dx: number): Promise<void> {
+async function drag(page: Page, dx: number, whileHeld?: () => Promise<void>): Promise<void> {
   const box = (await page.getByTestId('card-deck-top').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await whileHeld?.();
   await page.mouse.up();
 }
 
 type Way = 'heart' | 'cross' | 'dragRight' | 'dragLeft';
 
-async function decide(page: Page, way: Way): Promise<void> {
+async function decide(testPage: TestPage, way: Way): Promise<void> {
+  const { page } = testPage;
   if (way === 'heart') await page.getByTestId('swipe-like').click();
   else if (way === 'cross') await page.getByTestId('swipe-dislike').click();
-  else await drag(page, way === 'dragRight' ? 180 : -180);
+  else
+    await drag(page, way === 'dragRight' ? 180 : -180, () =>
+      testPage.screenshot(`discovery-deck-${way}`),
+    );
 }
 
 async function openDeck(testPage: TestPage, email = DEMO.email, password = DEMO.password) {
@@ -112,7 +117,7 @@ test('the demo user likes, dislikes, undoes and browses a card', async () => {
       index += 1;
       await waitForTop(page, deck[index].name);
     }
-    await decide(page, way);
+    await decide(testPage, way);
     if (way === 'cross' || way === 'dragLeft') lastDisliked = deck[index].name;
     index += 1;
     await waitForTop(page, deck[index].name);

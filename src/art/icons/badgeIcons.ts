@@ -80,6 +80,43 @@ function illustration(
   };
 }
 
+/** Block capitals drawn as strokes, 35 high from y 25 on an 85-high area. */
+const LIKE_LETTERS =
+  'M22 25V60H38 M46 25V60 M54 25V60 M72 25L55 43L72 60 M80 25V60 M80 25H96 M80 42.5H93 M80 60H96';
+const NEXT_LETTERS =
+  'M22 60V25L40 60V25 M48 25V60 M48 25H64 M48 42.5H61 M48 60H64 M72 25L90 60 M90 25L72 60 M98 25H116 M107 25V60';
+
+/** A word in a rounded outline, word and outline in one gradient; drawn at `size` high. */
+function wordLabel(width: number, letters: string, stops: readonly string[]): IconDrawing {
+  const paint = { gradient: 'a' };
+  return {
+    area: [width, 85],
+    size: 110,
+    surface: 'height',
+    gradients: [linear('a', [0, 0], [width, 85], stops)],
+    shapes: [
+      {
+        kind: 'rect',
+        x: 2.5,
+        y: 2.5,
+        width: width - 5,
+        height: 80,
+        rx: 14,
+        stroke: paint,
+        strokeWidth: 5,
+      },
+      {
+        kind: 'path',
+        d: letters,
+        stroke: paint,
+        strokeWidth: 6,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      },
+    ],
+  };
+}
+
 export const ROUND_BUTTON_ICONS = {
   AddPhotosIconCircle: roundButton(mdi.mdiImagePlusOutline, {}),
   EditPhotosIconCircle: roundButton(mdi.mdiImageEditOutline, {}),
@@ -112,16 +149,8 @@ export const ROUND_BUTTON_ICONS = {
     circle: 'rgba(21, 24, 43, 0.3)',
     glyphColor: WHITE,
   }),
-  LikeLabelIcon: roundButton(mdi.mdiThumbUp, {
-    size: 100,
-    circle: ORANGE_STOPS,
-    glyphColor: WHITE,
-  }),
-  DislikeLabelIcon: roundButton(mdi.mdiThumbDown, {
-    size: 100,
-    circle: BLUE_STOPS,
-    glyphColor: WHITE,
-  }),
+  LikeLabelIcon: wordLabel(119, LIKE_LETTERS, ORANGE_STOPS),
+  DislikeLabelIcon: wordLabel(139, NEXT_LETTERS, BLUE_STOPS),
 } satisfies Record<string, IconDrawing>;
 
 export const ILLUSTRATION_ICONS = {
