@@ -1,5 +1,12 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { COLORS, useIsDarkTheme } from '@/core/theme';
@@ -27,7 +34,13 @@ export function dotScaleStops(index: number, count: number): { input: number[]; 
   };
 }
 
-function Dot({ index, count, progress, size, color }: BarRenderArgs & { size: number; color: string }) {
+function Dot({
+  index,
+  count,
+  progress,
+  size,
+  color,
+}: BarRenderArgs & { size: number; color: string }) {
   const { input, output } = dotScaleStops(index, count);
   const animated = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(progress.value, input, output) }],

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BackIcon } from '@/art/icons';
 import { getScreenWidthAndHeight } from '@/core/screen';
@@ -65,7 +66,8 @@ export const SingleImageViewer = memo(function SingleImageViewer({
   );
   return (
     <CustomModal visible={isVisible} onRequestClose={close} animationType="fade" transparent>
-      <View
+      {/* A modal window is outside the app's gesture root: it brings its own. */}
+      <GestureHandlerRootView
         style={[styles.root, { backgroundColor: dark ? COLORS.DARK : COLORS.WHITE }]}
         testID="image-viewer"
       >
@@ -76,7 +78,7 @@ export const SingleImageViewer = memo(function SingleImageViewer({
           onSwipeDownClose={close}
           header={header}
         />
-      </View>
+      </GestureHandlerRootView>
     </CustomModal>
   );
 });

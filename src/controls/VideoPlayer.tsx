@@ -81,7 +81,12 @@ export const VideoPlayer = memo(function VideoPlayer({ url, onBackPress }: Video
       ) : null}
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
         {ended ? (
-          <ReloadIcon size={CONTROL_ICON_SIZE} color={color} onPress={replay} testID="video-replay" />
+          <ReloadIcon
+            size={CONTROL_ICON_SIZE}
+            color={color}
+            onPress={replay}
+            testID="video-replay"
+          />
         ) : (
           <PlayPause
             size={CONTROL_ICON_SIZE}

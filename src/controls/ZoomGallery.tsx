@@ -4,44 +4,23 @@
  * Through its handle a caller resets the shown page's zoom, moves to a page, or clears the
  * pager and starts it afresh at a page (after the pages changed under it).
  */
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { scheduleOnRN } from 'react-native-worklets';
 import {
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gallery, type GalleryRefType, type VerticalPullOptions } from 'react-native-zoom-toolkit';
+  Gallery,
+  type GalleryRefType,
+  type SwipeDirection,
+  type VerticalPullOptions,
+} from 'react-native-zoom-toolkit';
 
-/** How far a released downward pull must have gone to close. */
-export const SWIPE_DOWN_CLOSE_DISTANCE = 80;
+import {
+  SWIPE_DOWN_CLOSE_DISTANCE,
+  type ZoomGalleryHandle,
+  type ZoomGalleryProps,
+} from './ZoomGallery.shared';
 
-export interface ZoomGalleryHandle {
-  resetZoom(animate?: boolean): void;
-  setIndex(index: number): void;
-  /** Drops the pager's state and starts it again at `index`. */
-  reinitialise(index: number): void;
-}
-
-export interface ZoomGalleryProps<T> {
-  pages: readonly T[];
-  renderPage: (page: T, index: number) => ReactElement;
-  keyOf?: (page: T, index: number) => string;
-  startIndex?: number;
-  /** A downward swipe of the page; without it the pull does nothing. */
-  onSwipeDownClose?: () => void;
-  header?: ReactNode;
-  footer?: ReactNode;
-  onPageChange?: (index: number) => void;
-  onTap?: (index: number) => void;
-  onLongPress?: (index: number) => void;
-  zoomEnabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<ZoomGalleryHandle>;
-}
+export { SWIPE_DOWN_CLOSE_DISTANCE, type ZoomGalleryHandle, type ZoomGalleryProps };
 
 export function ZoomGallery<T>({
   pages,
@@ -71,9 +50,19 @@ export function ZoomGallery<T>({
     [],
   );
 
+  // The pull is reported on the UI thread: the close is handed back to the JS thread.
   const handleVerticalPull = useCallback(
     ({ translateY, released }: VerticalPullOptions) => {
-      if (released && translateY > SWIPE_DOWN_CLOSE_DISTANCE) onSwipeDownClose?.();
+      'worklet';
+      if (released && translateY > SWIPE_DOWN_CLOSE_DISTANCE && onSwipeDownClose) {
+        scheduleOnRN(onSwipeDownClose);
+      }
+    },
+    [onSwipeDownClose],
+  );
+  const handleSwipe = useCallback(
+    (direction: SwipeDirection) => {
+      if (direction === 'down') onSwipeDownClose?.();
     },
     [onSwipeDownClose],
   );
@@ -92,6 +81,7 @@ export function ZoomGallery<T>({
         onTap={onTap ? (_event, index) => onTap(index) : undefined}
         onLongPress={onLongPress ? (_event, index) => onLongPress(index) : undefined}
         onVerticalPull={onSwipeDownClose ? handleVerticalPull : undefined}
+        onSwipe={onSwipeDownClose ? handleSwipe : undefined}
       />
       {header ? <View style={styles.header}>{header}</View> : null}
       {footer ? <View style={styles.footer}>{footer}</View> : null}

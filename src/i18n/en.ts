@@ -202,7 +202,7 @@ export const en = {
   longTimeAgo: 'long time ago',
   overTwoWeeksAgo: 'over two weeks ago',
   online: 'Online',
-  typing: 'typing...',
+  typing: 'Typing',
   terms: 'Terms of Use',
   privacy: 'Privacy Policy',
 

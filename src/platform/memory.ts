@@ -61,6 +61,8 @@ import { setMobileAds } from './ads';
 import { createMemoryMobileAds, type MemoryMobileAds } from './ads/memory';
 import { setImageCache } from './imageCache';
 import { createMemoryImageCache, type MemoryImageCache } from './imageCache/memory';
+import { setCrossTabLock } from './crossTabLock';
+import { createMemoryCrossTabLock, type MemoryCrossTabLock } from './crossTabLock/memory';
 import { setSplashScreen } from './splash';
 import { setClipboard } from './clipboard';
 import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory';
@@ -97,6 +99,7 @@ export interface MemoryPlatforms {
   splash: MemorySplashScreen;
   clipboard: MemoryClipboard;
   video: MemoryVideo;
+  crossTabLock: MemoryCrossTabLock;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -131,6 +134,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     splash: createMemorySplashScreen(),
     clipboard: createMemoryClipboard(),
     video: createMemoryVideo(),
+    crossTabLock: createMemoryCrossTabLock(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -160,6 +164,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setSplashScreen(platforms.splash);
   setClipboard(platforms.clipboard);
   setVideo(platforms.video);
+  setCrossTabLock(platforms.crossTabLock);
   current = platforms;
   return platforms;
 }

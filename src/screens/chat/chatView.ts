@@ -1,6 +1,8 @@
 /** What the chat screen derives from its chat record and the signed-in user. */
 import { FILE_TYPES, type UserType } from '@/core/constants';
 import { isAdministrator } from '@/navigation/routeAccess';
+import type { CallRequestData } from '@/store/actionPayloads';
+import type { CallParticipant } from '@/store/records/calls';
 import type { ChatId, ChatRecord } from '@/store/records/chat';
 import type { OtherUser } from '@/store/records/user';
 
@@ -94,10 +96,39 @@ export interface PagingInput {
 
 /** On first display: a short chat asks for the rest of its first page at once. */
 export function shouldLoadInitialPage(input: PagingInput): boolean {
-  return input.hasMore && !input.isLoadingMore && !input.isTemporary && input.messagesCount < input.limit;
+  return (
+    input.hasMore && !input.isLoadingMore && !input.isTemporary && input.messagesCount < input.limit
+  );
 }
 
 /** Near the oldest end: a full chat asks for the next older page. */
 export function shouldLoadNextPage(input: PagingInput): boolean {
-  return input.hasMore && !input.isLoadingMore && !input.isTemporary && input.messagesCount >= input.limit;
+  return (
+    input.hasMore &&
+    !input.isLoadingMore &&
+    !input.isTemporary &&
+    input.messagesCount >= input.limit
+  );
+}
+
+/** The views redraw for a changed user or interlocutor, compared field by field. */
+export const sameChatUser = (a: ChatUser, b: ChatUser) =>
+  a.id === b.id && a.name === b.name && a.type === b.type;
+
+export const sameInterlocutor = (a: InterlocutorSummary, b: InterlocutorSummary) =>
+  a.id === b.id && a.name === b.name && a.type === b.type && a.avatarUrl === b.avatarUrl;
+
+/** A call to or from the interlocutor: the call under way, if any, ends first. */
+export function callRequestOf(
+  currentInterlocutor: CallParticipant | null,
+  interlocutor: InterlocutorSummary,
+): CallRequestData {
+  return {
+    currentInterlocutor,
+    pendingInterlocutor: {
+      id: interlocutor.id,
+      name: interlocutor.name,
+      photos: [{ url: interlocutor.avatarUrl }],
+    },
+  };
 }

@@ -17,6 +17,11 @@ export function isChatFileType(type: unknown): boolean {
   return CHAT_FILE_TYPES.includes(String(type));
 }
 
+/** A photo or a video, drawn as a picture. */
+export function isVisualFile(file: MessageRecord['file']): boolean {
+  return file?.type === FILE_TYPES.CHAT_IMAGE_FILE || file?.type === FILE_TYPES.CHAT_VIDEO_FILE;
+}
+
 /** "14:05", or "edited 14:05" once the body was changed; always the creation time. */
 export function getMessageDateText(
   message: Pick<MessageRecord, 'createdAt' | 'updatedAt'>,
@@ -35,8 +40,12 @@ export function hasTextBlock(message: MessageRecord): boolean {
 }
 
 /** What the text block says without a body. */
-export function textBlockFallbackKey(message: MessageRecord): 'unsupportedFile' | 'unsupportedMessage' {
-  return message.file && !isChatFileType(message.file.type) ? 'unsupportedFile' : 'unsupportedMessage';
+export function textBlockFallbackKey(
+  message: MessageRecord,
+): 'unsupportedFile' | 'unsupportedMessage' {
+  return message.file && !isChatFileType(message.file.type)
+    ? 'unsupportedFile'
+    : 'unsupportedMessage';
 }
 
 const QUOTE_FILE_KEYS: Readonly<Record<string, string>> = {

@@ -15,9 +15,7 @@ export interface ListInputs {
 }
 
 export type ArrivalReaction =
-  | { kind: 'none' }
-  | { kind: 'scrollToNewest' }
-  | { kind: 'count'; messageId: MessageId };
+  { kind: 'none' } | { kind: 'scrollToNewest' } | { kind: 'count'; messageId: MessageId };
 
 /**
  * Exactly one more message with the loading flag unchanged is an arrival (a page of older
@@ -50,6 +48,9 @@ export function newMessagesBadgeText(count: number): string {
 }
 
 /** The counter is seen once the lower edge of its first message comes into view. */
-export function isCounterSeen(firstMessageOffset: number | undefined, scrollOffset: number): boolean {
+export function isCounterSeen(
+  firstMessageOffset: number | undefined,
+  scrollOffset: number,
+): boolean {
   return firstMessageOffset !== undefined && firstMessageOffset >= scrollOffset;
 }

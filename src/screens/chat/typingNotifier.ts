@@ -59,10 +59,7 @@ export function createTypingNotifier(send: SendTyping, timers: TypingTimers): Ty
 }
 
 /** The notifier of the app's realtime connection. */
-export const typingNotifier: TypingNotifier = createTypingNotifier(
-  sendUserTyping,
-  {
-    setTimeout: (run, ms) => setTimeout(run, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  },
-);
+export const typingNotifier: TypingNotifier = createTypingNotifier(sendUserTyping, {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+});
