@@ -3,36 +3,28 @@
  * ephemeral 127.0.0.1 port, and Debian's Chromium driven by playwright-core. Every page
  * error and console error fails the test that caused it.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startServer } from '../dev-server/server';
+import { launchChromium } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/staticServer';
 
 export const OUT_DIR = join(__dirname, 'out');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
-}
 
 export interface Stack {
   backendUrl: string;
   appUrl: string;
   browser: Browser;
   /** A fresh browser context and page that records its errors. */
-  newPage(options?: { locale?: string; colorScheme?: 'light' | 'dark' }): Promise<TestPage>;
+  newPage(options?: {
+    locale?: string;
+    colorScheme?: 'light' | 'dark';
+    /** Browser permissions granted to the page's origin, such as clipboard access. */
+    permissions?: string[];
+  }): Promise<TestPage>;
   close(): Promise<void>;
 }
 
@@ -60,18 +52,7 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
     root,
     backendUrl: backend.url,
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   return {
     backendUrl: backend.url,
     appUrl: app.url,
@@ -81,6 +62,7 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
         viewport: { width: 390, height: 844 },
         locale: options?.locale ?? 'en-US',
         colorScheme: options?.colorScheme ?? 'light',
+        permissions: options?.permissions ?? [],
       });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -154,7 +136,7 @@ export async function liftLimits(stack: Stack): Promise<void> {
   const response = await fetch(`${stack.backendUrl}/__control/limits`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: '{}',
+    body: JSON.stringify({ enabled: false }),
   });
   if (!response.ok && response.status !== 404) {
     throw new Error(`__control/limits: ${response.status}`);

@@ -644,7 +644,7 @@ export const en = {
     },
   },
   cannotDeleteAvatarError: {
-    title: "Avatar can't be deleted",
+    title: 'Avatar cannot be deleted',
     message: 'To delete, set a different photo as an avatar',
   },
   settings: {

@@ -18,7 +18,7 @@ import {
 import { Likes, MutualLikes } from './LikesLists';
 import { useLikesSync } from './useLikesSync';
 import type { ListHandle } from './UsersList';
-import type { ScrollableUsersList } from './usersListRef';
+import type { ScrollableUsersList } from '@/navigation/usersListRef';
 
 /** The likes, matches and favourites of the signed-in user under one switcher. */
 export function Interactions() {

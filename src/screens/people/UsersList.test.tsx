@@ -6,7 +6,7 @@ import { makeLike } from '../../../test/peopleFixtures';
 
 import { getCardWidthAndHeight, getGridScreen } from './cardGeometry';
 import { LIST_TYPE, UsersList, type ListHandle, type UsersListProps } from './UsersList';
-import { usersListRef } from './usersListRef';
+import { usersListRef } from '@/navigation/usersListRef';
 
 const likes = (count: number) => Array.from({ length: count }, (_, i) => makeLike(i + 1));
 

@@ -20,7 +20,7 @@ import { CARD_TABLE, keyOfEntry } from './cardTable';
 import { getCardWidthAndHeight, getGridScreen, GRID_GAP } from './cardGeometry';
 import { HeaderScrollView } from './HeaderScrollView';
 import { LIST_TYPE, type ListType } from './listType';
-import { usersListRef, type ScrollableUsersList } from './usersListRef';
+import { usersListRef, type ScrollableUsersList } from '@/navigation/usersListRef';
 
 export { LIST_TYPE, type ListType };
 
