@@ -19,7 +19,12 @@ export interface Stack {
   appUrl: string;
   browser: Browser;
   /** A fresh browser context and page that records its errors. */
-  newPage(options?: { locale?: string; colorScheme?: 'light' | 'dark' }): Promise<TestPage>;
+  newPage(options?: {
+    locale?: string;
+    colorScheme?: 'light' | 'dark';
+    /** Browser permissions granted to the page's origin, such as clipboard access. */
+    permissions?: string[];
+  }): Promise<TestPage>;
   close(): Promise<void>;
 }
 
@@ -57,6 +62,7 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
         viewport: { width: 390, height: 844 },
         locale: options?.locale ?? 'en-US',
         colorScheme: options?.colorScheme ?? 'light',
+        permissions: options?.permissions ?? [],
       });
       const page = await context.newPage();
       const errors: string[] = [];

@@ -1,7 +1,7 @@
 /** Small builders of people list entries for the list and card tests. */
 import { FILE_TYPES } from '@/core/constants';
 import type { FavoriteItem, LikeItem } from '@/store/records/lists';
-import type { OtherUser } from '@/store/records/user';
+import type { OtherUser, UserPhoto } from '@/store/records/user';
 
 import { at } from './chatFixtures';
 
@@ -31,4 +31,15 @@ export function makeLike(id: number, fields: Partial<OtherUser> = {}, minute = i
 
 export function makeFavorite(id: number, fields: Partial<OtherUser> = {}): FavoriteItem {
   return { id, createdAt: at(id), favoriteUser: makePerson(200 + id, fields) };
+}
+
+/** A photo taken `minute` minutes after the fixtures' base time; the avatar when asked. */
+export function makePhoto(id: number, minute: number, avatar = false): UserPhoto {
+  return {
+    id,
+    type: avatar ? FILE_TYPES.USER_AVATAR : FILE_TYPES.USER_PICTURE,
+    url: `https://img.test/${id}.jpg`,
+    ratio: 0.8,
+    createdAt: at(minute),
+  };
 }

@@ -4,6 +4,7 @@
  */
 export { Chat } from '@/screens/chat/Chat';
 export { Chats } from '@/screens/chats/Chats';
+export { Swipes } from '@/screens/discovery/Swipes';
 export { Interactions } from '@/screens/people/Interactions';
 export { FavoriteBy, ProfileViews } from '@/screens/people/InterestListScreen';
 

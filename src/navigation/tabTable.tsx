@@ -66,7 +66,7 @@ export const USER_TABS: TabSet = {
       icon: withBadge(InteractionsIconWithBadge),
     },
     { name: 'puzzles', component: null, icon: withBadge(PuzzlesIconWithBadge) },
-    { name: 'swipes', component: null, icon: plain(SwipesIcon) },
+    { name: 'swipes', component: signedInScreen('Swipes'), icon: plain(SwipesIcon) },
     chatsTab,
     profileTab,
   ],
