@@ -63,6 +63,15 @@ import { setImageCache } from './imageCache';
 import { createMemoryImageCache, type MemoryImageCache } from './imageCache/memory';
 import { setSplashScreen } from './splash';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splash/memory';
+import { setVideoRooms } from './videoRoom';
+import { createMemoryVideoRooms, type MemoryVideoRooms } from './videoRoom/memory';
+import { setHeadsetDetector } from './headsetDetector';
+import { createMemoryHeadsetDetector, type MemoryHeadsetDetector } from './headsetDetector/memory';
+import { setVibrationPattern } from './vibrationPattern';
+import {
+  createMemoryVibrationPattern,
+  type MemoryVibrationPattern,
+} from './vibrationPattern/memory';
 
 export interface MemoryPlatforms {
   keyValue: MemoryKeyValueStorage;
@@ -91,6 +100,9 @@ export interface MemoryPlatforms {
   ads: MemoryMobileAds;
   imageCache: MemoryImageCache;
   splash: MemorySplashScreen;
+  videoRooms: MemoryVideoRooms;
+  headsetDetector: MemoryHeadsetDetector;
+  vibration: MemoryVibrationPattern;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -123,6 +135,9 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     ads: createMemoryMobileAds(),
     imageCache: createMemoryImageCache(),
     splash: createMemorySplashScreen(),
+    videoRooms: createMemoryVideoRooms(),
+    headsetDetector: createMemoryHeadsetDetector(),
+    vibration: createMemoryVibrationPattern(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -150,6 +165,9 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setMobileAds(platforms.ads);
   setImageCache(platforms.imageCache);
   setSplashScreen(platforms.splash);
+  setVideoRooms(platforms.videoRooms);
+  setHeadsetDetector(platforms.headsetDetector);
+  setVibrationPattern(platforms.vibration);
   current = platforms;
   return platforms;
 }
