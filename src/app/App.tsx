@@ -26,6 +26,7 @@ import { getOverTheAirUpdates } from '@/platform/overTheAirUpdates';
 import { getAppState } from '@/platform/appState';
 import { AuthModal } from '@/screens/account/AuthModal';
 import { UserHasAccountModal } from '@/screens/account/UserHasAccountModal';
+import { VideoCallModal } from '@/screens/calls/VideoCallModal';
 import { SearchPlaceModal } from '@/screens/discovery/SearchPlaceModal';
 import { FcmController } from '@/server/push/FcmController';
 import { SocketController } from '@/server/realtime/SocketController';
@@ -91,6 +92,7 @@ export function App() {
         <VerifyUserProfileModal />
         <ServerErrorModal />
         <SearchPlaceModal />
+        <VideoCallModal />
         <AuthModal />
         <ToastNotifications />
         <PortalHost name={CHAT_TOOLTIP_PORTAL_HOST} />

@@ -161,11 +161,11 @@ export const ROUND_BUTTON_ICONS = {
     glyphProp: 'colorClose',
   }),
   AcceptCallIcon: acceptCallDrawing(ACCEPT_CALL_DISC),
-  EndCallIcon: roundButton(mdi.mdiPhoneHangup, {
-    size: 50,
-    circle: END_CALL_RED,
-    glyphColor: DARK,
-  }),
+  EndCallIcon: {
+    ...roundButton(mdi.mdiPhoneHangup, { size: 50, circle: END_CALL_RED, glyphColor: DARK }),
+    // The disc and the handset each take a colour.
+    colors: { colorCircle: END_CALL_RED, color: DARK },
+  },
   RotateIcon: ROTATE_DRAWING,
   LikeLabelIcon: roundButton(mdi.mdiThumbUp, {
     size: 100,
