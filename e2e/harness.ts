@@ -70,6 +70,12 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A test-pattern camera and a beeping microphone, granted without asking.
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      // Calls between two pages of this machine, on loopback only, with sound playing at once.
+      '--allow-loopback-in-peer-connection',
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   return {
@@ -81,6 +87,7 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
         viewport: { width: 390, height: 844 },
         locale: options?.locale ?? 'en-US',
         colorScheme: options?.colorScheme ?? 'light',
+        permissions: ['microphone', 'camera'],
       });
       const page = await context.newPage();
       const errors: string[] = [];
