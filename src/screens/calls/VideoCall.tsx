@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Platform,
   Pressable,
@@ -17,6 +17,7 @@ import {
   MicroIcon,
   MicroOffIcon,
   RotateIcon,
+  type ColoredIconProps,
 } from '@/art/icons';
 import { BottomSheet } from '@/controls/BottomSheet';
 import { COLORS } from '@/core/theme';
@@ -60,6 +61,30 @@ export interface VideoCallProps {
 interface VideoTrackEntry {
   participantSid: string;
   videoTrackSid: string;
+}
+
+/** The camera or microphone button: its icon shows the state the room reports. */
+function TrackToggle({
+  isOn,
+  OnIcon,
+  OffIcon,
+  color,
+  onPress,
+  testID,
+}: {
+  isOn: boolean;
+  OnIcon: ComponentType<ColoredIconProps>;
+  OffIcon: ComponentType<ColoredIconProps>;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const Icon = isOn ? OnIcon : OffIcon;
+  return (
+    <Pressable onPress={onPress} style={styles.round} testID={`${testID}-${isOn ? 'on' : 'off'}`}>
+      <Icon size={28} color={color} />
+    </Pressable>
+  );
 }
 
 /** Asks Android for the camera and the microphone together; elsewhere the room asks. */
@@ -302,28 +327,22 @@ export const VideoCall = memo(function VideoCall(props: VideoCallProps) {
               >
                 <OutputIcon size={25} color={COLORS.WHITE} />
               </Pressable>
-              <Pressable
+              <TrackToggle
+                isOn={isVideoEnabled}
+                OnIcon={CameraIcon}
+                OffIcon={CameraOffIcon}
+                color={iconColor}
                 onPress={onCameraDisabledButtonPress}
-                style={styles.round}
-                testID={isVideoEnabled ? 'video-call-camera-on' : 'video-call-camera-off'}
-              >
-                {isVideoEnabled ? (
-                  <CameraIcon size={28} color={iconColor} />
-                ) : (
-                  <CameraOffIcon size={28} color={iconColor} />
-                )}
-              </Pressable>
-              <Pressable
+                testID="video-call-camera"
+              />
+              <TrackToggle
+                isOn={isAudioEnabled}
+                OnIcon={MicroIcon}
+                OffIcon={MicroOffIcon}
+                color={iconColor}
                 onPress={onMuteButtonPress}
-                style={styles.round}
-                testID={isAudioEnabled ? 'video-call-mic-on' : 'video-call-mic-off'}
-              >
-                {isAudioEnabled ? (
-                  <MicroIcon size={28} color={iconColor} />
-                ) : (
-                  <MicroOffIcon size={28} color={iconColor} />
-                )}
-              </Pressable>
+                testID="video-call-mic"
+              />
             </LinearGradient>
           ) : null}
         </View>
