@@ -96,6 +96,10 @@ test('a new user signs up by e-mail, confirms it, resets the password and logs i
   await shown(page, en.signUpSteps.step3.title).waitFor();
   await visible(page, 'sign-up-next').click();
 
+  // The demand tiles draw their pictures once the step has loaded them: 5, 6 and 13 shapes.
+  await shown(page, en.signUpSteps.step4.options.relations.title).waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('svg[width="60"] path').length >= 24);
+  await signUp.screenshot('signup-demand');
   await shown(page, en.signUpSteps.step4.options.relations.title).click();
 
   await shown(page, en.signUpSteps.step5.title).waitFor({ timeout: 10000 });

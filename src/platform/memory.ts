@@ -61,7 +61,13 @@ import { setMobileAds } from './ads';
 import { createMemoryMobileAds, type MemoryMobileAds } from './ads/memory';
 import { setImageCache } from './imageCache';
 import { createMemoryImageCache, type MemoryImageCache } from './imageCache/memory';
+import { setCrossTabLock } from './crossTabLock';
+import { createMemoryCrossTabLock, type MemoryCrossTabLock } from './crossTabLock/memory';
 import { setSplashScreen } from './splash';
+import { setClipboard } from './clipboard';
+import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory';
+import { setVideo } from './video';
+import { createMemoryVideo, type MemoryVideo } from './video/memory';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splash/memory';
 import { setVideoRooms } from './videoRoom';
 import { createMemoryVideoRooms, type MemoryVideoRooms } from './videoRoom/memory';
@@ -100,6 +106,9 @@ export interface MemoryPlatforms {
   ads: MemoryMobileAds;
   imageCache: MemoryImageCache;
   splash: MemorySplashScreen;
+  clipboard: MemoryClipboard;
+  video: MemoryVideo;
+  crossTabLock: MemoryCrossTabLock;
   videoRooms: MemoryVideoRooms;
   headsetDetector: MemoryHeadsetDetector;
   vibration: MemoryVibrationPattern;
@@ -135,6 +144,9 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     ads: createMemoryMobileAds(),
     imageCache: createMemoryImageCache(),
     splash: createMemorySplashScreen(),
+    clipboard: createMemoryClipboard(),
+    video: createMemoryVideo(),
+    crossTabLock: createMemoryCrossTabLock(),
     videoRooms: createMemoryVideoRooms(),
     headsetDetector: createMemoryHeadsetDetector(),
     vibration: createMemoryVibrationPattern(),
@@ -165,6 +177,9 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setMobileAds(platforms.ads);
   setImageCache(platforms.imageCache);
   setSplashScreen(platforms.splash);
+  setClipboard(platforms.clipboard);
+  setVideo(platforms.video);
+  setCrossTabLock(platforms.crossTabLock);
   setVideoRooms(platforms.videoRooms);
   setHeadsetDetector(platforms.headsetDetector);
   setVibrationPattern(platforms.vibration);

@@ -33,7 +33,16 @@ describe('icon catalogue', () => {
     const names = Object.keys(ICONS) as IconName[];
     for (const name of names) expect(screen.getByTestId(`icon-${name}`)).toBeTruthy();
     const surfaces = nodes(tree(), 'RNSVGSvgView');
-    expect(surfaces).toHaveLength(names.length + 1);
+    // Then the pictures of the screens at their sizes: 21 interests at two, the three demand
+    // tiles, the reward panel, and six coin pictures at three.
+    expect(surfaces).toHaveLength(names.length + 1 + 21 * 2 + 3 + 1 + 6 * 3);
+    for (const id of [
+      'interest-ArtIcon',
+      'demand-FlirtIcon',
+      'reward-PrettyCoinsIcon',
+      'coins-OneCoinIcon',
+    ])
+      expect(screen.getByTestId(id)).toBeTruthy();
     surfaces.forEach((surface) => {
       expect(surface.props.vbWidth).toBeGreaterThan(0);
       expect(surface.props.vbHeight).toBeGreaterThan(0);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { SAVED_REGISTRATION_DATA_KEY } from '@/core/constants';
 import { addToastListener, type ToastRequest } from '@/overlays/toast';
@@ -69,6 +70,28 @@ describe('SignUpForm', () => {
     expect(screen.getByText('Demand is a required field')).toBeTruthy();
     expect(toasts).toEqual([expect.objectContaining({ type: 'error', title: 'Check fields' })]);
     expect(screen.getByTestId('multistep-3')).toBeTruthy();
+  });
+
+  it('draws the demand tiles with their own pictures at 60, loaded with the step', async () => {
+    saveProgress({ ...complete, demand: '' });
+    await renderWizard();
+    await act(async () => undefined);
+    type Json = { type: string; props: Record<string, unknown>; children: Json[] | null };
+    const nodes = (tree: Json | Json[] | null, type: string): Json[] =>
+      !tree
+        ? []
+        : Array.isArray(tree)
+          ? tree.flatMap((node) => nodes(node, type))
+          : [...(tree.type === type ? [tree] : []), ...nodes(tree.children, type)];
+    const pictures = nodes(screen.toJSON() as Json, 'RNSVGSvgView').filter(
+      (svg) => svg.props.width === 60,
+    );
+    const fillsOf = (svg: Json) =>
+      nodes(svg, 'RNSVGPath').map((path) => (path.props.fill as { payload?: unknown }).payload);
+    // Relations, Flirt and Communication: the heart body, the pod and the back bubble.
+    expect(pictures.map(fillsOf).map((fills) => fills[1])).toEqual(
+      ['#F142CB', '#E72424', '#1B22CD'].map((color) => processColor(color)),
+    );
   });
 
   it('saves a typed e-mail 3 s later, without the password in the plain store', async () => {

@@ -1,11 +1,7 @@
 /** Step 3 of the sign-up: what the person looks for, as three illustrated tiles. */
-import { memo, useMemo } from 'react';
+import { lazy, memo, Suspense, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
 
-import {
-  ChatGradientIcon,
-  HeartOrangeGradientIcon,
-  TwoHeartsOrangeGradientIcon,
-} from '@/art/icons';
 import { INPUT_TYPE, renderField, type ExtendedSelectOption } from '@/controls/form';
 import { DEMAND } from '@/core/constants';
 import { useTranslator } from '@/i18n';
@@ -13,11 +9,43 @@ import { useTranslator } from '@/i18n';
 import { AccountMainTitle, AccountSubtitle } from '../AccountPage';
 import { SignUpStepFrame, type SignUpStepProps } from './stepLayout';
 
+type DemandArt = typeof import('@/art/demand');
+type TileIcon = ComponentType<{ size?: number }>;
+
+// The pictures load with this step, not with the first screen of the app.
+const loadDemandArt = () => import('@/art/demand');
+
+/** The empty square a tile keeps while its picture loads, or where it could not load. */
+function PictureSpace({ size = 20 }: { size?: number }) {
+  return <View style={{ width: size, height: size }} />;
+}
+
+/** A tile picture that loads on first use; the tile keeps its title and text without it. */
+function demandPicture(pick: (art: DemandArt) => TileIcon): TileIcon {
+  const Picture = lazy<TileIcon>(() =>
+    loadDemandArt().then(
+      (art) => ({ default: pick(art) }),
+      () => ({ default: PictureSpace }),
+    ),
+  );
+  return memo(function DemandPicture({ size = 20 }: { size?: number }) {
+    return (
+      <Suspense fallback={<PictureSpace size={size} />}>
+        <Picture size={size} />
+      </Suspense>
+    );
+  });
+}
+
 /** The tiles in their order: value, translation stem and illustration. */
 const DEMAND_TILES = [
-  { value: DEMAND.RELATIONS, stem: 'relations', Icon: TwoHeartsOrangeGradientIcon },
-  { value: DEMAND.SEX, stem: 'flirt', Icon: HeartOrangeGradientIcon },
-  { value: DEMAND.COMMUNICATION, stem: 'communication', Icon: ChatGradientIcon },
+  { value: DEMAND.RELATIONS, stem: 'relations', Icon: demandPicture((art) => art.RelationsIcon) },
+  { value: DEMAND.SEX, stem: 'flirt', Icon: demandPicture((art) => art.FlirtIcon) },
+  {
+    value: DEMAND.COMMUNICATION,
+    stem: 'communication',
+    Icon: demandPicture((art) => art.CommunicationIcon),
+  },
 ] as const;
 
 export const SignUpStep4 = memo(function SignUpStep4({ fieldsProps }: SignUpStepProps) {

@@ -1,0 +1,3 @@
+import { createCoinIcon } from './coinIcon';
+
+export const OneCoinIcon = createCoinIcon('OneCoinIcon');
