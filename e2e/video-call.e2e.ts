@@ -221,3 +221,35 @@ test('a declined call closes on both sides', async () => {
   await chatScreen(demo.page).waitFor();
   for (const person of [demo, partner]) assert.deepEqual(person.testPage.errors, []);
 });
+
+test('a call given up while its request hangs leaves nobody ringing', async () => {
+  // The request is held in the browser until the caller has given up.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await demo.page.route('**/calls/requestCall/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await placeCall();
+  const waiting = demo.page.getByTestId('call-waiting');
+  await waiting.waitFor({ timeout: 15000 });
+  await waiting.getByText(en.loading).waitFor();
+  await waiting.getByTestId('call-waiting-end').click();
+  await dialogClosed(demo.page);
+
+  const answered = demo.page.waitForResponse('**/calls/requestCall/**');
+  release();
+  await answered;
+  await demo.page.unroute('**/calls/requestCall/**');
+  // The late answer is ended on the server: the partner's ringing, if it showed, goes away.
+  await partner.page.getByTestId('call-ringing').waitFor({ state: 'hidden', timeout: 10000 });
+  await partner.page.waitForTimeout(1000);
+  assert.equal(await partner.page.getByTestId('call-ringing').isVisible(), false);
+  const accept = await fetch(`${stack.backendUrl}/calls/acceptCall/${demo.session.id}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${partner.session.accessToken}` },
+  });
+  assert.equal(accept.status, 404, 'no call is left to accept');
+  await chatScreen(demo.page).waitFor();
+  for (const person of [demo, partner]) assert.deepEqual(person.testPage.errors, []);
+});
