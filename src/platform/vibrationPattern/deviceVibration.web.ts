@@ -10,9 +10,17 @@ const vibrate = (pattern: number[] | number) => {
   }
 };
 
+function stopCycles(): void {
+  if (timer !== undefined) clearInterval(timer);
+  if (pending !== undefined) clearTimeout(pending);
+  timer = undefined;
+  pending = undefined;
+}
+
 export const deviceVibration: VibrationPattern = {
   repeat(pattern) {
-    deviceVibration.cancel();
+    // The next call of navigator.vibrate replaces whatever still runs.
+    stopCycles();
     // The browser's pattern starts with a vibration, ours with a wait.
     const [wait = 0, ...rest] = pattern;
     const cycle = pattern.reduce((sum, part) => sum + part, 0);
@@ -24,10 +32,7 @@ export const deviceVibration: VibrationPattern = {
     timer = setInterval(play, cycle);
   },
   cancel() {
-    if (timer !== undefined) clearInterval(timer);
-    if (pending !== undefined) clearTimeout(pending);
-    timer = undefined;
-    pending = undefined;
+    stopCycles();
     vibrate(0);
   },
 };
