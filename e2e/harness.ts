@@ -3,29 +3,25 @@
  * ephemeral 127.0.0.1 port, and Debian's Chromium driven by playwright-core. Every page
  * error and console error fails the test that caused it.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startServer } from '../dev-server/server';
+import { launchChromium } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/staticServer';
 
-export const OUT_DIR = join(__dirname, 'out');
+/** A test-pattern camera and a beeping microphone, granted without asking; calls between two
+ * pages of this machine on loopback only, with their sound playing at once. */
+const MEDIA_ARGS = [
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  '--allow-loopback-in-peer-connection',
+  '--autoplay-policy=no-user-gesture-required',
+];
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
-}
+export const OUT_DIR = join(__dirname, 'out');
 
 export interface Stack {
   backendUrl: string;
@@ -60,24 +56,7 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
     root,
     backendUrl: backend.url,
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // A test-pattern camera and a beeping microphone, granted without asking.
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      // Calls between two pages of this machine, on loopback only, with sound playing at once.
-      '--allow-loopback-in-peer-connection',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  const browser = await launchChromium(MEDIA_ARGS);
   return {
     backendUrl: backend.url,
     appUrl: app.url,

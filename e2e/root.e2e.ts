@@ -78,6 +78,27 @@ test('starts in the device language, or in the stored choice over it', async () 
   assert.deepEqual([...russian.errors, ...ukrainian.errors], []);
 });
 
+test('a stored Russian choice draws the welcome screen in Russian from the first frame', async () => {
+  const testPage = await stack.newPage({ locale: 'en-US' });
+  const { page } = testPage;
+  // Notes every text the page ever shows, from before the app's first drawing.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+  await openApp(stack, testPage, { SELECTED_LANGUAGE_KEY: 'ru' });
+  await shownText(page, ru.welcomeSignUp.title.part1).waitFor({ timeout: 30000 });
+  const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+  assert.ok(seen.length > 0);
+  assert.equal(seen.filter((text) => text.includes(en.welcomeSignUp.title.part1)).length, 0);
+  assert.deepEqual(testPage.errors, []);
+});
+
 async function backendJson<T>(path: string, init: RequestInit = {}): Promise<T> {
   const response = await fetch(`${stack.backendUrl}/${path}`, {
     ...init,

@@ -4,7 +4,7 @@
  * go to the callback of the current sound; no failure reaches a caller.
  */
 import { translate } from '@/i18n/runtime';
-import { showToast } from '@/overlays/toast';
+import { showToast } from '@/core/toastRequests';
 import {
   getAudioPlayerRecorder,
   type AudioPlayerRecorder,

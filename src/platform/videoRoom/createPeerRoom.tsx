@@ -1,7 +1,7 @@
 import { memo, useSyncExternalStore, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LocalVideoViewProps, RemoteVideoViewProps, VideoRoom } from './index';
+import type { LocalVideoViewProps, RemoteVideoViewProps, VideoRoom } from './types';
 import { PeerSession, type PeerStream, type SessionMedia, type WebRtcApi } from './peerSession';
 
 /** How a platform draws one stream. */

@@ -8,7 +8,7 @@ import {
   type VideoRoomConnectOptions,
   type VideoRoomListener,
   type VideoRooms,
-} from './index';
+} from './types';
 
 export interface MemoryVideoRoom extends VideoRoom {
   /** What connect was given, once it has run. */

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import InCallManager from 'react-native-incall-manager';
 import { MediaStream, RTCPeerConnection, RTCView, mediaDevices } from 'react-native-webrtc';
 
-import type { VideoRooms } from './index';
+import type { VideoRooms } from './types';
 import { createPeerRoom, type AudioRouting, type StreamViewProps } from './createPeerRoom';
 import type { PeerConnection, PeerStream, WebRtcApi } from './peerSession';
 

@@ -2,7 +2,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoRooms } from './index';
+import type { VideoRooms } from './types';
 import { createPeerRoom, type StreamViewProps } from './createPeerRoom';
 import type { PeerConnection, PeerStream, WebRtcApi } from './peerSession';
 

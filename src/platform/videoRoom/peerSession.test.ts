@@ -1,5 +1,5 @@
-import type { RoomNotice, RoomSignalling, VideoRoomListener } from './index';
-import { MediaAccessRefusedError } from './index';
+import type { RoomNotice, RoomSignalling, VideoRoomListener } from './types';
+import { MediaAccessRefusedError } from './types';
 import {
   PeerSession,
   type PeerConnection,

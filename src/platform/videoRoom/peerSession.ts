@@ -13,8 +13,8 @@ import type {
   SessionDescriptionPayload,
   VideoRoomConnectOptions,
   VideoRoomListener,
-} from './index';
-import { MediaAccessRefusedError } from './index';
+} from './types';
+import { MediaAccessRefusedError } from './types';
 
 /** The parts of a media track the protocol uses. */
 export interface PeerTrack {
