@@ -64,7 +64,7 @@ async function logIn(email: string, password: string): Promise<Session> {
 
 async function openAs(session: Session): Promise<Person> {
   const own = await logIn(session.email, session.password);
-  const testPage = await stack.newPage();
+  const testPage = await stack.newPage({ permissions: ['microphone', 'camera'] });
   await openApp(stack, testPage, { 'vostaran.secure.REFRESH_TOKEN_KEY': own.refreshToken });
   await testPage.page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
   return { session, testPage, page: testPage.page };

@@ -73,12 +73,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
   signedIn('news', null, 'title', { title: 'screens.news' }),
 
-  notAdmin('profileViews', null, 'title', { title: 'screens.profileViews' }),
+  notAdmin('profileViews', signedInScreen('ProfileViews'), 'title', {
+    title: 'screens.profileViews',
+  }),
   notAdmin('group', null, 'none'),
   notAdmin('coins', null, 'wordmark'),
   notAdmin('statistic', null, 'wordmark'),
   notAdmin('puzzle', null, 'none'),
-  notAdmin('favoriteBy', null, 'title', { title: 'screens.favoriteBy' }),
+  notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
   notAdmin('customProfileColor', null, 'wordmark'),
   notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),
   notAdmin('userAudioRecord', null, 'wordmark', { whileVerified: true }),

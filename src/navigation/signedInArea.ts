@@ -5,5 +5,8 @@
 export { VideoCallModal } from '@/screens/calls/VideoCallModal';
 export { Chat } from '@/screens/chat/Chat';
 export { Chats } from '@/screens/chats/Chats';
+export { Swipes } from '@/screens/discovery/Swipes';
+export { Interactions } from '@/screens/people/Interactions';
+export { FavoriteBy, ProfileViews } from '@/screens/people/InterestListScreen';
 
 export { Tabs } from './Tabs';

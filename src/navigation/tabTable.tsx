@@ -60,9 +60,13 @@ export const USER_TABS: TabSet = {
   initialTab: 'swipes',
   tabs: [
     { name: 'nearbyUsers', component: null, icon: plain(MapMarkerIcon) },
-    { name: 'interaction', component: null, icon: withBadge(InteractionsIconWithBadge) },
+    {
+      name: 'interaction',
+      component: signedInScreen('Interactions'),
+      icon: withBadge(InteractionsIconWithBadge),
+    },
     { name: 'puzzles', component: null, icon: withBadge(PuzzlesIconWithBadge) },
-    { name: 'swipes', component: null, icon: plain(SwipesIcon) },
+    { name: 'swipes', component: signedInScreen('Swipes'), icon: plain(SwipesIcon) },
     chatsTab,
     profileTab,
   ],
