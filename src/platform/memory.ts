@@ -69,6 +69,15 @@ import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory'
 import { setVideo } from './video';
 import { createMemoryVideo, type MemoryVideo } from './video/memory';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splash/memory';
+import { setVideoRooms } from './videoRoom';
+import { createMemoryVideoRooms, type MemoryVideoRooms } from './videoRoom/memory';
+import { setHeadsetDetector } from './headsetDetector';
+import { createMemoryHeadsetDetector, type MemoryHeadsetDetector } from './headsetDetector/memory';
+import { setVibrationPattern } from './vibrationPattern';
+import {
+  createMemoryVibrationPattern,
+  type MemoryVibrationPattern,
+} from './vibrationPattern/memory';
 
 export interface MemoryPlatforms {
   keyValue: MemoryKeyValueStorage;
@@ -100,6 +109,9 @@ export interface MemoryPlatforms {
   clipboard: MemoryClipboard;
   video: MemoryVideo;
   crossTabLock: MemoryCrossTabLock;
+  videoRooms: MemoryVideoRooms;
+  headsetDetector: MemoryHeadsetDetector;
+  vibration: MemoryVibrationPattern;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -135,6 +147,9 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     clipboard: createMemoryClipboard(),
     video: createMemoryVideo(),
     crossTabLock: createMemoryCrossTabLock(),
+    videoRooms: createMemoryVideoRooms(),
+    headsetDetector: createMemoryHeadsetDetector(),
+    vibration: createMemoryVibrationPattern(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -165,6 +180,9 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setClipboard(platforms.clipboard);
   setVideo(platforms.video);
   setCrossTabLock(platforms.crossTabLock);
+  setVideoRooms(platforms.videoRooms);
+  setHeadsetDetector(platforms.headsetDetector);
+  setVibrationPattern(platforms.vibration);
   current = platforms;
   return platforms;
 }
