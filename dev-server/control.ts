@@ -10,8 +10,12 @@ import { NOTIFICATION_TYPES, isValueOf } from '../src/core/constants';
 import type { Context } from './context';
 import { badRequest, notFound } from './errors';
 import { bodyOf, idOf, optionalText } from './input';
+import { addMessage, createChat } from './routes/messages';
 
 export const CONTROL_PREFIX = '/__control';
+
+/** The most messages one history request writes. */
+const MAX_HISTORY = 10000;
 
 interface InjectedFailure {
   method?: string;
@@ -96,6 +100,27 @@ export function controlRoutes(app: App, context: Context, reset: () => Promise<v
       socketId: optionalText(body, 'socketId') ?? '',
     });
     return { ok: true };
+  });
+
+  /** Writes `count` messages into the chat of two accounts (made if missing), the newest now. */
+  app.post(`${CONTROL_PREFIX}/chatHistory`, async (request) => {
+    const body = bodyOf(request.body);
+    const ids = Array.isArray(body.userIds) ? body.userIds.map((id) => idOf(id, 'userIds')) : [];
+    const count = Number(body.count);
+    if (ids.length !== 2 || !Number.isInteger(count) || count < 1 || count > MAX_HISTORY)
+      throw badRequest(`userIds (two) and count (1 to ${MAX_HISTORY}) are required`);
+    const authors = ids.map((id) => context.store.account(id));
+    if (!authors[0] || !authors[1]) throw notFound('No such account');
+    const chat = context.store.chatBetween(ids[0], ids[1]) ?? createChat(context, ids[0], ids[1]);
+    const newest = Date.parse(context.nowIso());
+    for (let index = 0; index < count; index += 1) {
+      const createdAt = new Date(newest - (count - index) * 1000).toISOString();
+      addMessage(context, chat, authors[index % 2]!, {
+        body: `History message ${index + 1}`,
+        createdAt,
+      });
+    }
+    return { chatId: chat.id, count };
   });
 
   app.get(`${CONTROL_PREFIX}/accounts`, async () =>

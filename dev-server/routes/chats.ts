@@ -6,7 +6,7 @@ import type { App } from '../app';
 import { NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound } from '../errors';
-import { emitToActor, emitToOther } from '../events';
+import { emitToActor, emitToActorAndOther, emitToOther } from '../events';
 import { removeFile } from '../files';
 import { bodyOf, idOf, instantOf, optionalText, pageOf, paginate } from '../input';
 import { interlocutorIdOf, isUnreadFor, presentChat } from '../presentChat';
@@ -149,9 +149,11 @@ export function chatRoutes(app: App, context: Context): void {
       lastSeenMessageByParticipantFirstDate: chat.lastSeenMessageByParticipantFirstDate,
       lastSeenMessageByParticipantSecondDate: chat.lastSeenMessageByParticipantSecondDate,
     };
-    emitToActor(
+    // The other participant sees the read mark turn live.
+    emitToActorAndOther(
       context,
       user,
+      interlocutorIdOf(chat, user.id),
       callerSocketId(request),
       NOTIFICATION_TYPES.SET_LAST_SEEN_MESSAGE,
       payload,

@@ -156,6 +156,42 @@ describe('events of mutations', () => {
     expect(again.data.id).toBe(reply.data.createdChat.id);
   });
 
+  it('tells the other participant of a read mark, live', async () => {
+    const alex = await demo();
+    const [chat] = (await alex.http.get('chats', { params: { limit: 1 } })).data as {
+      id: number;
+      interlocutor: { id: number; email?: string };
+    }[];
+    const account = (await backend.accounts()).find((a) => a.id === chat.interlocutor.id)!;
+    const other = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    const otherLog = await open(other);
+    const messageCreatedAt = new Date().toISOString();
+    await alex.http.patch('chats/setLastSeenMessage', { chatId: chat.id, messageCreatedAt });
+    expect(await otherLog.next('set_last_seen_message')).toMatchObject({
+      payload: { id: chat.id },
+      isOwnAction: false,
+    });
+  });
+
+  it('writes a long history into a chat through the control surface', async () => {
+    const alex = await demo();
+    const [chat] = (await alex.http.get('chats', { params: { limit: 1 } })).data as {
+      id: number;
+      interlocutor: { id: number };
+    }[];
+    const { data } = await plainClient(backend).post('__control/chatHistory', {
+      userIds: [alex.id, chat.interlocutor.id],
+      count: 100,
+    });
+    expect(data).toEqual({ chatId: chat.id, count: 100 });
+    const page = (await alex.http.get(`messages/${chat.id}`, { params: { limit: 30, offset: 90 } }))
+      .data as { body: string }[];
+    expect(page.map((message) => message.body).slice(0, 2)).toEqual([
+      'History message 10',
+      'History message 9',
+    ]);
+  });
+
   it('emits an event to an account through the control surface', async () => {
     const alex = await demo();
     const log = await open(alex);

@@ -14,6 +14,7 @@ import { useAppFontsReady } from '@/core/theme/fonts';
 import { useTranslator } from '@/i18n';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import { ActionSheet } from '@/overlays/ActionSheet';
+import { CHAT_TOOLTIP_PORTAL_HOST } from '@/overlays/chatTooltipHost';
 import { AdMobController } from '@/overlays/ads/AdMobController';
 import { AppReloadingDataIndicator } from '@/overlays/AppReloadingDataIndicator';
 import { MutualLikeModal } from '@/overlays/MutualLikeModal';
@@ -35,8 +36,6 @@ import { store } from '@/store/store';
 import { handleAppStateChange } from './appStateChange';
 import { selectRootFlags } from './rootFlags';
 import { runStartupSequence } from './startup';
-
-export const CHAT_TOOLTIP_PORTAL_HOST = 'chatTooltip';
 
 /** Mounted only while a user is signed in; leaving closes the connections they hold. */
 function SignedInControllers({ withAds }: { withAds: boolean }) {

@@ -201,8 +201,8 @@ export const en = {
   distanceFromYou: '{{distance}} km from you',
   longTimeAgo: 'long time ago',
   overTwoWeeksAgo: 'over two weeks ago',
-  online: 'online',
-  typing: 'typing...',
+  online: 'Online',
+  typing: 'Typing',
   terms: 'Terms of Use',
   privacy: 'Privacy Policy',
 

@@ -201,7 +201,7 @@ export const ru: TextTable = {
   longTimeAgo: 'давно',
   overTwoWeeksAgo: 'более двух недель назад',
   online: 'в сети',
-  typing: 'печатает...',
+  typing: 'печатает',
   terms: 'Условия использования',
   privacy: 'Политика конфиденциальности',
 

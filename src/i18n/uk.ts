@@ -201,7 +201,7 @@ export const uk: TextTable = {
   longTimeAgo: 'давно',
   overTwoWeeksAgo: 'понад два тижні тому',
   online: 'в мережі',
-  typing: 'друкує...',
+  typing: 'друкує',
   terms: 'Умови використання',
   privacy: 'Політика конфіденційності',
 

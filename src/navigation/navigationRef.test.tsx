@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { actions } from '@/store/actions';
@@ -118,9 +118,9 @@ describe('navigate and push over the route table', () => {
 
   it('a tab leaves the screens above the tab container, so back cannot return to them', async () => {
     await run([['navigate', 'chat', { interlocutorId: 4 }]]);
-    expect(screen.getByText('screen chat')).toBeTruthy();
+    expect(stackNames()).toEqual(['tabs', 'chat']);
     await run([['navigate', 'chats']]);
-    expect(screen.queryByText('screen chat')).toBeNull();
+    expect(stackNames()).toEqual(['tabs']);
     await act(async () => goBack());
     expect(stackNames()).toEqual(['tabs']);
   });

@@ -10,6 +10,7 @@ import { ResetPassword } from '@/screens/account/ResetPassword';
 import { SignUp } from '@/screens/account/signUp/SignUp';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
+import { Chat } from '@/screens/chat/Chat';
 
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
@@ -70,7 +71,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('updateUser', null, 'title', { title: 'screens.edit' }),
   signedIn('completeUserProfile', null, 'none'),
   signedIn('profilePreview', null, 'wordmark'),
-  signedIn('chat', null, 'none'),
+  signedIn('chat', Chat, 'none'),
   signedIn('codeVerificationWithUser', CodeVerification, 'wordmark'),
   signedIn('news', null, 'title', { title: 'screens.news' }),
 

@@ -62,6 +62,10 @@ import { createMemoryMobileAds, type MemoryMobileAds } from './ads/memory';
 import { setImageCache } from './imageCache';
 import { createMemoryImageCache, type MemoryImageCache } from './imageCache/memory';
 import { setSplashScreen } from './splash';
+import { setClipboard } from './clipboard';
+import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory';
+import { setVideo } from './video';
+import { createMemoryVideo, type MemoryVideo } from './video/memory';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splash/memory';
 
 export interface MemoryPlatforms {
@@ -91,6 +95,8 @@ export interface MemoryPlatforms {
   ads: MemoryMobileAds;
   imageCache: MemoryImageCache;
   splash: MemorySplashScreen;
+  clipboard: MemoryClipboard;
+  video: MemoryVideo;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -123,6 +129,8 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     ads: createMemoryMobileAds(),
     imageCache: createMemoryImageCache(),
     splash: createMemorySplashScreen(),
+    clipboard: createMemoryClipboard(),
+    video: createMemoryVideo(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -150,6 +158,8 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setMobileAds(platforms.ads);
   setImageCache(platforms.imageCache);
   setSplashScreen(platforms.splash);
+  setClipboard(platforms.clipboard);
+  setVideo(platforms.video);
   current = platforms;
   return platforms;
 }

@@ -1,0 +1,374 @@
+/**
+ * Two people in one chat: the demo user and the partner of the seeded 45-message chat, each on a
+ * page of their own. What one does reaches the other live.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../src/i18n/en';
+
+import { openApp, startStack, type Stack, type TestPage } from './harness';
+
+const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
+const OTHER_PASSWORD = 'vostaran1';
+
+interface Session {
+  id: number;
+  email: string;
+  password: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+interface Person {
+  session: Session;
+  testPage: TestPage;
+  page: Page;
+}
+
+let stack: Stack;
+let demo: Person;
+let partner: Person;
+let chatId: number;
+
+async function api<T>(session: Session | null, path: string, init: RequestInit = {}): Promise<T> {
+  const response = await fetch(`${stack.backendUrl}/${path}`, {
+    ...init,
+    headers: {
+      ...(init.body && !(init.body instanceof FormData)
+        ? { 'content-type': 'application/json' }
+        : {}),
+      ...(session ? { authorization: `Bearer ${session.accessToken}` } : {}),
+      ...init.headers,
+    },
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+async function logIn(email: string, password: string): Promise<Session> {
+  const reply = await api<{
+    user: { id: number };
+    tokenPair: { accessToken: string; refreshToken: string };
+  }>(null, 'auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ email, password, language: 'en' }),
+  });
+  return { id: reply.user.id, email, password, ...reply.tokenPair };
+}
+
+async function openAs(
+  session: Session,
+  options: { locale?: string; colorScheme?: 'light' | 'dark' } = {},
+  stored: Record<string, string> = {},
+): Promise<Person> {
+  // Each page signs in with a refresh token of its own.
+  const own = await logIn(session.email, session.password);
+  const testPage = await stack.newPage(options);
+  await openApp(stack, testPage, {
+    'vostaran.secure.REFRESH_TOKEN_KEY': own.refreshToken,
+    ...stored,
+  });
+  await testPage.page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
+  return { session, testPage, page: testPage.page };
+}
+
+/** A message sent by `from` through the backend, as another of its devices would. */
+async function sendThroughApi(from: Session, body: string, toChatId = chatId) {
+  const form = new FormData();
+  form.append('temporaryMessageId', `temporary_${Date.now()}`);
+  form.append('temporaryMessageChatId', String(toChatId));
+  form.append('body', body);
+  form.append('chatId', String(toChatId));
+  return api<{ createdMessage: { id: number } }>(from, 'messages', { method: 'POST', body: form });
+}
+
+const chatScreen = (page: Page) => page.getByTestId('chat-screen').filter({ visible: true });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The bubble whose own text is `text` (a quote of it elsewhere does not count). */
+const bubbleWith = (page: Page, text: string) =>
+  chatScreen(page)
+    .getByTestId('message-bubble')
+    .filter({
+      has: page.getByTestId('message-text').filter({ hasText: new RegExp(`^${escaped(text)}$`) }),
+    })
+    .first();
+
+/** Opens the chat by the app's own means: the notice of a message the other side sends. */
+async function openChatThroughNotice(person: Person, from: Session, body: string) {
+  await sendThroughApi(from, body);
+  const notice = person.page.getByTestId('toast-card').filter({ hasText: body }).first();
+  await notice.waitFor({ timeout: 15000 });
+  await notice.click();
+  await chatScreen(person.page).waitFor({ timeout: 15000 });
+}
+
+async function leaveChat(person: Person) {
+  await chatScreen(person.page).getByTestId('chat-back').click();
+  await person.page.getByTestId('tab-swipes').filter({ visible: true }).waitFor();
+}
+
+async function typeInChat(person: Person, text: string) {
+  const field = chatScreen(person.page).getByTestId('chat-input-text');
+  await field.click();
+  await field.pressSequentially(text, { delay: 20 });
+}
+
+async function sendTyped(person: Person) {
+  await chatScreen(person.page).getByTestId('chat-input-send').click();
+}
+
+async function longPress(page: Page, target: ReturnType<typeof bubbleWith>) {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+async function dragLeft(page: Page, target: ReturnType<typeof bubbleWith>) {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  // Past the row's dead zone at its left edge, then well past the opening threshold at friction 2.
+  const startX = box.x + box.width - 10;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(startX - step * 15, y);
+  await page.mouse.up();
+}
+
+const menu = (page: Page) => page.getByTestId('message-menu');
+
+before(async () => {
+  stack = await startStack();
+  const demoSession = await logIn(DEMO.email, DEMO.password);
+  const chats = await api<{ id: number; interlocutor: { id: number } }[]>(
+    demoSession,
+    'chats?limit=100',
+  );
+  let partnerId = 0;
+  for (const chat of chats) {
+    const messages = await api<unknown[]>(demoSession, `messages/${chat.id}?limit=100&offset=0`);
+    if (messages.length === 45) {
+      chatId = chat.id;
+      partnerId = chat.interlocutor.id;
+    }
+  }
+  assert.ok(chatId, 'the seeded 45-message chat');
+  const accounts = await api<{ id: number; email: string }[]>(null, '__control/accounts');
+  const partnerEmail = accounts.find((account) => account.id === partnerId)!.email;
+  const partnerSession = await logIn(partnerEmail, OTHER_PASSWORD);
+  demo = await openAs(demoSession);
+  partner = await openAs(partnerSession);
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+test('typing, a live message, a like and a reply reach the other side', async () => {
+  await openChatThroughNotice(demo, partner.session, 'Are you there?');
+  await openChatThroughNotice(partner, demo.session, 'Yes, here');
+  await bubbleWith(demo.page, 'Yes, here').waitFor();
+  await demo.testPage.screenshot('chat-light');
+
+  await typeInChat(partner, 'Hello from the partner');
+  const typing = chatScreen(demo.page).getByText(en.typing, { exact: true });
+  await typing.waitFor({ timeout: 10000 });
+  await demo.testPage.screenshot('chat-typing');
+  await sendTyped(partner);
+  await bubbleWith(demo.page, 'Hello from the partner').waitFor({ timeout: 10000 });
+  await typing.waitFor({ state: 'detached', timeout: 10000 });
+
+  // A double click likes it: the other side's heart on both pages.
+  await bubbleWith(demo.page, 'Hello from the partner').getByTestId('message-text').dblclick();
+  for (const person of [demo, partner]) {
+    await bubbleWith(person.page, 'Hello from the partner')
+      .getByTestId('liked-by-interlocutor')
+      .waitFor({ timeout: 10000 });
+  }
+
+  await dragLeft(demo.page, bubbleWith(demo.page, 'Hello from the partner'));
+  await chatScreen(demo.page).getByTestId('chat-input-reference').waitFor({ timeout: 10000 });
+  await typeInChat(demo, 'A reply to you');
+  await sendTyped(demo);
+  for (const person of [demo, partner]) {
+    const reply = bubbleWith(person.page, 'A reply to you');
+    await reply
+      .getByTestId('replied-message')
+      .filter({ hasText: 'Hello from the partner' })
+      .waitFor({
+        timeout: 10000,
+      });
+  }
+  await demo.testPage.screenshot('chat-reply');
+  assert.deepEqual([...demo.testPage.errors, ...partner.testPage.errors], []);
+});
+
+test('the menu edits and deletes a message on both sides', async () => {
+  await longPress(demo.page, bubbleWith(demo.page, 'A reply to you'));
+  await menu(demo.page).waitFor({ timeout: 5000 });
+  await demo.testPage.screenshot('chat-menu');
+  await menu(demo.page).getByTestId('message-menu-edit').click();
+  const field = chatScreen(demo.page).getByTestId('chat-input-text');
+  await field.fill('An edited reply');
+  await sendTyped(demo);
+  for (const person of [demo, partner]) {
+    const edited = bubbleWith(person.page, 'An edited reply');
+    await edited.getByText(new RegExp(`^${en.editedMessage} \\d\\d:\\d\\d$`)).waitFor({
+      timeout: 10000,
+    });
+  }
+
+  await longPress(demo.page, bubbleWith(demo.page, 'An edited reply'));
+  await menu(demo.page).getByTestId('message-menu-delete').click();
+  for (const person of [demo, partner]) {
+    await bubbleWith(person.page, 'An edited reply').waitFor({ state: 'detached', timeout: 10000 });
+  }
+  assert.deepEqual([...demo.testPage.errors, ...partner.testPage.errors], []);
+});
+
+test('opening the chat moves the read mark, which turns live on the partner’s row', async () => {
+  await leaveChat(demo);
+  await demo.page.getByTestId('tab-chats').click();
+  await typeInChat(partner, 'Did you read this?');
+  await sendTyped(partner);
+  await bubbleWith(partner.page, 'Did you read this?').waitFor();
+  await leaveChat(partner);
+  await partner.page.getByTestId('tab-chats').click();
+  const partnerRow = partner.page.getByTestId(`chat-row-${chatId}`);
+  await partnerRow.waitFor({ timeout: 10000 });
+  assert.equal(await partnerRow.getByTestId('chat-read-mark').count(), 0);
+
+  await demo.page.getByTestId(`chat-open-${chatId}`).click({ timeout: 10000 });
+  await chatScreen(demo.page).waitFor({ timeout: 10000 });
+  await partnerRow.getByTestId('chat-read-mark').waitFor({ timeout: 10000 });
+  assert.deepEqual([...demo.testPage.errors, ...partner.testPage.errors], []);
+});
+
+test('a seeded photo opens in the viewer, zooms, and back or a downward swipe closes it', async () => {
+  const list = chatScreen(demo.page).getByTestId('messages-list');
+  const photo = chatScreen(demo.page).getByTestId('message-photo').first();
+  for (let attempt = 0; attempt < 30 && (await photo.count()) === 0; attempt += 1) {
+    await list.hover();
+    await demo.page.mouse.wheel(0, -600);
+    await demo.page.waitForTimeout(200);
+  }
+  await photo.scrollIntoViewIfNeeded();
+  await photo.click();
+  const viewer = demo.page.getByTestId('image-viewer');
+  await viewer.waitFor({ timeout: 10000 });
+  await demo.page.waitForTimeout(500);
+  await demo.testPage.screenshot('chat-viewer');
+  const zoomed = viewer.locator('[style*="scale(2)"]');
+  await demo.page.mouse.dblclick(195, 420);
+  await zoomed.waitFor({ timeout: 5000 });
+  await demo.page.mouse.dblclick(195, 420);
+  await zoomed.waitFor({ state: 'detached', timeout: 5000 });
+  await demo.page.getByTestId('image-viewer-back').click();
+  await viewer.waitFor({ state: 'detached', timeout: 5000 });
+
+  // A downward swipe closes it too.
+  await photo.click();
+  await viewer.waitFor({ timeout: 10000 });
+  await demo.page.waitForTimeout(300);
+  await demo.page.mouse.move(195, 400);
+  await demo.page.mouse.down();
+  for (let step = 1; step <= 15; step += 1) await demo.page.mouse.move(195, 400 + step * 20);
+  await demo.page.mouse.up();
+  await viewer.waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(demo.testPage.errors, []);
+});
+
+test('a refused send shows the error mark and Repeat sends it', async () => {
+  await api(null, '__control/failNext', {
+    method: 'POST',
+    body: JSON.stringify({ path: 'messages', method: 'POST', status: 400 }),
+  });
+  await typeInChat(demo, 'Sent on the second try');
+  await sendTyped(demo);
+  const bubbleRow = chatScreen(demo.page)
+    .getByTestId(/^message-temporary_/)
+    .filter({
+      hasText: 'Sent on the second try',
+    });
+  await bubbleRow.getByTestId('message-failed').click({ timeout: 10000 });
+  await menu(demo.page).getByTestId('message-menu-repeat').click();
+  await chatScreen(demo.page)
+    .getByTestId('message-failed')
+    .waitFor({ state: 'detached', timeout: 10000 });
+  const sent = await api<{ body: string | null }[]>(
+    demo.session,
+    `messages/${chatId}?limit=5&offset=0`,
+  );
+  assert.equal(sent[0].body, 'Sent on the second try');
+  // The refused upload is a 400 reply, which the browser reports on its console.
+  assert.deepEqual(
+    demo.testPage.errors.filter((error) => !/status of 400/.test(error)),
+    [],
+  );
+});
+
+test('the dark theme in Ukrainian', async () => {
+  const dark = await openAs(
+    demo.session,
+    { colorScheme: 'dark', locale: 'uk-UA' },
+    {
+      SELECTED_LANGUAGE_KEY: 'uk',
+    },
+  );
+  // Its chats are loaded before the message arrives.
+  await dark.page.waitForTimeout(1500);
+  await openChatThroughNotice(dark, partner.session, 'Привіт');
+  await dark.testPage.screenshot('chat-dark-uk');
+  await dark.testPage.context.close();
+  assert.deepEqual(dark.testPage.errors, []);
+});
+
+test('scrolling back through 5,000 messages keeps the mounted bubbles bounded', async () => {
+  await api(null, '__control/chatHistory', {
+    method: 'POST',
+    body: JSON.stringify({ userIds: [demo.session.id, partner.session.id], count: 5000 }),
+  });
+  // A fresh page, whose copy of the chat starts with the first page alone.
+  const reader = await openAs(demo.session);
+  await reader.page.waitForTimeout(1500);
+  const offsets: number[] = [];
+  reader.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === `/messages/${chatId}`) {
+      assert.equal(url.searchParams.get('limit'), '30');
+      offsets.push(Number(url.searchParams.get('offset')));
+    }
+  });
+  await openChatThroughNotice(reader, partner.session, 'The newest of many');
+  const list = chatScreen(reader.page).getByTestId('messages-list');
+  const counts: number[] = [];
+  for (let page = 1; page <= 20; page += 1) {
+    const before = offsets.length;
+    for (let attempt = 0; attempt < 40 && offsets.length === before; attempt += 1) {
+      await list.hover();
+      await reader.page.mouse.wheel(0, -1500);
+      await reader.page.waitForTimeout(100);
+    }
+    await reader.page.waitForTimeout(300);
+    const mounted = await chatScreen(reader.page).getByTestId('message-bubble').count();
+    counts.push(mounted);
+    console.log(`page ${page}: ${mounted} bubbles mounted`);
+  }
+  const paged = offsets.filter((offset) => offset > 0);
+  assert.deepEqual(
+    paged.slice(0, 20),
+    Array.from({ length: 20 }, (_, index) => 30 * (index + 1)),
+  );
+  // The window keeps a bounded number of rows however far the user scrolls back.
+  assert.ok(
+    Math.max(...counts.slice(10)) <= Math.max(...counts.slice(0, 10)) + 40,
+    `mounted bubbles grow with the pages: ${counts.join(', ')}`,
+  );
+  assert.deepEqual(reader.testPage.errors, []);
+});

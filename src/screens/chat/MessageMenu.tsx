@@ -1,0 +1,70 @@
+import { Portal } from '@gorhom/portal';
+import { BlurView } from 'expo-blur';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { CHAT_TOOLTIP_PORTAL_HOST } from '@/overlays/chatTooltipHost';
+import { MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
+import { useBusEvent } from '@/overlays/useBusEvent';
+
+import { chatListRef } from './chatListRef';
+import { getMenuPlacement } from './menuPlacement';
+import { TooltipContent, useMenuRows, type TooltipContentProps } from './TooltipContent';
+
+export interface MessageMenuProps extends TooltipContentProps {
+  /** The row's key in the list. */
+  rowKey: string;
+}
+
+/**
+ * The message menu in the app's tooltip host: a blurred backdrop that closes it, and the menu box
+ * placed beside the pressed row. Nothing is drawn until the list has measured the row.
+ */
+export const MessageMenu = memo(function MessageMenu(props: MessageMenuProps) {
+  const dark = useIsDarkTheme();
+  // Any navigation change closes the menu.
+  useBusEvent(MODAL_CLOSE_EVENT_NAME, props.closeTooltip);
+  const rows = useMenuRows(props);
+  const list = chatListRef.current;
+  const frame = list?.getRowFrame(props.rowKey);
+  if (!list || !frame) return null;
+  const { offset, visibleLength } = list.getMetrics();
+  const placement = getMenuPlacement({
+    visibleLength,
+    scrollOffset: offset,
+    rowOffset: frame.offset,
+    rowLength: frame.length,
+    rowsCount: rows.length,
+    isOwnMessage: props.isOwnMessage,
+  });
+  return (
+    <Portal hostName={CHAT_TOOLTIP_PORTAL_HOST}>
+      <View style={StyleSheet.absoluteFill} testID="message-menu">
+        <BlurView intensity={10} tint={dark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={props.closeTooltip}
+          testID="message-menu-backdrop"
+        />
+        <View style={[styles.area, { height: visibleLength }]} pointerEvents="box-none">
+          <View
+            style={[
+              styles.box,
+              { height: placement.height, backgroundColor: dark ? COLORS.DARK : COLORS.WHITE },
+              placement.vertical,
+              placement.horizontal,
+            ]}
+          >
+            <TooltipContent {...props} />
+          </View>
+        </View>
+      </View>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', top: TAB_BAR_HEIGHT, left: 0, right: 0 },
+  box: { position: 'absolute', borderRadius: 9, overflow: 'hidden', minWidth: 150 },
+});

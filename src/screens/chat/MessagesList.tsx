@@ -1,0 +1,342 @@
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useDispatch } from 'react-redux';
+
+import { BackIcon } from '@/art/icons';
+import { getFirstItemsInDaysIds } from '@/core/dates';
+import { COLORS } from '@/core/theme';
+import { Spinner } from '@/controls/Spinner';
+import { actions } from '@/store/actions';
+import type { ChatId, MessageRecord } from '@/store/records/chat';
+
+import { chatListRef, type ChatListHandle, type RowFrame } from './chatListRef';
+import {
+  sameChatUser,
+  sameInterlocutor,
+  shouldLoadInitialPage,
+  shouldLoadNextPage,
+  type ChatUser,
+  type InterlocutorSummary,
+} from './chatView';
+import { MessagesEmptyList } from './MessagesEmptyList';
+import { MessagesListItem } from './MessagesListItem';
+import {
+  countArrival,
+  isCounterSeen,
+  newMessagesBadgeText,
+  NO_NEW_MESSAGES,
+  reactToArrival,
+  type NewMessagesData,
+} from './newMessages';
+
+export interface MessagesListProps {
+  chatId: ChatId;
+  user: ChatUser;
+  interlocutor: InterlocutorSummary;
+  /** Newest first. */
+  messages: MessageRecord[];
+  isLoadingMore: boolean;
+  hasMore: boolean;
+  limit: number;
+  showMediaMessages: boolean;
+  isTemporary?: boolean;
+  isBlocked?: boolean;
+  isDarkTheme: boolean;
+  t: (key: string) => string;
+}
+
+const FOOTER_SPINNER = 35;
+
+/** Row frames by message id, measured from the newest end as the cells are laid out. */
+const FramesContext = createContext<Map<string, RowFrame> | null>(null);
+
+type CellProps = ComponentProps<typeof View> & { item?: MessageRecord };
+
+/** A list cell that records its frame before handing the layout to the list. */
+function MeasuredCell({ item, onLayout, ...props }: CellProps) {
+  const frames = useContext(FramesContext);
+  const handleLayout = (event: LayoutChangeEvent) => {
+    if (item && frames) {
+      const { y, height } = event.nativeEvent.layout;
+      frames.set(String(item.id), { offset: y, length: height });
+    }
+    onLayout?.(event);
+  };
+  return <View {...props} onLayout={handleLayout} />;
+}
+
+const keyOf = (message: MessageRecord) => String(message.id);
+
+function MessagesListView({
+  chatId,
+  user,
+  interlocutor,
+  messages,
+  isLoadingMore,
+  hasMore,
+  limit,
+  showMediaMessages,
+  isTemporary = false,
+  isBlocked = false,
+  isDarkTheme,
+  t,
+}: MessagesListProps) {
+  const dispatch = useDispatch();
+  const list = useRef<FlatList<MessageRecord>>(null);
+  const frames = useRef(new Map<string, RowFrame>()).current;
+  const metrics = useRef({ offset: 0, visibleLength: 0 });
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [newMessages, setNewMessages] = useState<NewMessagesData>(NO_NEW_MESSAGES);
+  const [isScrollToBottomVisible, setScrollToBottomVisible] = useState(false);
+  // Scroll handling reads and changes these in place; only a changed button redraws.
+  const live = useRef({ newMessages, isScrollToBottomVisible });
+  live.current = { newMessages, isScrollToBottomVisible };
+
+  const handle = useMemo<ChatListHandle>(
+    () => ({
+      getMetrics: () => ({ ...metrics.current }),
+      getRowFrame: (key) => frames.get(key),
+      scrollToOffset: (params) => list.current?.scrollToOffset(params),
+      setScrollEnabled,
+    }),
+    [frames],
+  );
+  useImperativeHandle(chatListRef, () => handle, [handle]);
+
+  const paging = { messagesCount: messages.length, hasMore, isLoadingMore, isTemporary, limit };
+  useEffect(() => {
+    if (shouldLoadInitialPage(paging)) {
+      dispatch(actions.loadMoreChatMessagesRequest({ chatId, messages }));
+    }
+    // Only on first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const previousInputs = useRef({ messages, isLoadingMore });
+  useEffect(() => {
+    const previous = previousInputs.current;
+    previousInputs.current = { messages, isLoadingMore };
+    if (previous.messages === messages && previous.isLoadingMore === isLoadingMore) return;
+    if (!list.current) return;
+    const { offset, visibleLength } = metrics.current;
+    const reaction = reactToArrival(
+      previous,
+      { messages, isLoadingMore },
+      user.id,
+      offset,
+      visibleLength,
+    );
+    if (reaction.kind === 'scrollToNewest')
+      list.current.scrollToOffset({ offset: 0, animated: true });
+    if (reaction.kind === 'count') setNewMessages((data) => countArrival(data, reaction.messageId));
+  }, [messages, isLoadingMore, user.id]);
+
+  const firstInDays = useMemo(() => getFirstItemsInDaysIds(messages), [messages]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      metrics.current.offset = y;
+      const { visibleLength } = metrics.current;
+      const { newMessages: counter, isScrollToBottomVisible: visible } = live.current;
+      if (y > visibleLength && !visible) setScrollToBottomVisible(true);
+      if (y <= visibleLength && visible) setScrollToBottomVisible(false);
+      if (counter.firstMessageId !== null) {
+        const frame = frames.get(String(counter.firstMessageId));
+        if (isCounterSeen(frame?.offset, y)) setNewMessages(NO_NEW_MESSAGES);
+      }
+    },
+    [frames],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    metrics.current.visibleLength = event.nativeEvent.layout.height;
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (shouldLoadNextPage(paging)) {
+      dispatch(actions.loadMoreChatMessagesRequest({ chatId, messages }));
+    }
+    // The latest inputs are read on each call.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chatId, messages, hasMore, isLoadingMore, isTemporary, limit]);
+
+  const scrollToNewMessages = () => {
+    const wasAway = metrics.current.offset > metrics.current.visibleLength;
+    const target =
+      newMessages.firstMessageId !== null
+        ? frames.get(String(newMessages.firstMessageId))
+        : undefined;
+    list.current?.scrollToOffset({ offset: target?.offset ?? 0, animated: true });
+    setNewMessages(NO_NEW_MESSAGES);
+    setScrollToBottomVisible(wasAway);
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: MessageRecord }) => (
+      <MessagesListItem
+        message={item}
+        user={user}
+        interlocutor={interlocutor}
+        chatId={chatId}
+        isFirstMessageInDay={firstInDays.has(item.id)}
+        showMediaMessages={showMediaMessages}
+        isBlocked={isBlocked}
+        isTemporaryChat={isTemporary}
+        t={t}
+        isDarkTheme={isDarkTheme}
+      />
+    ),
+    [
+      user,
+      interlocutor,
+      chatId,
+      firstInDays,
+      showMediaMessages,
+      isBlocked,
+      isTemporary,
+      t,
+      isDarkTheme,
+    ],
+  );
+
+  const spinnerColor = isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
+  const oldestEnd = hasMore ? (
+    <View style={styles.oldestEnd}>
+      {isLoadingMore ? (
+        <Spinner size={FOOTER_SPINNER} color={spinnerColor} testID="messages-loading" />
+      ) : null}
+    </View>
+  ) : null;
+
+  const showButton =
+    isScrollToBottomVisible && metrics.current.offset > metrics.current.visibleLength;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <FramesContext.Provider value={frames}>
+        <FlatList
+          ref={list}
+          testID="messages-list"
+          data={messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          inverted
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          updateCellsBatchingPeriod={20}
+          windowSize={7}
+          removeClippedSubviews={Platform.OS === 'android'}
+          onEndReachedThreshold={1}
+          onEndReached={onEndReached}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={onLayout}
+          scrollEnabled={scrollEnabled}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          onScrollBeginDrag={Platform.OS === 'android' ? Keyboard.dismiss : undefined}
+          CellRendererComponent={MeasuredCell}
+          ListFooterComponent={oldestEnd}
+          // The list hands the placeholder its counter-flip as `style`, which keeps it upright.
+          ListEmptyComponent={MessagesEmptyList}
+          contentContainerStyle={messages.length === 0 ? styles.grow : undefined}
+        />
+      </FramesContext.Provider>
+      {showButton ? (
+        <Pressable
+          onPress={scrollToNewMessages}
+          style={[
+            styles.toBottom,
+            { backgroundColor: isDarkTheme ? COLORS.OPACITY_COLOR_WHITE : COLORS.OPACITY_COLOR },
+          ]}
+          testID="scroll-to-bottom"
+        >
+          <BackIcon size={20} color={COLORS.WHITE} iconStyle={styles.down} />
+          {newMessages.count > 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText} testID="new-messages-count">
+                {newMessagesBadgeText(newMessages.count)}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+      ) : null}
+    </GestureHandlerRootView>
+  );
+}
+
+/** The messages of the open chat, newest at the bottom, paging older ones in as the user scrolls up. */
+export const MessagesList = memo(
+  MessagesListView,
+  (previous, next) =>
+    sameChatUser(previous.user, next.user) &&
+    sameInterlocutor(previous.interlocutor, next.interlocutor) &&
+    previous.messages === next.messages &&
+    previous.hasMore === next.hasMore &&
+    previous.limit === next.limit &&
+    previous.showMediaMessages === next.showMediaMessages &&
+    previous.isLoadingMore === next.isLoadingMore &&
+    previous.isBlocked === next.isBlocked &&
+    previous.isTemporary === next.isTemporary &&
+    previous.chatId === next.chatId &&
+    previous.isDarkTheme === next.isDarkTheme &&
+    previous.t === next.t,
+);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  grow: { flexGrow: 1 },
+  oldestEnd: {
+    height: FOOTER_SPINNER,
+    marginBottom: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toBottom: {
+    position: 'absolute',
+    right: 16,
+    bottom: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  down: { transform: [{ rotate: '-90deg' }] },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    minWidth: 20,
+    minHeight: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    backgroundColor: COLORS.RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: COLORS.WHITE, fontFamily: 'Roboto-Medium', fontSize: 11 },
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { FILE_TYPES } from '@/core/constants';
+import { memoryPlatforms } from '@/platform/memory';
+import { actions } from '@/store/actions';
+
+import { makeChat, makeHistory, makeMessage, makePending } from '../../../test/chatFixtures';
+import { layOut, openChat, PARTNER } from './chatTestScreen';
+
+jest.mock('react-native-animatable', () => require('../../../test/animatableMock').animatableMock);
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../../test/swipeableMock').swipeableMock(),
+);
+
+const CHAT = 4;
+const fromPartner = makeMessage(500, CHAT, 900, { userId: PARTNER, body: 'from the partner' });
+
+async function tapAfter(ms: number, target: ReturnType<typeof screen.getByTestId>) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await fireEvent.press(target);
+}
+
+const row = (id: string | number) => screen.getByTestId(`message-${id}`);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('gestures on a message bubble', () => {
+  it('likes on two taps 200 ms apart, and a refused like flips the heart back', async () => {
+    const { testStore } = await openChat([
+      makeChat(CHAT, PARTNER, [fromPartner, ...makeHistory(CHAT, 34)]),
+    ]);
+    const bubble = within(row(500)).getByTestId('message-bubble');
+    await tapAfter(0, bubble);
+    await tapAfter(200, bubble);
+    expect(within(row(500)).getByTestId('liked-by-interlocutor')).toBeTruthy();
+    const like = testStore.dispatched.find(
+      (action) => action.type === 'TOGGLE_MESSAGE_LIKES_REQUEST',
+    );
+    expect(like).toMatchObject({ data: { messageId: 500, chatId: CHAT, isOwnMessage: false } });
+
+    await act(async () => {
+      testStore.store.dispatch(
+        actions.toggleMessageLikesError(
+          { messageId: 500, chatId: CHAT, isOwnMessage: false },
+          'refused',
+        ),
+      );
+    });
+    expect(within(row(500)).queryByTestId('liked-by-interlocutor')).toBeNull();
+  });
+
+  it('asks to show a hidden photo 250 ms after a single tap, and a double tap only likes', async () => {
+    const photo = makeMessage(501, CHAT, 901, {
+      userId: PARTNER,
+      body: null,
+      file: { id: 1, url: 'https://files/p.jpg', type: FILE_TYPES.CHAT_IMAGE_FILE, ratio: 1 },
+    });
+    const { testStore } = await openChat([
+      makeChat(CHAT, PARTNER, [photo, ...makeHistory(CHAT, 34)]),
+    ]);
+    const sheets = () =>
+      testStore.dispatched.filter(
+        (action) => action.type === 'SET_ACTION_SHEET_OPTIONS_WITH_CALLBACK',
+      );
+    const preview = within(row(501)).getByTestId('message-photo');
+    expect(within(row(501)).getByTestId('hidden-media')).toBeTruthy();
+
+    await tapAfter(0, preview);
+    await tapAfter(100, preview);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(sheets()).toEqual([]);
+
+    await tapAfter(0, preview);
+    await act(async () => jest.advanceTimersByTime(249));
+    expect(sheets()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(sheets()).toHaveLength(1);
+    expect(sheets()[0]).toMatchObject({ data: { options: [{ key: 'show' }] } });
+  });
+
+  it('opens the failed message’s menu from its error mark and sends it again', async () => {
+    const failed = {
+      ...makePending(CHAT, 950, { body: 'lost' }),
+      isTemporary: true,
+      error: 'refused',
+    };
+    const { testStore } = await openChat([
+      makeChat(CHAT, PARTNER, [failed, ...makeHistory(CHAT, 34)]),
+    ]);
+    await layOut(failed.id);
+    await fireEvent.press(within(row(failed.id)).getByTestId('message-failed'));
+    await fireEvent.press(screen.getByTestId('message-menu-repeat'));
+    const resend = testStore.dispatched.find(
+      (action) => action.type === 'REPEAT_SENDING_MESSAGE_REQUEST',
+    );
+    expect(resend).toMatchObject({ temporaryMessage: failed });
+    expect(screen.queryByTestId('message-menu')).toBeNull();
+  });
+
+  it('copies a message’s text from its menu', async () => {
+    await openChat([makeChat(CHAT, PARTNER, [fromPartner, ...makeHistory(CHAT, 34)])]);
+    await layOut(500);
+    await fireEvent(within(row(500)).getByTestId('message-bubble'), 'longPress');
+    await fireEvent.press(screen.getByTestId('message-menu-copy'));
+    expect(memoryPlatforms().clipboard.written).toEqual(['from the partner']);
+  });
+});

@@ -1,0 +1,364 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useDispatch, useStore } from 'react-redux';
+
+import { ErrorIcon, ReplyIcon, VideoCallIcon } from '@/art/icons';
+import { MESSAGE_TYPES } from '@/core/constants';
+import { getGroupedDateFormat } from '@/core/dates';
+import { COLORS, GRADIENTS } from '@/core/theme';
+import { vibrate } from '@/core/vibrate';
+import { LinkifiedText } from '@/controls/LinkifiedText';
+import { actions } from '@/store/actions';
+import type { ChatId, MessageRecord } from '@/store/records/chat';
+import type { RootState } from '@/store/rootReducer';
+
+import { chatListRef, closeChatTooltip } from './chatListRef';
+import {
+  callRequestOf,
+  sameChatUser,
+  sameInterlocutor,
+  type ChatUser,
+  type InterlocutorSummary,
+} from './chatView';
+import { createDoubleTapDetector, systemClock, type DoubleTapDetector } from './doubleTap';
+import { draftOf, draftWithReply } from './draftOf';
+import { FileItem } from './FileItem';
+import { MessageFooter } from './MessageFooter';
+import { MessageMenu } from './MessageMenu';
+import {
+  getMessageDateText,
+  hasTextBlock,
+  isVisualFile,
+  textBlockFallbackKey,
+} from './messageText';
+import { RepliedMessage } from './RepliedMessage';
+
+export interface MessagesListItemProps {
+  message: MessageRecord;
+  user: ChatUser;
+  interlocutor: InterlocutorSummary;
+  /** Only part of the redraw rule: actions use the message's own chat id. */
+  chatId: ChatId;
+  isFirstMessageInDay: boolean;
+  showMediaMessages: boolean;
+  t: (key: string) => string;
+  isDarkTheme: boolean;
+  isBlocked?: boolean;
+  isTemporaryChat?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const SWIPE_FRICTION = 2;
+const SWIPE_OPEN_THRESHOLD = 40;
+/** Touches that start this close to the row's left edge do not swipe. */
+const SWIPE_DEAD_ZONE = 60;
+const CORNER = 9;
+
+type MenuState = 'closed' | 'longPress' | 'errorMark';
+
+function Bubble({
+  isOwn,
+  children,
+  onLongPress,
+  onPress,
+  background,
+  wide,
+}: {
+  isOwn: boolean;
+  background: string;
+  /** A photo or video fills the widest bubble. */
+  wide: boolean;
+  children: ReactNode;
+  onLongPress: () => void;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onLongPress={onLongPress}
+      onPress={onPress}
+      style={[styles.bubblePress, wide && styles.wide]}
+      testID="message-bubble"
+    >
+      {isOwn ? (
+        <LinearGradient
+          colors={GRADIENTS.BLUE_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.bubble, styles.ownCorner, wide && styles.framed]}
+        >
+          {children}
+        </LinearGradient>
+      ) : (
+        <View
+          style={[
+            styles.bubble,
+            styles.otherCorner,
+            wide && styles.framed,
+            { backgroundColor: background },
+          ]}
+        >
+          {children}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function MessagesListItemView({
+  message,
+  user,
+  interlocutor,
+  isFirstMessageInDay,
+  showMediaMessages,
+  t,
+  isDarkTheme,
+  isBlocked = false,
+  isTemporaryChat = false,
+  style,
+}: MessagesListItemProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const [menu, setMenu] = useState<MenuState>('closed');
+  const swipeable = useRef<SwipeableMethods>(null);
+  const isOwnMessage = message.userId === user.id;
+  const isPending = !!message.isFetching;
+  const isFailed = !!message.error;
+  const gesturesOff = isPending || isFailed || isBlocked;
+
+  const latest = useRef({ message, isOwnMessage, gesturesOff });
+  latest.current = { message, isOwnMessage, gesturesOff };
+
+  const detector = useRef<DoubleTapDetector | null>(null);
+  if (detector.current === null) {
+    detector.current = createDoubleTapDetector(systemClock, {
+      isDisabled: () => latest.current.gesturesOff,
+      onDoubleTap: () => {
+        const current = latest.current;
+        dispatch(
+          actions.toggleMessageLikesRequest({
+            messageId: current.message.id,
+            chatId: current.message.chatId,
+            isOwnMessage: current.isOwnMessage,
+          }),
+        );
+      },
+    });
+  }
+  const handleDoubleTab = detector.current;
+
+  const closeMenu = useCallback(() => {
+    if (closeChatTooltip.current === closeMenu) closeChatTooltip.current = null;
+    chatListRef.current?.setScrollEnabled(true);
+    setMenu('closed');
+  }, []);
+
+  // A menu still open when the row goes away gives the list its scrolling back.
+  useEffect(
+    () => () => {
+      if (closeChatTooltip.current === closeMenu) closeMenu();
+    },
+    [closeMenu],
+  );
+
+  const onLongPress = useCallback(() => {
+    if (latest.current.gesturesOff) return;
+    vibrate();
+    closeChatTooltip.current = closeMenu;
+    chatListRef.current?.setScrollEnabled(false);
+    setMenu('longPress');
+  }, [closeMenu]);
+
+  const onSwipeOpen = useCallback(() => {
+    const current = latest.current.message;
+    const draft = draftOf(store.getState(), current.chatId);
+    vibrate();
+    dispatch(actions.setChatTypedMessage(draftWithReply(draft, current)));
+    swipeable.current?.close();
+  }, [dispatch, store]);
+
+  const onCallPress = async () => {
+    if (await handleDoubleTab()) return;
+    const call = callRequestOf(store.getState().callsReducer.currentInterlocutor, interlocutor);
+    dispatch(isOwnMessage ? actions.requestCallRequest(call) : actions.acceptCallRequest(call));
+  };
+
+  const textColor = isOwnMessage || isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
+  const footerColor = isOwnMessage ? COLORS.WHITE : isDarkTheme ? COLORS.LIGHT : COLORS.DARK_GRAY;
+  const dateText = getMessageDateText(message, t);
+  const footer = (
+    <MessageFooter
+      isLikedByInterlocutor={message.isLikedByInterlocutor}
+      isLikedByUser={message.isLikedByUser}
+      dateText={dateText}
+      color={footerColor}
+    />
+  );
+  const isVideoCall = message.type === MESSAGE_TYPES.VIDEO_CALL;
+  const iconColor = isOwnMessage || isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
+
+  const bubble = (
+    <Bubble
+      isOwn={isOwnMessage}
+      background={isDarkTheme ? COLORS.SEMI_DARK : COLORS.LIGHT_GRAY}
+      wide={isVisualFile(message.file)}
+      onLongPress={onLongPress}
+      onPress={() => void handleDoubleTab()}
+    >
+      {message.repliedMessage ? (
+        <RepliedMessage
+          repliedMessage={message.repliedMessage}
+          user={user}
+          interlocutor={interlocutor}
+          showMediaMessages={showMediaMessages}
+          isOwnMessage={isOwnMessage}
+          onLongPress={onLongPress}
+          handleDoubleTab={handleDoubleTab}
+        />
+      ) : null}
+      {message.file ? (
+        <FileItem
+          chatId={message.chatId}
+          userId={user.id}
+          file={message.file}
+          hasBody={!!message.body}
+          dateText={dateText}
+          onLongPress={onLongPress}
+          handleDoubleTab={handleDoubleTab}
+          isTemporary={message.isTemporary}
+          isOwnMessage={isOwnMessage}
+          isLikedByInterlocutor={message.isLikedByInterlocutor}
+          isLikedByUser={message.isLikedByUser}
+          hideMediaMessages={!isOwnMessage && !message.isTemporary && !showMediaMessages}
+        />
+      ) : null}
+      {/* The GIF block arrives with the composer's media. */}
+      {hasTextBlock(message) ? (
+        <View style={[styles.textBlock, isVisualFile(message.file) && styles.textUnderPicture]}>
+          <LinkifiedText
+            style={[styles.text, { color: textColor }]}
+            onLongPress={onLongPress}
+            testID="message-text"
+          >
+            {message.body || t(textBlockFallbackKey(message))}
+          </LinkifiedText>
+          {footer}
+        </View>
+      ) : null}
+      {isVideoCall ? (
+        <View style={styles.callBlock}>
+          <View>
+            <Text style={[styles.callText, { color: textColor }]}>{t('videoCall')}</Text>
+            {footer}
+          </View>
+          <VideoCallIcon
+            size={28}
+            color={iconColor}
+            onPress={() => void onCallPress()}
+            onLongPress={onLongPress}
+          />
+        </View>
+      ) : null}
+    </Bubble>
+  );
+
+  return (
+    <View style={style} testID={`message-${message.id}`}>
+      {isFirstMessageInDay ? (
+        <Text style={[styles.day, { color: isDarkTheme ? COLORS.LIGHT : COLORS.DARK_GRAY }]}>
+          {getGroupedDateFormat(message.createdAt)}
+        </Text>
+      ) : null}
+      <ReanimatedSwipeable
+        ref={swipeable}
+        friction={SWIPE_FRICTION}
+        rightThreshold={SWIPE_OPEN_THRESHOLD}
+        hitSlop={{ left: -SWIPE_DEAD_ZONE }}
+        enabled={!gesturesOff && menu === 'closed'}
+        renderRightActions={() => (
+          <View style={styles.replyAction}>
+            <ReplyIcon size={20} color={isDarkTheme ? COLORS.BLUE : COLORS.BLUE_LIGHT_THEME} />
+          </View>
+        )}
+        onSwipeableOpen={onSwipeOpen}
+      >
+        <View style={[styles.row, isOwnMessage ? styles.ownRow : styles.otherRow]}>
+          {isPending ? <ActivityIndicator size={20} testID="message-pending" /> : null}
+          {isFailed ? (
+            <ErrorIcon size={20} onPress={() => setMenu('errorMark')} testID="message-failed" />
+          ) : null}
+          {bubble}
+        </View>
+      </ReanimatedSwipeable>
+      {menu !== 'closed' ? (
+        <MessageMenu
+          rowKey={String(message.id)}
+          message={message}
+          interlocutor={interlocutor}
+          isOwnMessage={isOwnMessage}
+          closeTooltip={closeMenu}
+          isTemporaryChat={isTemporaryChat}
+          isBlocked={isBlocked}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** One message of the chat: day label, bubble, pending or failed mark, swipe to reply and its menu. */
+export const MessagesListItem = memo(
+  MessagesListItemView,
+  (previous, next) =>
+    previous.message === next.message &&
+    sameChatUser(previous.user, next.user) &&
+    sameInterlocutor(previous.interlocutor, next.interlocutor) &&
+    previous.chatId === next.chatId &&
+    previous.isBlocked === next.isBlocked &&
+    previous.isTemporaryChat === next.isTemporaryChat &&
+    previous.isFirstMessageInDay === next.isFirstMessageInDay &&
+    previous.showMediaMessages === next.showMediaMessages &&
+    previous.t === next.t &&
+    previous.isDarkTheme === next.isDarkTheme,
+);
+
+const styles = StyleSheet.create({
+  day: { alignSelf: 'center', fontFamily: 'Roboto-Regular', fontSize: 12, marginVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    gap: 6,
+  },
+  ownRow: { justifyContent: 'flex-end' },
+  otherRow: { justifyContent: 'flex-start' },
+  bubblePress: { minWidth: '25%', maxWidth: '80%' },
+  wide: { width: '80%' },
+  framed: { padding: 3 },
+  textUnderPicture: { paddingHorizontal: 5, paddingTop: 5, paddingBottom: 2 },
+  bubble: { borderRadius: CORNER, padding: 8 },
+  ownCorner: { borderBottomRightRadius: 0 },
+  otherCorner: { borderBottomLeftRadius: 0 },
+  textBlock: { gap: 2 },
+  text: { fontFamily: 'Roboto-Regular', fontSize: 15 },
+  callBlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minWidth: '60%',
+    gap: 12,
+  },
+  callText: { fontFamily: 'Roboto-Bold', fontSize: 15 },
+  replyAction: { width: 50, alignItems: 'center', justifyContent: 'center' },
+});

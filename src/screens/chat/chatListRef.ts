@@ -1,0 +1,23 @@
+/**
+ * The message list of the open chat, for the bubbles: scroll metrics, row frames measured from
+ * the newest end, scrolling to an offset and switching user scrolling. Set by the list while
+ * it exists.
+ */
+export interface RowFrame {
+  offset: number;
+  length: number;
+}
+
+export interface ChatListHandle {
+  /** The scroll offset (0 shows the newest message) and the visible length. */
+  getMetrics(): { offset: number; visibleLength: number };
+  /** The row's frame once it has been laid out. */
+  getRowFrame(key: string): RowFrame | undefined;
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  setScrollEnabled(enabled: boolean): void;
+}
+
+export const chatListRef: { current: ChatListHandle | null } = { current: null };
+
+/** The close function of the open message menu; the composer calls it when the user types. */
+export const closeChatTooltip: { current: (() => void) | null } = { current: null };

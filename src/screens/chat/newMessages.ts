@@ -1,0 +1,56 @@
+/** The counter of messages that arrived while the user read further up the list. */
+import type { MessageId, MessageRecord } from '@/store/records/chat';
+
+export interface NewMessagesData {
+  count: number;
+  /** The earliest of them. */
+  firstMessageId: MessageId | null;
+}
+
+export const NO_NEW_MESSAGES: NewMessagesData = Object.freeze({ count: 0, firstMessageId: null });
+
+export interface ListInputs {
+  messages: readonly MessageRecord[];
+  isLoadingMore: boolean;
+}
+
+export type ArrivalReaction =
+  { kind: 'none' } | { kind: 'scrollToNewest' } | { kind: 'count'; messageId: MessageId };
+
+/**
+ * Exactly one more message with the loading flag unchanged is an arrival (a page of older
+ * messages changes the flag in the same update). An own one, or one that arrives while the
+ * newest end is in view, scrolls down; any other is counted.
+ */
+export function reactToArrival(
+  previous: ListInputs,
+  next: ListInputs,
+  userId: number,
+  scrollOffset: number,
+  visibleLength: number,
+): ArrivalReaction {
+  const arrived =
+    next.messages.length === previous.messages.length + 1 &&
+    next.isLoadingMore === previous.isLoadingMore;
+  if (!arrived) return { kind: 'none' };
+  const newest = next.messages[0];
+  if (newest.userId === userId || scrollOffset < visibleLength) return { kind: 'scrollToNewest' };
+  return { kind: 'count', messageId: newest.id };
+}
+
+export function countArrival(data: NewMessagesData, messageId: MessageId): NewMessagesData {
+  return { count: data.count + 1, firstMessageId: data.firstMessageId ?? messageId };
+}
+
+/** "3", or "99+" past 99. */
+export function newMessagesBadgeText(count: number): string {
+  return count > 99 ? '99+' : String(count);
+}
+
+/** The counter is seen once the lower edge of its first message comes into view. */
+export function isCounterSeen(
+  firstMessageOffset: number | undefined,
+  scrollOffset: number,
+): boolean {
+  return firstMessageOffset !== undefined && firstMessageOffset >= scrollOffset;
+}
