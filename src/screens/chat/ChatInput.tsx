@@ -25,7 +25,7 @@ import {
 } from './chatView';
 import { draftOf } from './draftOf';
 import { RepliedMessage } from './RepliedMessage';
-import { canSendText, textSendAction } from './textSend';
+import { canSendText, textSendAction } from './messageSend';
 import { typingNotifier } from './typingNotifier';
 
 export interface ChatInputProps {
