@@ -7,6 +7,8 @@ import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { STANDIN_GIF_SEARCH_KEY } from '../dev-server/gifSearchKey';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -39,6 +41,8 @@ export async function startStaticServer(options: {
   if (!existsSync(indexPath)) throw new Error(`No web export in ${root}; run npm run export:web`);
   const runtimeConfig = `<script>window.__VOSTARAN_RUNTIME_CONFIG__=${JSON.stringify({
     BASE_URL: options.backendUrl,
+    GIF_SEARCH_URL: `${options.backendUrl}/gifs`,
+    GIF_SEARCH_KEY: STANDIN_GIF_SEARCH_KEY,
   })};</script>`;
   const index = (await readFile(indexPath, 'utf8')).replace('<head>', `<head>${runtimeConfig}`);
 
