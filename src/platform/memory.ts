@@ -67,6 +67,8 @@ import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory'
 import { setVideo } from './video';
 import { createMemoryVideo, type MemoryVideo } from './video/memory';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splash/memory';
+import { setGifSearch } from './gifSearch';
+import { createMemoryGifSearch, type MemoryGifSearch } from './gifSearch/memory';
 
 export interface MemoryPlatforms {
   keyValue: MemoryKeyValueStorage;
@@ -97,6 +99,7 @@ export interface MemoryPlatforms {
   splash: MemorySplashScreen;
   clipboard: MemoryClipboard;
   video: MemoryVideo;
+  gifSearch: MemoryGifSearch;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -131,6 +134,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     splash: createMemorySplashScreen(),
     clipboard: createMemoryClipboard(),
     video: createMemoryVideo(),
+    gifSearch: createMemoryGifSearch(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -160,6 +164,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setSplashScreen(platforms.splash);
   setClipboard(platforms.clipboard);
   setVideo(platforms.video);
+  setGifSearch(platforms.gifSearch);
   current = platforms;
   return platforms;
 }

@@ -30,9 +30,7 @@ export interface SendContext {
 
 /** What is sent: the text with an attached photo or video, a picked GIF, or the recorded clip. */
 export type SendContent =
-  | { kind: 'text' }
-  | { kind: 'gif'; mediaUrl: string; mediaRatio: number }
-  | { kind: 'voice' };
+  { kind: 'text' } | { kind: 'gif'; mediaUrl: string; mediaRatio: number } | { kind: 'voice' };
 
 export interface UploadTarget {
   /** The chat has no server record yet: the upload names the other user instead. */
