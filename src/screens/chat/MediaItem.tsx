@@ -41,16 +41,18 @@ export const MediaItem = memo(function MediaItem({
       ]}
       testID="message-gif"
     >
-      <ImageWrapper
-        key={mediaUrl}
-        source={{ uri: mediaUrl }}
-        temporary={isTemporary}
-        resizeMode="contain"
-        style={[box, styles.transparent]}
-        loadedStyle={{ backgroundColor: isDarkTheme ? COLORS.DARK : COLORS.WHITE }}
-        spinnerWrapperStyle={styles.transparent}
-        spinner={<Spinner size={20} color={COLORS.WHITE} />}
-      />
+      <View style={box} testID="message-gif-box">
+        <ImageWrapper
+          key={mediaUrl}
+          source={{ uri: mediaUrl }}
+          temporary={isTemporary}
+          resizeMode="contain"
+          style={[StyleSheet.absoluteFill, styles.transparent]}
+          loadedStyle={{ backgroundColor: isDarkTheme ? COLORS.DARK : COLORS.WHITE }}
+          spinnerWrapperStyle={styles.transparent}
+          spinner={<Spinner size={20} color={COLORS.WHITE} />}
+        />
+      </View>
       <View style={styles.footer}>
         {isLikedByInterlocutor ? (
           <View testID="liked-by-interlocutor">
