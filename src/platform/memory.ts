@@ -61,6 +61,8 @@ import { setMobileAds } from './ads';
 import { createMemoryMobileAds, type MemoryMobileAds } from './ads/memory';
 import { setImageCache } from './imageCache';
 import { createMemoryImageCache, type MemoryImageCache } from './imageCache/memory';
+import { setCrossTabLock } from './crossTabLock';
+import { createMemoryCrossTabLock, type MemoryCrossTabLock } from './crossTabLock/memory';
 import { setSplashScreen } from './splash';
 import { setClipboard } from './clipboard';
 import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory';
@@ -100,6 +102,7 @@ export interface MemoryPlatforms {
   clipboard: MemoryClipboard;
   video: MemoryVideo;
   gifSearch: MemoryGifSearch;
+  crossTabLock: MemoryCrossTabLock;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -135,6 +138,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     clipboard: createMemoryClipboard(),
     video: createMemoryVideo(),
     gifSearch: createMemoryGifSearch(),
+    crossTabLock: createMemoryCrossTabLock(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -165,6 +169,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setClipboard(platforms.clipboard);
   setVideo(platforms.video);
   setGifSearch(platforms.gifSearch);
+  setCrossTabLock(platforms.crossTabLock);
   current = platforms;
   return platforms;
 }

@@ -11,11 +11,12 @@ import { ActionTypes } from '@/store/actionTypes';
 import { DEMO_CREDENTIALS } from '../../dev-server/seed';
 import { startBackend, type Backend } from '../../test/backend';
 import { setBaseUrl } from './baseUrl';
-import { http } from './http';
+import { http, httpClient, saveTokens } from './http';
 import { apiAdminBanUserRequest } from './requests/admin';
 import { loginRequest, logoutRequest, tokenLoginRequest } from './requests/auth';
 import { apiGetUserUpdatesRequest } from './requests/user';
 import { setSocketId } from './socketId';
+import { TOKEN_RENEWAL_LOCK } from './tokenRenewal';
 
 jest.mock('@/store/store', () => ({ store: { dispatch: jest.fn() } }));
 const { store } = jest.requireMock('@/store/store') as { store: { dispatch: jest.Mock } };
@@ -138,6 +139,28 @@ describe('renewal of an expired access token', () => {
         body: 'Login to your account again to continue',
       },
     ]);
+  });
+
+  it('repeats with the pair another tab renewed meanwhile instead of logging out', async () => {
+    await signIn();
+    await backend.expireAccessTokens();
+    // Another tab renews with the shared refresh token just before this tab's renewal arrives.
+    const otherTab = httpClient.interceptors.request.use(async (config) => {
+      if (config.url !== 'auth/refreshTokensAndGetUser') return config;
+      httpClient.interceptors.request.eject(otherTab);
+      const { data } = await axios.post(`${backend.baseUrl}auth/refreshTokensAndGetUser`, {
+        refreshToken: await loadString(REFRESH_TOKEN_KEY),
+      });
+      await saveTokens(data.tokenPair.accessToken, data.tokenPair.refreshToken);
+      return config;
+    });
+
+    const reply = await apiGetUserUpdatesRequest();
+
+    expect(reply.config.headers.authorization).toBe(`Bearer ${await loadString(ACCESS_TOKEN_KEY)}`);
+    expect(dispatchedTypes()).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(memoryPlatforms().crossTabLock.taken).toContain(TOKEN_RENEWAL_LOCK);
   });
 
   it('gives the failure as it is when no refresh token is stored', async () => {

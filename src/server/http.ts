@@ -85,23 +85,45 @@ function react(reaction: FailureReaction, failure: AxiosError): void {
   }
 }
 
-async function applyFailurePolicy(failure: unknown): Promise<AxiosResponse> {
-  if (!axios.isAxiosError(failure)) throw failure;
-  let reaction: FailureReaction = 'passThrough';
+function reactionTo(failure: AxiosError, ignoreGlobalCatch: boolean): FailureReaction {
   try {
-    reaction = httpFailureReaction({
-      ignoreGlobalCatch: failure.config?.ignoreGlobalCatch === true,
+    return httpFailureReaction({
+      ignoreGlobalCatch,
       message: failure.message,
       response: failure.response
         ? { status: failure.response.status, data: failure.response.data }
         : null,
     });
-    if (reaction !== 'renewAndRepeat') react(reaction, failure);
   } catch {
     // A body of an unexpected shape: the caller gets the failure as it is.
+    return 'passThrough';
   }
+}
+
+function reactSafely(reaction: FailureReaction, failure: AxiosError): void {
+  try {
+    react(reaction, failure);
+  } catch {
+    // A reaction that cannot be shown leaves the failure to the caller.
+  }
+}
+
+async function applyFailurePolicy(failure: unknown): Promise<AxiosResponse> {
+  if (!axios.isAxiosError(failure)) throw failure;
+  // The renewal's own failure is judged by the renewal, which first checks whether another copy
+  // of the app renewed meanwhile (see tokenRenewal.ts).
+  if (failure.config?.isTokenRenewal) throw failure;
+  const reaction = reactionTo(failure, failure.config?.ignoreGlobalCatch === true);
   if (reaction === 'renewAndRepeat') return renewAndRepeat(failure);
+  reactSafely(reaction, failure);
   throw failure;
+}
+
+/** The app-wide reaction to a failure that was let through the policy, such as the renewal's. */
+export function reactToFailure(failure: unknown): void {
+  if (!axios.isAxiosError(failure)) return;
+  const reaction = reactionTo(failure, false);
+  if (reaction !== 'renewAndRepeat') reactSafely(reaction, failure);
 }
 
 httpClient.interceptors.response.use(undefined, applyFailurePolicy);

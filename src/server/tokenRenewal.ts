@@ -3,9 +3,15 @@
  * renewal runs, the others wait for it rather than spending the refresh token again (the server
  * accepts each refresh token once). A request that left before a renewal finished, and failed
  * after it, is simply sent again with the token now stored.
+ *
+ * In a browser the tabs share the stored pair, so a renewal also holds a lock across the tabs;
+ * a tab that gets the lock after another tab renewed finds a new pair stored and uses it. A
+ * renewal the server refuses is checked against the stored pair first: when another copy of the
+ * app renewed meanwhile, the request repeats with the new pair instead of signing out.
  */
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/constants';
 import { loadString } from '@/core/deviceStore';
+import { getCrossTabLock } from '@/platform/crossTabLock';
 import { actions } from '@/store/actions';
 
 import { dispatchToStore } from './failureReactions';
@@ -13,16 +19,33 @@ import { dispatchToStore } from './failureReactions';
 /** `renewed`: a fresh access token is stored; `noRefreshToken`: there was nothing to renew with. */
 export type RenewalOutcome = 'renewed' | 'noRefreshToken';
 
+export const TOKEN_RENEWAL_LOCK = 'vostaran.tokenRenewal';
+
 let running: Promise<RenewalOutcome> | null = null;
 
-async function renew(): Promise<RenewalOutcome> {
+/** True when the stored access token is no longer the one the request left with. */
+async function renewedSince(sentAccessToken: string | null): Promise<boolean> {
+  const stored = await loadString(ACCESS_TOKEN_KEY);
+  return Boolean(stored) && stored !== sentAccessToken;
+}
+
+async function renew(sentAccessToken: string | null): Promise<RenewalOutcome> {
+  if (await renewedSince(sentAccessToken)) return 'renewed';
   const refreshToken = await loadString(REFRESH_TOKEN_KEY);
   if (!refreshToken) return 'noRefreshToken';
   // Read at call time: the auth requests are built on the client that uses this module.
   const { refreshTokensRequest } = require('./requests/auth') as typeof import('./requests/auth');
-  const reply = await refreshTokensRequest({ refreshToken });
-  dispatchToStore(actions.refreshUserSuccess(reply.data.user));
-  return 'renewed';
+  const { reactToFailure } = require('./http') as typeof import('./http');
+  try {
+    const reply = await refreshTokensRequest({ refreshToken });
+    dispatchToStore(actions.refreshUserSuccess(reply.data.user));
+    return 'renewed';
+  } catch (failure) {
+    const storedNow = await loadString(REFRESH_TOKEN_KEY);
+    if (storedNow && storedNow !== refreshToken) return 'renewed';
+    reactToFailure(failure);
+    throw failure;
+  }
 }
 
 /**
@@ -34,9 +57,11 @@ export async function renewAfterExpiry(sentAccessToken: string | null): Promise<
   const stored = await loadString(ACCESS_TOKEN_KEY);
   if (running) return running;
   if (stored && stored !== sentAccessToken) return 'renewed';
-  const task = renew().finally(() => {
-    running = null;
-  });
+  const task = getCrossTabLock()
+    .runExclusive(TOKEN_RENEWAL_LOCK, () => renew(sentAccessToken))
+    .finally(() => {
+      running = null;
+    });
   running = task;
   return task;
 }

@@ -228,6 +228,7 @@ describe('against a recording server', () => {
       avatar: PHOTO,
     });
     await registerRequest(parts);
+    answer = { status: 200, body: '{"photos":[]}' };
     await apiUploadUserPhotosRequest(photoParts);
 
     expect(getBaseUrl()).toMatch(/\/$/);

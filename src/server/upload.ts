@@ -5,12 +5,27 @@
  * most once after its token was renewed, outside the policy.
  */
 import axios from 'axios';
+import {
+  array,
+  looseObject,
+  optional,
+  string,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 import { ACCESS_TOKEN_KEY } from '@/core/constants';
 import { loadString } from '@/core/deviceStore';
 import { getLocalFiles } from '@/platform/localFiles';
 import type { CreatedChat, MessageRecord } from '@/store/records/chat';
-import type { CurrentUser, PartialUser, UserPhoto, VoiceGreeting } from '@/store/records/user';
+import { idSchema, maybeNull } from '@/store/records/schemas/base';
+import { createdChatSchema, messageSchema } from '@/store/records/schemas/chat.schema';
+import {
+  ownUserPatchSchema,
+  userPhotoSchema,
+  voiceGreetingSchema,
+} from '@/store/records/schemas/user.schema';
+import type { CurrentUser, PartialUser, UserPhoto } from '@/store/records/user';
 
 import { getBaseUrl } from './baseUrl';
 import { uploadFailureReaction } from './failurePolicy';
@@ -21,7 +36,8 @@ import {
   showNetworkErrorToast,
   showTooManyRequestsToast,
 } from './failureReactions';
-import type { LoginReply } from './requests/auth';
+import { decodeBody } from './replyDecoding';
+import { loginReplySchema } from './requests/auth';
 import { NETWORK_ERROR_MESSAGE, UPLOAD_CONNECT_FAILURE_PARTS } from './serverTexts';
 import { getSocketId } from './socketId';
 import { renewAfterExpiry } from './tokenRenewal';
@@ -124,7 +140,8 @@ export interface UploadedPhotosReply {
   updatedAvatarId?: number | null;
 }
 
-export type VerifyUserReply = PartialUser<CurrentUser> & { accessToken: string };
+/** `accessToken` is absent when the server renewed none; the stored token then stays. */
+export type VerifyUserReply = PartialUser<CurrentUser> & { accessToken?: string };
 
 export interface SendMessageReply {
   createdMessage: MessageRecord;
@@ -132,21 +149,47 @@ export interface SendMessageReply {
   createdChat?: CreatedChat | null;
 }
 
+/** An upload whose reply feeds the store, read through its schema. */
+async function decodedUpload<S extends GenericSchema>(
+  schema: S,
+  path: string,
+  parts: UploadPart[],
+  authorized: boolean,
+): Promise<InferOutput<S>> {
+  const body = await withResponseInterceptor<unknown>(sender(path, parts, authorized));
+  return decodeBody(schema, body, path);
+}
+
+const uploadedPhotosReplySchema = looseObject({
+  photos: array(userPhotoSchema),
+  updatedAvatarId: maybeNull(idSchema),
+});
+
+const verifyUserReplySchema = looseObject({
+  ...ownUserPatchSchema.entries,
+  accessToken: optional(string()),
+});
+
+const sendMessageReplySchema = looseObject({
+  createdMessage: messageSchema,
+  createdChat: maybeNull(createdChatSchema),
+});
+
 /** Success means a confirmation code was mailed. */
 export const registerRequest = (parts: UploadPart[]) =>
   withResponseInterceptor<unknown>(sender('auth/signup', parts, false));
 
 export const apiRegisterUserWithGoogleRequest = (parts: UploadPart[]) =>
-  withResponseInterceptor<LoginReply>(sender('auth/signupWithGoogle', parts, false));
+  decodedUpload(loginReplySchema, 'auth/signupWithGoogle', parts, false);
 
 export const apiUploadUserPhotosRequest = (parts: UploadPart[]) =>
-  withResponseInterceptor<UploadedPhotosReply>(sender('user/photos/upload', parts, true));
+  decodedUpload(uploadedPhotosReplySchema, 'user/photos/upload', parts, true);
 
 export const apiUploadUserAudioRecordRequest = (parts: UploadPart[]) =>
-  withResponseInterceptor<VoiceGreeting>(sender('user/audio/upload', parts, true));
+  decodedUpload(voiceGreetingSchema, 'user/audio/upload', parts, true);
 
 export const apiVerifyUserRequest = (parts: UploadPart[]) =>
-  withResponseInterceptor<VerifyUserReply>(sender('user/verify', parts, true));
+  decodedUpload(verifyUserReplySchema, 'user/verify', parts, true);
 
 export const apiSendMessageRequest = (parts: UploadPart[]) =>
-  withResponseInterceptor<SendMessageReply>(sender('messages', parts, true));
+  decodedUpload(sendMessageReplySchema, 'messages', parts, true);

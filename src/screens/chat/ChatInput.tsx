@@ -22,7 +22,7 @@ import {
 } from '@/store/records/chat';
 import type { RootState } from '@/store/rootReducer';
 
-import { closeChatTooltip } from './chatListRef';
+import { closeChatTooltip } from './closeChatTooltip';
 import {
   sameChatUser,
   sameInterlocutor,

@@ -24,7 +24,8 @@ import { actions } from '@/store/actions';
 import type { ChatId, MessageRecord } from '@/store/records/chat';
 import type { RootState } from '@/store/rootReducer';
 
-import { chatListRef, closeChatTooltip } from './chatListRef';
+import { chatListRef } from './chatListRef';
+import { closeChatTooltip } from './closeChatTooltip';
 import {
   callRequestOf,
   sameChatUser,

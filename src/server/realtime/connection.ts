@@ -13,9 +13,8 @@ import { setSocketId } from '@/server/socketId';
 import { actions } from '@/store/actions';
 
 import { appDependencies, type HandlerContext, type RealtimeDependencies } from './context';
-import { readEnvelope } from './envelope';
-import { SERVER_EVENTS, type EventRule } from './eventTable';
-import { applyServerEvent } from './patterns';
+import { SERVER_EVENTS, type EventEntry } from './eventTable';
+import { receiveServerEvent } from './patterns';
 
 /** The live connection (after a close, the closed one until the next opening). */
 export let socket: Socket | undefined;
@@ -39,16 +38,9 @@ export function sendUserTyping(typing: { isTyping: boolean; interlocutorId: numb
   socket?.emit(NOTIFICATION_TYPES.USER_TYPING, typing);
 }
 
-function listenerFor(rule: EventRule, context: HandlerContext): (raw: unknown) => void {
+function listenerFor(entry: EventEntry, context: HandlerContext): (raw: unknown) => void {
   return (raw) => {
-    const envelope = readEnvelope(raw);
-    if (!envelope) return;
-    try {
-      const handled = applyServerEvent(rule, envelope, context);
-      if (handled) handled.catch(() => undefined);
-    } catch {
-      // An event the client cannot read changes nothing.
-    }
+    void receiveServerEvent(entry, raw, context);
   };
 }
 
@@ -83,7 +75,7 @@ function open(dependencies: RealtimeDependencies, token: string | null): Socket 
     isOwnSocket,
     reopenConnection: () => reopenConnection(dependencies),
   };
-  for (const { event, rule } of SERVER_EVENTS) opened.on(event, listenerFor(rule, context));
+  for (const entry of SERVER_EVENTS) opened.on(entry.event, listenerFor(entry, context));
 
   const handleManagerReconnect = () => {
     dependencies.store.dispatch(actions.reloadDataRequest());

@@ -1,11 +1,13 @@
 /** The mechanism behind the event table: one server event in, its actions or its handler out. */
+import { safeParse } from 'valibot';
+
 import { actions, creatorNameOf, type AppAction } from '@/store/actions';
 import type { ActionName } from '@/store/actionTypes';
 
-import type { HandlerContext } from './context';
+import type { HandlerContext, RealtimeDependencies } from './context';
 import { signedInUserId } from './context';
-import type { SocketEventEnvelope } from './envelope';
-import type { EventRule } from './eventTable';
+import { readEnvelope, type SocketEventEnvelope } from './envelope';
+import type { EventEntry, EventRule } from './eventTable';
 
 type DataCreator = (data?: unknown) => AppAction;
 
@@ -48,4 +50,48 @@ export function applyServerEvent(
   if (rule.pattern === 'ownLogic') return rule.handler(envelope, context);
   const action = actionForRule(rule, envelope, context);
   if (action) context.store.dispatch(action);
+}
+
+/**
+ * The event as it arrived, with its payload read through the event's schema; null when it is not
+ * an envelope or its payload does not fit.
+ */
+export function decodeServerEvent(
+  entry: Pick<EventEntry, 'payload'>,
+  raw: unknown,
+  dependencies: RealtimeDependencies,
+): SocketEventEnvelope | null {
+  const envelope = readEnvelope(raw);
+  if (!envelope) return null;
+  const schema =
+    typeof entry.payload === 'function'
+      ? entry.payload({
+          isOwnAction: envelope.isOwnAction,
+          signedInUserId: signedInUserId(dependencies),
+        })
+      : entry.payload;
+  const decoded = safeParse(schema, envelope.payload);
+  return decoded.success ? { ...envelope, payload: decoded.output } : null;
+}
+
+/** `dropped`: it did not decode; `failed`: its rule or handler threw, which is a defect. */
+export type EventOutcome = 'applied' | 'dropped' | 'failed';
+
+/**
+ * Receives one server event: read, checked and applied as its rule says, or dropped whole when it
+ * does not decode. Never rejects.
+ */
+export async function receiveServerEvent(
+  entry: EventEntry,
+  raw: unknown,
+  context: HandlerContext,
+): Promise<EventOutcome> {
+  const envelope = decodeServerEvent(entry, raw, context);
+  if (!envelope) return 'dropped';
+  try {
+    await applyServerEvent(entry.rule, envelope, context);
+    return 'applied';
+  } catch {
+    return 'failed';
+  }
 }

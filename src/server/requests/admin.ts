@@ -1,11 +1,31 @@
 /** Moderation requests, for administrators only. */
+import { array, looseObject, nullable, number, string } from 'valibot';
+
 import type { BanReason, Demand } from '@/core/constants';
-import type { FishyMessageItem, VerificationItem } from '@/store/records/lists';
-import type { AdminUserMessage, OtherUser, UserPatch } from '@/store/records/user';
+import { idReplyOf, idSchema, textOf } from '@/store/records/schemas/base';
+import {
+  fishyMessageItemSchema,
+  verificationItemSchema,
+} from '@/store/records/schemas/lists.schema';
+import {
+  adminUserMessageSchema,
+  otherUserSchema,
+  userPatchSchema,
+} from '@/store/records/schemas/user.schema';
 
 import { http } from '../http';
 import { getParams, path } from '../queryParams';
+import { decodeReply } from '../replyDecoding';
 import type { PageQuery } from './paging';
+
+const banReplySchema = looseObject({
+  id: idSchema,
+  bannedTill: nullable(string()),
+  reason: nullable(textOf<BanReason>()),
+  bansCount: number(),
+});
+
+const unbanReplySchema = looseObject({ id: idSchema, bansCount: number() });
 
 export type BanData = { id: number; reason: BanReason } | { id: number; permanentBan: true };
 
@@ -16,47 +36,53 @@ export interface BanReply {
   bansCount: number;
 }
 
-type OtherUserReply = UserPatch<OtherUser>;
-
-export const apiAdminBanUserRequest = (data: BanData) => http.post<BanReply>('user/ban', data);
+export const apiAdminBanUserRequest = (data: BanData) =>
+  decodeReply(banReplySchema, http.post('user/ban', data));
 
 export const apiAdminUnbanUserRequest = (userId: number) =>
-  http.post<{ id: number; bansCount: number }>(path`user/unban/${userId}`);
+  decodeReply(unbanReplySchema, http.post(path`user/unban/${userId}`));
 
 export const apiAdminUpdateUserDemandRequest = (data: { id: number; demand: Demand }) =>
-  http.post<OtherUserReply>('user/admin/updateUserDemand', data);
+  decodeReply(userPatchSchema, http.post('user/admin/updateUserDemand', data));
 
 export const apiAdminSetUserVerificationRequest = (userId: number) =>
-  http.post<OtherUserReply>(path`user/setVerification/${userId}`);
+  decodeReply(userPatchSchema, http.post(path`user/setVerification/${userId}`));
 
 export const apiAdminResetUserVerificationRequest = (userId: number) =>
-  http.post<OtherUserReply>(path`user/resetVerification/${userId}`);
+  decodeReply(userPatchSchema, http.post(path`user/resetVerification/${userId}`));
 
 export const apiAdminMarkUserToDeleteRequest = (userId: number) =>
-  http.post<OtherUserReply>(path`user/markToDelete/${userId}`);
+  decodeReply(userPatchSchema, http.post(path`user/markToDelete/${userId}`));
 
 export const apiAdminUnmarkUserToDeleteRequest = (userId: number) =>
-  http.post<OtherUserReply>(path`user/unmarkToDelete/${userId}`);
+  decodeReply(userPatchSchema, http.post(path`user/unmarkToDelete/${userId}`));
 
 export const apiAdminMarkUserToVerifyRequest = (userId: number) =>
-  http.post<OtherUserReply>(path`user/markToVerify/${userId}`);
+  decodeReply(userPatchSchema, http.post(path`user/markToVerify/${userId}`));
 
 export const apiAdminUnmarkUserToVerifyRequest = (userId: number) =>
-  http.post<OtherUserReply>(path`user/unmarkToVerify/${userId}`);
+  decodeReply(userPatchSchema, http.post(path`user/unmarkToVerify/${userId}`));
 
 export const apiAdminDeleteUserAudioRecordRequest = (userId: number) =>
-  http.delete<{ userId: number }>(path`user/admin/audio/${userId}`);
+  decodeReply(idReplyOf('userId'), http.delete(path`user/admin/audio/${userId}`));
 
 export const apiAdminGetNewlyUsersRequest = ({ limit, offset }: PageQuery) =>
-  http.get<OtherUser[]>(`user/admin/newly?${getParams({ limit, offset })}`);
+  decodeReply(array(otherUserSchema), http.get(`user/admin/newly?${getParams({ limit, offset })}`));
 
 export const apiAdminGetUsersVerificationsRequest = ({ limit, offset }: PageQuery) =>
-  http.get<VerificationItem[]>(`user/admin/verifications?${getParams({ limit, offset })}`);
+  decodeReply(
+    array(verificationItemSchema),
+    http.get(`user/admin/verifications?${getParams({ limit, offset })}`),
+  );
 
 export const apiAdminGetUserMessagesRequest = (userId: number, { limit, offset }: PageQuery) =>
-  http.get<AdminUserMessage[]>(
-    `${path`messages/adminGetUserMessages/${userId}`}?${getParams({ limit, offset })}`,
+  decodeReply(
+    array(adminUserMessageSchema),
+    http.get(`${path`messages/adminGetUserMessages/${userId}`}?${getParams({ limit, offset })}`),
   );
 
 export const apiAdminGetFishyMessagesRequest = ({ limit, offset }: PageQuery) =>
-  http.get<FishyMessageItem[]>(`messages/adminGetFishyMessages?${getParams({ limit, offset })}`);
+  decodeReply(
+    array(fishyMessageItemSchema),
+    http.get(`messages/adminGetFishyMessages?${getParams({ limit, offset })}`),
+  );

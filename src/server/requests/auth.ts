@@ -2,12 +2,22 @@
  * The `auth` resource. Login-type replies carry a token pair, which is stored before the
  * function returns, so the caller's next request already carries the new access token.
  */
+import { literal, looseObject, minLength, pipe, string, union } from 'valibot';
+
 import type { Language } from '@/i18n';
-import type { CurrentUser, DeviceAccountInfo, OtherUser, UserPatch } from '@/store/records/user';
+import {
+  currentUserSchema,
+  deviceAccountInfoSchema,
+  userPatchSchema,
+} from '@/store/records/schemas/user.schema';
+import type { CurrentUser } from '@/store/records/user';
 
 import { http, type RequestOptions } from '../http';
 import { path } from '../queryParams';
+import { decodeReply } from '../replyDecoding';
 import { saveTokens, type TokenPair } from '../tokens';
+
+const tokenSchema = pipe(string(), minLength(1));
 
 export interface LoginReply {
   user: CurrentUser;
@@ -55,11 +65,20 @@ export interface AdminConfirmEmailData {
   correctedEmail?: string;
 }
 
+/** A login reply: the user and a token pair of two non-empty texts. */
+export const loginReplySchema = looseObject({
+  user: currentUserSchema,
+  tokenPair: looseObject({ accessToken: tokenSchema, refreshToken: tokenSchema }),
+});
+
+/**
+ * A login reply whose user or token pair does not decode fails as a failed sign-in does; the
+ * stored pair is then left as it was.
+ */
 async function authenticateUser(url: string, body: object, options?: RequestOptions) {
-  const reply = await http.post<LoginReply>(url, body, options);
-  const pair = reply.data?.tokenPair;
-  if (!pair) throw new Error(`The reply of ${url} carries no token pair`);
-  await saveTokens(pair.accessToken, pair.refreshToken);
+  const reply = await decodeReply(loginReplySchema, http.post(url, body, options));
+  const { accessToken, refreshToken } = reply.data.tokenPair;
+  await saveTokens(accessToken, refreshToken);
   return reply;
 }
 
@@ -97,8 +116,11 @@ export const apiDeleteUserAccountConfirmationRequest = (data: { verificationCode
   http.post<void>('auth', data);
 
 export const apiAdminConfirmUserEmailRequest = (data: AdminConfirmEmailData) =>
-  http.post<UserPatch<OtherUser>>('auth/admin/userEmailConfirm', data);
+  decodeReply(userPatchSchema, http.post('auth/admin/userEmailConfirm', data));
 
 /** An empty body means the device has no account. */
 export const getAccountByDeviceIdRequest = (deviceId: string) =>
-  http.get<DeviceAccountInfo | ''>(path`auth/accountByDeviceId/${deviceId}`);
+  decodeReply(
+    union([literal(''), deviceAccountInfoSchema]),
+    http.get(path`auth/accountByDeviceId/${deviceId}`),
+  );

@@ -1,10 +1,27 @@
 /** The `chats` resource. */
-import type { ChatId, ChatRecord } from '@/store/records/chat';
-import type { OtherUser } from '@/store/records/user';
+import { array, boolean, literal, looseObject, nullable, union } from 'valibot';
+
+import type { ChatId } from '@/store/records/chat';
+import { idReplyOf, idSchema, maybe, timeSchema } from '@/store/records/schemas/base';
+import { chatSchema } from '@/store/records/schemas/chat.schema';
+import { otherUserSchema } from '@/store/records/schemas/user.schema';
 
 import { http } from '../http';
 import { getParams, path } from '../queryParams';
+import { decodeReply } from '../replyDecoding';
 import type { PageQuery } from './paging';
+
+const showMediaReplySchema = looseObject({
+  id: idSchema,
+  showMediaMessagesToParticipantFirst: maybe(boolean()),
+  showMediaMessagesToParticipantSecond: maybe(boolean()),
+});
+
+const lastSeenReplySchema = looseObject({
+  id: idSchema,
+  lastSeenMessageByParticipantFirstDate: nullable(timeSchema),
+  lastSeenMessageByParticipantSecondDate: nullable(timeSchema),
+});
 
 export interface ChatsQuery extends PageQuery {
   /** "all" or "unread"; absent means all. */
@@ -29,23 +46,27 @@ export interface LastSeenMessageReply {
 }
 
 export const apiGetChatsRequest = ({ limit, offset, type }: ChatsQuery) =>
-  http.get<ChatRecord[]>(`chats?${getParams({ limit, offset, type })}`);
+  decodeReply(array(chatSchema), http.get(`chats?${getParams({ limit, offset, type })}`));
 
 export const apiGetBasicChatInfoRequest = (chatId: ChatId) =>
-  http.get<ChatRecord>(path`chats/${chatId}`);
+  decodeReply(chatSchema, http.get(path`chats/${chatId}`));
 
 /** An empty body when no chat with that user exists yet. */
 export const getChatByInterlocutorRequest = (interlocutorId: number) =>
-  http.get<ChatRecord | ''>(path`chats/by_interlocutor/${interlocutorId}`);
+  decodeReply(
+    union([literal(''), chatSchema]),
+    http.get(path`chats/by_interlocutor/${interlocutorId}`),
+  );
 
 /** The support account, opened as the chat's interlocutor. */
-export const getChatWithSupportRequest = () => http.get<OtherUser>('chats/support/getChatInfo');
+export const getChatWithSupportRequest = () =>
+  decodeReply(otherUserSchema, http.get('chats/support/getChatInfo'));
 
 export const apiDeleteChatRequest = (chatId: ChatId) =>
-  http.delete<{ id: ChatId }>(path`chats/${chatId}`);
+  decodeReply(idReplyOf('id'), http.delete(path`chats/${chatId}`));
 
 export const apiSetShowMediaMessagesRequest = (data: ShowMediaMessagesData) =>
-  http.patch<Partial<ChatRecord> & { id: ChatId }>('chats/setShowMediaMessages', data);
+  decodeReply(showMediaReplySchema, http.patch('chats/setShowMediaMessages', data));
 
 export const apiSetLastSeenMessageRequest = (data: LastSeenMessageData) =>
-  http.patch<LastSeenMessageReply>('chats/setLastSeenMessage', data);
+  decodeReply(lastSeenReplySchema, http.patch('chats/setLastSeenMessage', data));

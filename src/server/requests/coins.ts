@@ -1,14 +1,18 @@
 /** Coins: the daily claim and purchasable items. */
-import type { PurchasableItem } from '@/store/records/coins';
-import type { CurrentUser, PartialUser } from '@/store/records/user';
+import { array } from 'valibot';
+
+import { purchasableItemSchema } from '@/store/records/schemas/coins.schema';
+import { ownUserPatchSchema } from '@/store/records/schemas/user.schema';
 
 import { http } from '../http';
 import { path } from '../queryParams';
+import { decodeReply } from '../replyDecoding';
 
 export const apiGetPurchasableItemsRequest = () =>
-  http.get<PurchasableItem[]>('coins/purchasableItems');
+  decodeReply(array(purchasableItemSchema), http.get('coins/purchasableItems'));
 
-export const apiClaimCoinsRequest = () => http.patch<PartialUser<CurrentUser>>('coins/claim');
+export const apiClaimCoinsRequest = () =>
+  decodeReply(ownUserPatchSchema, http.patch('coins/claim'));
 
 export const apiPurchaseItemRequest = (itemId: number) =>
-  http.patch<PartialUser<CurrentUser>>(path`coins/purchaseItem/${itemId}`);
+  decodeReply(ownUserPatchSchema, http.patch(path`coins/purchaseItem/${itemId}`));

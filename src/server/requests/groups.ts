@@ -1,8 +1,13 @@
 /** Interest groups and memberships. */
-import type { GroupInfo, GroupMember, TagId } from '@/store/records/groups';
+import { array } from 'valibot';
+
+import type { TagId } from '@/store/records/groups';
+import { idReplyOf } from '@/store/records/schemas/base';
+import { groupMemberSchema, groupSchema } from '@/store/records/schemas/groups.schema';
 
 import { http } from '../http';
 import { getParams, path } from '../queryParams';
+import { decodeReply } from '../replyDecoding';
 import type { PageQuery } from './paging';
 
 export interface GroupTagsData {
@@ -15,22 +20,23 @@ export interface GroupMembersQuery extends PageQuery {
   tagIds?: string;
 }
 
-export const apiGetGroupsRequest = () => http.get<GroupInfo[]>('groups');
+export const apiGetGroupsRequest = () => decodeReply(array(groupSchema), http.get('groups'));
 
 export const apiJoinGroupRequest = (data: GroupTagsData) =>
-  http.post<GroupMember>('groupMembers', data);
+  decodeReply(groupMemberSchema, http.post('groupMembers', data));
 
 export const updateGroupMemberTagsRequest = (data: GroupTagsData) =>
-  http.put<GroupMember>('groupMembers', data);
+  decodeReply(groupMemberSchema, http.put('groupMembers', data));
 
 /** Takes the group's id, not the membership's. */
 export const apiLeaveGroupRequest = (groupId: number) =>
-  http.delete<{ groupId: number }>(path`groupMembers/${groupId}`);
+  decodeReply(idReplyOf('groupId'), http.delete(path`groupMembers/${groupId}`));
 
 export const apiGetGroupMembersRequest = (
   groupId: number,
   { limit, offset, tagIds }: GroupMembersQuery,
 ) =>
-  http.get<GroupMember[]>(
-    `${path`groupMembers/${groupId}`}?${getParams({ limit, offset, tagIds })}`,
+  decodeReply(
+    array(groupMemberSchema),
+    http.get(`${path`groupMembers/${groupId}`}?${getParams({ limit, offset, tagIds })}`),
   );

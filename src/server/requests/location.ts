@@ -1,5 +1,10 @@
 /** Place search by typed text. */
+import { array, literal, looseObject, number, string, union } from 'valibot';
+
 import { http } from '../http';
+import { decodeReply } from '../replyDecoding';
+
+const placeSchema = looseObject({ placeName: string(), placeLat: number(), placeLng: number() });
 
 export interface Place {
   placeName: string;
@@ -9,4 +14,7 @@ export interface Place {
 
 /** An empty body means no result. The text is always sent, an empty one as an empty value. */
 export const searchLocationsRequest = (text: string) =>
-  http.get<Place[] | ''>(`location?text=${encodeURIComponent(text)}`);
+  decodeReply(
+    union([literal(''), array(placeSchema)]),
+    http.get(`location?text=${encodeURIComponent(text)}`),
+  );

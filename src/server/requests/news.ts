@@ -1,8 +1,11 @@
-import type { NewsItem } from '@/store/records/news';
+import { array } from 'valibot';
+
+import { newsItemSchema } from '@/store/records/schemas/news.schema';
 
 import { http } from '../http';
 import { getParams } from '../queryParams';
+import { decodeReply } from '../replyDecoding';
 import type { PageQuery } from './paging';
 
 export const apiGetNewsRequest = ({ limit, offset }: PageQuery) =>
-  http.get<NewsItem[]>(`news?${getParams({ limit, offset })}`);
+  decodeReply(array(newsItemSchema), http.get(`news?${getParams({ limit, offset })}`));

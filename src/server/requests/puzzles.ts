@@ -1,9 +1,29 @@
 /** Puzzle games. Puzzles come as the server writes them; the puzzle workers prepare them. */
-import type { CompatibilityResult } from '@/store/records/puzzles';
+import {
+  array,
+  literal,
+  looseObject,
+  null_ as nullType,
+  nullish,
+  number,
+  pipe,
+  transform,
+  union,
+} from 'valibot';
+
+import { idReplyOf } from '@/store/records/schemas/base';
+import { preparedPuzzleSchema, serverPuzzleSchema } from '@/store/records/schemas/puzzles.schema';
 
 import { http } from '../http';
 import { getParams, path } from '../queryParams';
+import { decodeReply } from '../replyDecoding';
 import type { PageQuery } from './paging';
+
+/** The empty reply of a user without a puzzle with the signed-in user. */
+const noPuzzleSchema = pipe(
+  union([literal(''), nullish(nullType())]),
+  transform(() => null),
+);
 
 /** A puzzle as the server sends it, before it is seen from the signed-in user. */
 export type ServerPuzzle = { id: number; status: string } & Record<string, unknown>;
@@ -26,24 +46,31 @@ export interface PuzzleAnswersData {
 }
 
 export const apiCreatePuzzleRequest = (participantId: number) =>
-  http.post<{ createdPuzzle: ServerPuzzle; puzzlesBalance: number }>(
-    path`puzzles/${participantId}`,
+  decodeReply(
+    looseObject({ createdPuzzle: serverPuzzleSchema, puzzlesBalance: number() }),
+    http.post(path`puzzles/${participantId}`),
   );
 
 export const apiGetPuzzlesRequest = ({ limit, offset, type }: PuzzlesQuery) =>
-  http.get<ServerPuzzle[]>(`puzzles?${getParams({ limit, offset, type })}`);
+  decodeReply(
+    array(preparedPuzzleSchema),
+    http.get(`puzzles?${getParams({ limit, offset, type })}`),
+  );
 
 export const apiGetPuzzleByParticipantRequest = (participantId: number) =>
-  http.get<ServerPuzzle>(path`puzzles/byParticipant/${participantId}`);
+  decodeReply(
+    union([preparedPuzzleSchema, noPuzzleSchema]),
+    http.get(path`puzzles/byParticipant/${participantId}`),
+  );
 
 export const apiDeletePuzzleRequest = (puzzleId: number) =>
-  http.delete<{ id: number }>(path`puzzles/${puzzleId}`);
+  decodeReply(idReplyOf('id'), http.delete(path`puzzles/${puzzleId}`));
 
 export const apiAcceptPuzzleRequest = (puzzleId: number) =>
-  http.patch<ServerPuzzle>(path`puzzles/accept/${puzzleId}`);
+  decodeReply(serverPuzzleSchema, http.patch(path`puzzles/accept/${puzzleId}`));
 
 export const apiDeclinePuzzleRequest = (puzzleId: number) =>
-  http.patch<ServerPuzzle>(path`puzzles/decline/${puzzleId}`);
+  decodeReply(serverPuzzleSchema, http.patch(path`puzzles/decline/${puzzleId}`));
 
 export const apiSavePuzzleAnswersRequest = (data: PuzzleAnswersData) =>
-  http.put<ServerPuzzle & { compatibilityResult?: CompatibilityResult }>('puzzles/answers', data);
+  decodeReply(serverPuzzleSchema, http.put('puzzles/answers', data));

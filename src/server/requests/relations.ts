@@ -1,17 +1,28 @@
 /** Likes, dislikes, favourites, profile views, blocks, mutes and complaints. */
+import { array, looseObject } from 'valibot';
+
 import type { ComplaintReason } from '@/core/constants';
-import type {
-  BlockItem,
-  FavoriteByItem,
-  FavoriteItem,
-  LikeItem,
-  ProfileViewItem,
-} from '@/store/records/lists';
+import { idReplyOf, maybeNull } from '@/store/records/schemas/base';
+import {
+  blockItemSchema,
+  favoriteByItemSchema,
+  favoriteItemSchema,
+  likeItemSchema,
+  likeRecordSchema,
+  profileViewItemSchema,
+} from '@/store/records/schemas/lists.schema';
+import { otherUserSchema } from '@/store/records/schemas/user.schema';
 import type { OtherUser } from '@/store/records/user';
 
 import { http } from '../http';
 import { getParams, path } from '../queryParams';
+import { decodeReply } from '../replyDecoding';
 import type { PageQuery } from './paging';
+
+const likeReplySchema = looseObject({
+  likedUser: otherUserSchema,
+  likedUserLike: maybeNull(likeRecordSchema),
+});
 
 export interface LikeReply {
   likedUser: OtherUser;
@@ -24,45 +35,52 @@ export interface ComplaintData {
   reason: ComplaintReason;
 }
 
-export const apiLikeUserRequest = (userId: number) => http.post<LikeReply>(path`likes/${userId}`);
+export const apiLikeUserRequest = (userId: number) =>
+  decodeReply(likeReplySchema, http.post(path`likes/${userId}`));
 
 export const apiDislikeUserRequest = (userId: number) =>
-  http.post<{ dislikedUserId: number }>(path`dislikes/${userId}`);
+  decodeReply(idReplyOf('dislikedUserId'), http.post(path`dislikes/${userId}`));
 
 export const apiGetUserLikesRequest = ({ limit, offset }: PageQuery) =>
-  http.get<LikeItem[]>(`likes?${getParams({ limit, offset })}`);
+  decodeReply(array(likeItemSchema), http.get(`likes?${getParams({ limit, offset })}`));
 
 export const apiGetUserMutualLikesRequest = ({ limit, offset }: PageQuery) =>
-  http.get<LikeItem[]>(`likes/mutual?${getParams({ limit, offset })}`);
+  decodeReply(array(likeItemSchema), http.get(`likes/mutual?${getParams({ limit, offset })}`));
 
 export const apiGetFavoritesRequest = ({ limit, offset }: PageQuery) =>
-  http.get<FavoriteItem[]>(`favorites?${getParams({ limit, offset })}`);
+  decodeReply(array(favoriteItemSchema), http.get(`favorites?${getParams({ limit, offset })}`));
 
 export const apiAddToFavoritesRequest = (userId: number) =>
-  http.post<FavoriteItem>(path`favorites/${userId}`);
+  decodeReply(favoriteItemSchema, http.post(path`favorites/${userId}`));
 
 export const apiRemoveFromFavoritesRequest = (userId: number) =>
-  http.delete<{ favoriteUserId: number }>(path`favorites/${userId}`);
+  decodeReply(idReplyOf('favoriteUserId'), http.delete(path`favorites/${userId}`));
 
 export const apiGetFavoriteByOthersRequest = ({ limit, offset }: PageQuery) =>
-  http.get<FavoriteByItem[]>(`favorites/byOthers?${getParams({ limit, offset })}`);
+  decodeReply(
+    array(favoriteByItemSchema),
+    http.get(`favorites/byOthers?${getParams({ limit, offset })}`),
+  );
 
 export const apiGetProfileViewsRequest = ({ limit, offset }: PageQuery) =>
-  http.get<ProfileViewItem[]>(`profileViews?${getParams({ limit, offset })}`);
+  decodeReply(
+    array(profileViewItemSchema),
+    http.get(`profileViews?${getParams({ limit, offset })}`),
+  );
 
 export const apiBlockUserRequest = (userId: number) =>
-  http.post<{ blockedUserId: number }>(path`blocks/${userId}`);
+  decodeReply(idReplyOf('blockedUserId'), http.post(path`blocks/${userId}`));
 
 export const apiUnblockUserRequest = (userId: number) =>
-  http.delete<{ blockedUserId: number }>(path`blocks/${userId}`);
+  decodeReply(idReplyOf('blockedUserId'), http.delete(path`blocks/${userId}`));
 
 export const apiGetBlocksRequest = ({ limit, offset }: PageQuery) =>
-  http.get<BlockItem[]>(`blocks?${getParams({ limit, offset })}`);
+  decodeReply(array(blockItemSchema), http.get(`blocks?${getParams({ limit, offset })}`));
 
 export const apiMuteUserRequest = (userId: number) =>
-  http.post<{ mutedUserId: number }>(path`mutes/${userId}`);
+  decodeReply(idReplyOf('mutedUserId'), http.post(path`mutes/${userId}`));
 
 export const apiUnmuteUserRequest = (userId: number) =>
-  http.delete<{ mutedUserId: number }>(path`mutes/${userId}`);
+  decodeReply(idReplyOf('mutedUserId'), http.delete(path`mutes/${userId}`));
 
 export const apiSetComplaintRequest = (data: ComplaintData) => http.post<void>('complaints', data);

@@ -1,5 +1,7 @@
-import type { ProfileStatistic } from '@/store/records/statistic';
+import { profileStatisticSchema } from '@/store/records/schemas/statistic.schema';
 
 import { http } from '../http';
+import { decodeReply } from '../replyDecoding';
 
-export const apiGetStatisticRequest = () => http.get<ProfileStatistic>('statistic');
+export const apiGetStatisticRequest = () =>
+  decodeReply(profileStatisticSchema, http.get('statistic'));

@@ -1,11 +1,40 @@
 /** The `user` resource: discovery, other profiles, and the signed-in user's profile and settings. */
+import { array, boolean, looseObject, string } from 'valibot';
+
 import type { ProfileDiff } from '@/store/records/profileDiff';
-import type { UserUpdatesReply } from '@/store/records/updates';
-import type { CurrentUser, OtherUser, PartialUser, SearchFilter } from '@/store/records/user';
+import { idReplyOf, maybe } from '@/store/records/schemas/base';
+import { seenDateReplyOf, userUpdatesReplySchema } from '@/store/records/schemas/updates.schema';
+import {
+  otherUserSchema,
+  ownUserPatchSchema,
+  searchFilterSchema,
+} from '@/store/records/schemas/user.schema';
+import type { CurrentUser, PartialUser, SearchFilter } from '@/store/records/user';
 
 import { http } from '../http';
 import { getParams, path } from '../queryParams';
+import { decodeReply } from '../replyDecoding';
 import type { PageQuery } from './paging';
+
+const usersSchema = array(otherUserSchema);
+
+/** A renewed access token may be absent; the stored one then stays. */
+const renewedToken = maybe(string());
+
+const tokenRenewingUpdateSchema = looseObject({
+  updatedUser: ownUserPatchSchema,
+  accessToken: renewedToken,
+});
+
+const userUpdateReplySchema = looseObject({
+  ...tokenRenewingUpdateSchema.entries,
+  isCriticalUpdate: maybe(boolean()),
+});
+
+const searchFilterReplySchema = looseObject({
+  searchFilter: searchFilterSchema,
+  accessToken: renewedToken,
+});
 
 export interface UsersQuery extends PageQuery {
   /** An administrator's search by id or e-mail. */
@@ -15,7 +44,8 @@ export interface UsersQuery extends PageQuery {
 /** A profile change whose reply carries a fresh access token. */
 export interface TokenRenewingUpdate {
   updatedUser: PartialUser<CurrentUser>;
-  accessToken: string;
+  /** Absent when the server renewed none; the stored token then stays. */
+  accessToken?: string;
 }
 
 export interface UserUpdateReply extends TokenRenewingUpdate {
@@ -24,72 +54,72 @@ export interface UserUpdateReply extends TokenRenewingUpdate {
 
 export interface SearchFilterReply {
   searchFilter: SearchFilter;
-  accessToken: string;
+  accessToken?: string;
 }
 
-type UserReply = PartialUser<CurrentUser>;
-
 export const apiGetUsersForSwipeRequest = ({ limit, offset }: PageQuery) =>
-  http.get<OtherUser[]>(`user/swipes?${getParams({ limit, offset })}`);
+  decodeReply(usersSchema, http.get(`user/swipes?${getParams({ limit, offset })}`));
 
 export const apiGetUsersRequest = ({ limit, offset, adminSearchText }: UsersQuery) =>
-  http.get<OtherUser[]>(`user?${getParams({ limit, offset, adminSearchText })}`);
+  decodeReply(usersSchema, http.get(`user?${getParams({ limit, offset, adminSearchText })}`));
 
-export const apiGetUserInfoRequest = (userId: number) => http.get<OtherUser>(path`user/${userId}`);
+export const apiGetUserInfoRequest = (userId: number) =>
+  decodeReply(otherUserSchema, http.get(path`user/${userId}`));
 
-export const apiGetProposedUsersRequest = () => http.get<OtherUser[]>('user/proposed');
+export const apiGetProposedUsersRequest = () => decodeReply(usersSchema, http.get('user/proposed'));
 
 export const apiUpdateUserRequest = (diff: ProfileDiff) =>
-  http.patch<UserUpdateReply>('user/update', diff);
+  decodeReply(userUpdateReplySchema, http.patch('user/update', diff));
 
 export const apiUpdateSearchFilterRequest = (diff: Partial<SearchFilter>) =>
-  http.patch<SearchFilterReply>('user/searchFilter', diff);
+  decodeReply(searchFilterReplySchema, http.patch('user/searchFilter', diff));
 
 export const apiSetUserAvatarRequest = (photoId: number) =>
-  http.post<{ id: number }>(path`user/photos/setAvatar/${photoId}`);
+  decodeReply(idReplyOf('id'), http.post(path`user/photos/setAvatar/${photoId}`));
 
 export const apiDeleteUserPhotoRequest = (photoId: number) =>
-  http.delete<{ id: number }>(path`user/photos/${photoId}`);
+  decodeReply(idReplyOf('id'), http.delete(path`user/photos/${photoId}`));
 
 export const apiDeleteUserAudioRecordRequest = () => http.delete<unknown>('user/audio');
 
 export const apiToggleUserActiveRequest = () =>
-  http.patch<TokenRenewingUpdate>('user/toggleActive');
+  decodeReply(tokenRenewingUpdateSchema, http.patch('user/toggleActive'));
 
 export const apiToggleInvisibleModeEnabledRequest = () =>
-  http.patch<TokenRenewingUpdate>('user/toggleInvisibleModeEnabled');
+  decodeReply(tokenRenewingUpdateSchema, http.patch('user/toggleInvisibleModeEnabled'));
 
 export const apiToggleRestrictAgeSearchRequest = () =>
-  http.patch<UserReply>('user/toggleRestrictedAgeSearch');
+  decodeReply(ownUserPatchSchema, http.patch('user/toggleRestrictedAgeSearch'));
 
 export const apiToggleAllowLikeNotificationsRequest = () =>
-  http.patch<UserReply>('user/toggleAllowLikeNotifications');
+  decodeReply(ownUserPatchSchema, http.patch('user/toggleAllowLikeNotifications'));
 
 export const apiToggleAllowChatNotificationsRequest = () =>
-  http.patch<UserReply>('user/toggleAllowChatNotifications');
+  decodeReply(ownUserPatchSchema, http.patch('user/toggleAllowChatNotifications'));
 
 export const apiToggleAllowPuzzleNotificationsRequest = () =>
-  http.patch<UserReply>('user/toggleAllowPuzzleNotifications');
+  decodeReply(ownUserPatchSchema, http.patch('user/toggleAllowPuzzleNotifications'));
 
 export const apiToggleAllowInfoNotificationsRequest = () =>
-  http.patch<UserReply>('user/toggleAllowInfoNotifications');
+  decodeReply(ownUserPatchSchema, http.patch('user/toggleAllowInfoNotifications'));
 
 export const apiToggleAllowVibrationRequest = () =>
-  http.patch<UserReply>('user/toggleAllowVibration');
+  decodeReply(ownUserPatchSchema, http.patch('user/toggleAllowVibration'));
 
 export const apiSetCustomProfileColorRequest = (data: { customProfileColor: string | null }) =>
-  http.patch<UserReply>('user/setCustomProfileColor', data);
+  decodeReply(ownUserPatchSchema, http.patch('user/setCustomProfileColor', data));
 
-export const apiGetUserUpdatesRequest = () => http.get<UserUpdatesReply>('user/updates');
+export const apiGetUserUpdatesRequest = () =>
+  decodeReply(userUpdatesReplySchema, http.get('user/updates'));
 
 export const apiSetLastSeenLikeRequest = () =>
-  http.patch<{ lastSeenLikeDate: string }>('user/setLastSeenLike');
+  decodeReply(seenDateReplyOf('lastSeenLikeDate'), http.patch('user/setLastSeenLike'));
 
 export const apiSetLastSeenProfileViewsRequest = () =>
-  http.patch<{ lastSeenViewsDate: string }>('user/setLastSeenViews');
+  decodeReply(seenDateReplyOf('lastSeenViewsDate'), http.patch('user/setLastSeenViews'));
 
 export const apiSetLastSeenFavoritesRequest = () =>
-  http.patch<{ lastSeenFavoritesDate: string }>('user/setLastSeenFavorites');
+  decodeReply(seenDateReplyOf('lastSeenFavoritesDate'), http.patch('user/setLastSeenFavorites'));
 
 export const apiSetLastSeenNewsRequest = () =>
-  http.patch<{ lastSeenNewsDate: string }>('user/setLastSeenNews');
+  decodeReply(seenDateReplyOf('lastSeenNewsDate'), http.patch('user/setLastSeenNews'));

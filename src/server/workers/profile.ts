@@ -5,8 +5,6 @@
  */
 import { call, put, type SagaReturnType } from 'redux-saga/effects';
 
-import { ACCESS_TOKEN_KEY } from '@/core/constants';
-import { saveString } from '@/core/deviceStore';
 import { translate } from '@/i18n';
 import { getCurrentRouteName, goBack } from '@/navigation/navigationRef';
 import { AD_TYPES } from '@/overlays/ads/adTypes';
@@ -15,6 +13,7 @@ import { showToast } from '@/overlays/toast';
 import { actions, type ActionOf } from '@/store/actions';
 
 import { getResponseError } from '../responseError';
+import { saveAccessToken } from '../tokens';
 import {
   apiDeleteUserAudioRecordRequest,
   apiDeleteUserPhotoRequest,
@@ -42,8 +41,9 @@ function leaveRoute(...routes: string[]): void {
   if (current !== undefined && routes.includes(current)) goBack();
 }
 
-function* storeAccessToken(accessToken: string) {
-  yield call(saveString, ACCESS_TOKEN_KEY, accessToken);
+/** A reply without a usable token keeps the stored one. */
+function* storeAccessToken(accessToken: unknown) {
+  yield call(saveAccessToken, accessToken);
 }
 
 export function* uploadUserPhotosSaga(action: ActionOf<'UPLOAD_USER_PHOTOS_REQUEST'>) {

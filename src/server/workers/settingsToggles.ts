@@ -5,12 +5,11 @@
  */
 import { call, put } from 'redux-saga/effects';
 
-import { ACCESS_TOKEN_KEY } from '@/core/constants';
-import { saveString } from '@/core/deviceStore';
 import { actions, type AppAction } from '@/store/actions';
 import type { CurrentUser, PartialUser } from '@/store/records/user';
 
 import { getResponseError } from '../responseError';
+import { saveAccessToken } from '../tokens';
 import {
   apiToggleAllowChatNotificationsRequest,
   apiToggleAllowInfoNotificationsRequest,
@@ -34,7 +33,7 @@ interface ToggleFamily<R> {
 /** How a reply gives the user fields, and the token it renews if any. */
 interface ReplyShape<R> {
   userOf: (data: R) => OwnUserPatch;
-  tokenOf?: (data: R) => string;
+  tokenOf?: (data: R) => string | undefined;
 }
 
 const USER_FIELDS: ReplyShape<OwnUserPatch> = { userOf: (data) => data };
@@ -48,7 +47,7 @@ function toggleWorker<R>({ send, succeeded, failed }: ToggleFamily<R>, shape: Re
   return function* toggleSaga() {
     try {
       const reply: { data: R } = yield call(send);
-      if (shape.tokenOf) yield call(saveString, ACCESS_TOKEN_KEY, shape.tokenOf(reply.data));
+      if (shape.tokenOf) yield call(saveAccessToken, shape.tokenOf(reply.data));
       yield put(succeeded(shape.userOf(reply.data)));
     } catch (failure) {
       yield put(failed(getResponseError(failure)));

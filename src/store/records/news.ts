@@ -15,6 +15,6 @@ export interface NewsItem {
   id: number;
   title: LocalizedText;
   text: LocalizedText;
-  media?: Partial<Record<string, NewsMedia>>;
+  media?: Partial<Record<string, NewsMedia>> | null;
   createdAt: string;
 }

@@ -224,7 +224,8 @@ export interface OtherUser extends ProfileFields {
 /** A message the viewed user sent, as an administrator's view of that user lists it. */
 export interface AdminUserMessage {
   id: number;
-  body: string;
+  /** Null for a message of a file or a GIF alone. */
+  body: string | null;
   createdAt: DateTimeText;
   /** The receiver. */
   interlocutorId: number;

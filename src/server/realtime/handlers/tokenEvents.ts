@@ -2,12 +2,11 @@
  * Events of the signed-in account that carry a fresh access token. The token is written first;
  * the action follows once the write has completed (a failed write keeps the previous token).
  */
-import { ACCESS_TOKEN_KEY } from '@/core/constants';
-import { saveString } from '@/core/deviceStore';
 import type { ActionDataTypes } from '@/store/actionPayloads';
 import { actions } from '@/store/actions';
 import type { CurrentUser, PartialUser, SearchFilter, UserPatch } from '@/store/records/user';
 
+import { saveAccessToken } from '../../tokens';
 import type { EventHandler } from '../context';
 import { signedInUserId } from '../context';
 
@@ -25,7 +24,7 @@ interface SearchFilterPayload {
 }
 
 async function storeAccessToken(token: unknown): Promise<void> {
-  if (typeof token === 'string' && token !== '') await saveString(ACCESS_TOKEN_KEY, token);
+  await saveAccessToken(token);
 }
 
 export const handleUserUpdate: EventHandler = async (envelope, context) => {
