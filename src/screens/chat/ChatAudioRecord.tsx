@@ -7,7 +7,7 @@ import { getDurationFormat } from '@/core/dates';
 import { COLORS } from '@/core/theme';
 import { Spinner } from '@/controls/Spinner';
 
-import { usePlayerState } from './usePlayerState';
+import { usePlayerState } from '@/controls/audioRecord/usePlayerState';
 import { barSeekPosition, bubbleBarCount, playedPercent } from './voiceBars';
 import { VoiceBars } from './VoiceBars';
 

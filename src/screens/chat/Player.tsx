@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DeleteIcon, PauseIcon, PlayIcon, SendBlueGradientIcon } from '@/art/icons';
 import { COLORS } from '@/core/theme';
 
-import { usePlayerState } from './usePlayerState';
+import { usePlayerState } from '@/controls/audioRecord/usePlayerState';
 import { PREVIEW_BAR_COUNT, playedPercent } from './voiceBars';
 import { VoiceBars } from './VoiceBars';
 

@@ -63,7 +63,7 @@ describe('the blocked bar, the complaint prompt and the banned notice', () => {
     const first = await openChat([chat]);
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('chat-complaint-open')));
-    const sheet = first.testStore.store.getState().actionSheetReducer as {
+    const sheet = first.testStore.store.getState().actionSheetReducer as unknown as {
       options: { key: string; text: string }[];
       callback: (key: string | null) => void;
     };
