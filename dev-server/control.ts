@@ -1,6 +1,7 @@
 /**
  * The test-control surface, mounted in test mode only: reset to the seed, read mailed codes,
- * switch the request limits, expire access tokens, make the next call of a path fail, drop sockets, emit an event.
+ * switch the request limits, expire access tokens, make the next call of a path fail or wait,
+ * drop sockets, emit an event, list a user's deck and nearby people.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -9,6 +10,7 @@ import type { App } from './app';
 import { NOTIFICATION_TYPES, isValueOf } from '../src/core/constants';
 import type { Context } from './context';
 import { badRequest, notFound } from './errors';
+import { searchResults, swipeDeck } from './discovery';
 import { bodyOf, idOf, optionalText } from './input';
 import { addMessage, createChat } from './routes/messages';
 
@@ -31,10 +33,16 @@ function relativePath(url: string): string {
 
 export function controlRoutes(app: App, context: Context, reset: () => Promise<void>): void {
   let failures: InjectedFailure[] = [];
+  let delays: { path: string; ms: number }[] = [];
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.url.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
     const path = relativePath(request.url);
+    const delayIndex = delays.findIndex((delay) => delay.path === path);
+    if (delayIndex >= 0) {
+      const [delay] = delays.splice(delayIndex, 1);
+      await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    }
     const index = failures.findIndex(
       (failure) => failure.path === path && (!failure.method || failure.method === request.method),
     );
@@ -53,6 +61,7 @@ export function controlRoutes(app: App, context: Context, reset: () => Promise<v
 
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     failures = [];
+    delays = [];
     await reset();
     return { ok: true };
   });
@@ -82,6 +91,30 @@ export function controlRoutes(app: App, context: Context, reset: () => Promise<v
       message: optionalText(body, 'message') ?? 'Injected failure',
     });
     return { ok: true };
+  });
+
+  app.post(`${CONTROL_PREFIX}/delayNext`, async (request) => {
+    const body = bodyOf(request.body);
+    const path = optionalText(body, 'path');
+    const ms = Number(body.ms);
+    if (!path || !Number.isFinite(ms) || ms < 0) throw badRequest('path and ms are required');
+    delays.push({ path: path.replace(/^\/+/, ''), ms });
+    return { ok: true };
+  });
+
+  app.get(`${CONTROL_PREFIX}/discovery`, async (request) => {
+    const viewer = context.store.account(idOf(bodyOf(request.query).userId, 'userId'));
+    if (!viewer) throw notFound('No such user');
+    const summary = (account: { id: number; name: string; email: string }) => ({
+      id: account.id,
+      name: account.name,
+      email: account.email,
+      likedUser: Boolean(context.store.findRelation('likes', account.id, viewer.id)),
+    });
+    return {
+      deck: swipeDeck(context, viewer).map(summary),
+      nearby: searchResults(context, viewer).map(summary),
+    };
   });
 
   app.post(`${CONTROL_PREFIX}/dropSockets`, async () => {

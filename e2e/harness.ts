@@ -3,36 +3,28 @@
  * ephemeral 127.0.0.1 port, and Debian's Chromium driven by playwright-core. Every page
  * error and console error fails the test that caused it.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startServer } from '../dev-server/server';
+import { launchChromium } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/staticServer';
 
 export const OUT_DIR = join(__dirname, 'out');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
-}
 
 export interface Stack {
   backendUrl: string;
   appUrl: string;
   browser: Browser;
   /** A fresh browser context and page that records its errors. */
-  newPage(options?: { locale?: string; colorScheme?: 'light' | 'dark' }): Promise<TestPage>;
+  newPage(options?: {
+    locale?: string;
+    colorScheme?: 'light' | 'dark';
+    /** Browser permissions granted to the page's origin, such as clipboard access. */
+    permissions?: string[];
+  }): Promise<TestPage>;
   close(): Promise<void>;
 }
 
@@ -60,18 +52,7 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
     root,
     backendUrl: backend.url,
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   return {
     backendUrl: backend.url,
     appUrl: app.url,
@@ -81,6 +62,7 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
         viewport: { width: 390, height: 844 },
         locale: options?.locale ?? 'en-US',
         colorScheme: options?.colorScheme ?? 'light',
+        permissions: options?.permissions ?? [],
       });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -122,4 +104,76 @@ export async function openApp(
   }, stored);
   await page.goto(stack.appUrl);
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+}
+
+/** A JSON request to the stand-in backend, as the signed-in person when a token is given. */
+export async function backendRequest<T>(
+  stack: Stack,
+  path: string,
+  init: RequestInit & { token?: string } = {},
+): Promise<T> {
+  const { token, ...rest } = init;
+  const response = await fetch(`${stack.backendUrl}/${path.replace(/^\/+/, '')}`, {
+    ...rest,
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...rest.headers,
+    },
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** Puts the stand-in's data back to its seed. */
+export async function resetBackend(stack: Stack): Promise<void> {
+  await backendRequest(stack, '__control/reset', { method: 'POST', body: '{}' });
+}
+
+/** Lifts the stand-in's rate limits for the test; a stand-in without limits answers 404. */
+export async function liftLimits(stack: Stack): Promise<void> {
+  const response = await fetch(`${stack.backendUrl}/__control/limits`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ enabled: false }),
+  });
+  if (!response.ok && response.status !== 404) {
+    throw new Error(`__control/limits: ${response.status}`);
+  }
+}
+
+export interface RestSession {
+  accessToken: string;
+  refreshToken: string;
+  userId: number;
+}
+
+/** Signs a seeded person in by REST, without a browser. */
+export async function restSignIn(
+  stack: Stack,
+  email: string,
+  password = 'vostaran1',
+): Promise<RestSession> {
+  await liftLimits(stack);
+  const { tokenPair, user } = await backendRequest<{
+    tokenPair: { accessToken: string; refreshToken: string };
+    user: { id: number };
+  }>(stack, 'auth/login', { method: 'POST', body: JSON.stringify({ email, password }) });
+  return { ...tokenPair, userId: user.id };
+}
+
+/** Opens the app on this page already signed in as the person: their session is stored. */
+export async function openSignedIn(
+  stack: Stack,
+  testPage: TestPage,
+  email: string,
+  password = 'vostaran1',
+): Promise<RestSession> {
+  const session = await restSignIn(stack, email, password);
+  await openApp(stack, testPage, {
+    'vostaran.secure.ACCESS_TOKEN_KEY': session.accessToken,
+    'vostaran.secure.REFRESH_TOKEN_KEY': session.refreshToken,
+  });
+  return session;
 }

@@ -7,7 +7,14 @@ import { uk } from '../src/i18n/uk';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, startStack, type Stack, type TestPage } from './harness';
+import {
+  backendRequest,
+  openApp,
+  openSignedIn,
+  startStack,
+  type Stack,
+  type TestPage,
+} from './harness';
 
 const DARK = 'rgb(21, 24, 43)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -78,29 +85,32 @@ test('starts in the device language, or in the stored choice over it', async () 
   assert.deepEqual([...russian.errors, ...ukrainian.errors], []);
 });
 
-async function backendJson<T>(path: string, init: RequestInit = {}): Promise<T> {
-  const response = await fetch(`${stack.backendUrl}/${path}`, {
-    ...init,
-    headers: { 'content-type': 'application/json', ...init.headers },
+test('a stored Russian choice draws the welcome screen in Russian from the first frame', async () => {
+  const testPage = await stack.newPage({ locale: 'en-US' });
+  const { page } = testPage;
+  // Notes every text the page ever shows, from before the app's first drawing.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
   });
-  assert.equal(response.ok, true, `${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
+  await openApp(stack, testPage, { SELECTED_LANGUAGE_KEY: 'ru' });
+  await shownText(page, ru.welcomeSignUp.title.part1).waitFor({ timeout: 30000 });
+  const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+  assert.ok(seen.length > 0);
+  assert.equal(seen.filter((text) => text.includes(en.welcomeSignUp.title.part1)).length, 0);
+  assert.deepEqual(testPage.errors, []);
+});
 
 test('a stored session lands on the tabs with their badges', async () => {
-  const { tokenPair } = await backendJson<{
-    tokenPair: { accessToken: string; refreshToken: string };
-  }>('auth/login', {
-    method: 'POST',
-    body: JSON.stringify({ email: 'demo@vostaran.app', password: 'demo12345' }),
-  });
-  const updates = await backendJson<{ likes: { count: number } }>('user/updates', {
-    headers: { authorization: `Bearer ${tokenPair.accessToken}` },
-  });
   const testPage = await stack.newPage();
-  await openApp(stack, testPage, {
-    'vostaran.secure.ACCESS_TOKEN_KEY': tokenPair.accessToken,
-    'vostaran.secure.REFRESH_TOKEN_KEY': tokenPair.refreshToken,
+  const session = await openSignedIn(stack, testPage, 'demo@vostaran.app', 'demo12345');
+  const updates = await backendRequest<{ likes: { count: number } }>(stack, 'user/updates', {
+    token: session.accessToken,
   });
   const { page } = testPage;
   await page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });

@@ -3,7 +3,9 @@
  * read markers, dispatched one by one into a store that holds 1,000 chats of 30 messages each
  * and has every other slice filled. Prints the median and 95th percentile cost per action, and
  * checks on every action that the slices it does not concern, and the chats it does not
- * concern, keep their identity.
+ * concern, keep their identity. For scale it also prints the cost of a minimal reducer doing
+ * only the work no reducer can avoid for such an action (find the chat, replace it in a copy of
+ * the list, keep every other slice), and the ratio of the two medians.
  *
  *   npm run bench
  */
@@ -85,26 +87,35 @@ function filledState(): RootState {
   return state as unknown as RootState;
 }
 
+/** The chat an action of the stream concerns. */
+const chatIdsOf = new WeakMap<AppAction, number>();
+
 /** A mixed stream: a message arrives, its sender types before it, and the user reads it. */
 function buildStream(count: number, offset: number): AppAction[] {
   const stream: AppAction[] = [];
+  const add = (chatId: number, action: AppAction) => {
+    chatIdsOf.set(action, chatId);
+    stream.push(action);
+  };
   for (let n = 0; stream.length < count; n += 1) {
     const index = (n * 7919 + offset) % CHATS;
     const chatId = index + 1;
     const minute = 100000 + offset + n;
     const userId = interlocutorOf(index);
-    stream.push(actions.setUserTyping({ id: userId, isTyping: true }));
-    stream.push(actions.setUserTyping({ id: userId, isTyping: false }));
+    add(chatId, actions.setUserTyping({ id: userId, isTyping: true }));
+    add(chatId, actions.setUserTyping({ id: userId, isTyping: false }));
     const message = makeMessage(10_000_000 + offset + n, chatId, minute, { userId });
-    stream.push(actions.sendMessageNotification({ createdMessage: message }));
-    stream.push(
+    add(chatId, actions.sendMessageNotification({ createdMessage: message }));
+    add(
+      chatId,
       actions.setLastSeenMessageRequest({
         chatId,
         userId: ME,
         messageCreatedAt: message.createdAt,
       }),
     );
-    stream.push(
+    add(
+      chatId,
       actions.setLastSeenMessageSuccess({
         id: chatId,
         userId: ME,
@@ -132,6 +143,42 @@ function compare(before: RootState, after: RootState, report: IdentityReport): v
   report.mostChatsChanged = Math.max(report.mostChatsChanged, replaced);
 }
 
+interface ReplaceChat {
+  type: 'REPLACE_CHAT';
+  chatId: number;
+}
+
+/**
+ * The least any reducer must do for one of these actions: find the chat, replace it in a copy
+ * of the list, and return every other slice as it was.
+ */
+function minimalReducer(state: RootState | undefined, action: ReplaceChat | { type: string }) {
+  if (!state || action.type !== 'REPLACE_CHAT') return state as RootState;
+  const { chatId } = action as ReplaceChat;
+  const slice = state.chatsReducer;
+  const index = slice.chats.findIndex((chat) => chat.id === chatId);
+  if (index < 0) return state;
+  const chats = slice.chats.slice();
+  chats[index] = { ...chats[index], lastMessageAt: chatId } as unknown as ChatRecord;
+  return { ...state, chatsReducer: { ...slice, chats } };
+}
+
+function minimalCosts(actionsMeasured: readonly AppAction[]): number[] {
+  const store = createStore(minimalReducer, filledState());
+  const replaceOf = (action: AppAction): ReplaceChat => ({
+    type: 'REPLACE_CHAT',
+    chatId: chatIdsOf.get(action) ?? 1,
+  });
+  for (const action of buildStream(WARM_UP_ACTIONS, 0)) store.dispatch(replaceOf(action));
+  const costs = actionsMeasured.map((action) => {
+    const replace = replaceOf(action);
+    const start = performance.now();
+    store.dispatch(replace);
+    return performance.now() - start;
+  });
+  return costs.sort((a, b) => a - b);
+}
+
 function percentile(sorted: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
 }
@@ -143,7 +190,8 @@ function main(): void {
   const report: IdentityReport = { otherSlicesChanged: 0, mostChatsChanged: 0 };
   const costs: number[] = [];
   const costsByType = new Map<string, number[]>();
-  for (const action of buildStream(MEASURED_ACTIONS, WARM_UP_ACTIONS)) {
+  const measured = buildStream(MEASURED_ACTIONS, WARM_UP_ACTIONS);
+  for (const action of measured) {
     const before = store.getState();
     const start = performance.now();
     store.dispatch(action);
@@ -168,6 +216,13 @@ function main(): void {
     typeCosts.sort((a, b) => a - b);
     console.log(`  ${type}: median ${micro(percentile(typeCosts, 0.5))}`);
   }
+  const minimal = minimalCosts(measured);
+  const ratio = percentile(costs, 0.5) / percentile(minimal, 0.5);
+  console.log(
+    `minimal reducer (replace one chat of ${CHATS}, keep every other slice): median ` +
+      `${micro(percentile(minimal, 0.5))}, p95 ${micro(percentile(minimal, 0.95))}; ` +
+      `ratio of the medians ${ratio.toFixed(1)}`,
+  );
   console.log(
     `other slices replaced: ${report.otherSlicesChanged}; most chats replaced by one action: ` +
       `${report.mostChatsChanged}`,

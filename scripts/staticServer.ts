@@ -1,32 +1,49 @@
 /**
- * Serves the web export (dist/) with single-page fallback, and tells the page where the
- * backend is by a small runtime-configuration script placed before the bundle.
+ * Serves the web export (dist/) for the preview and the browser tests: the files as written by
+ * the export, with their brotli and gzip copies when the browser takes them, hashed files cached
+ * for good and the page never; the page itself carries a small runtime-configuration script
+ * that tells the app where the backend is.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { STANDIN_GIF_SEARCH_KEY } from '../dev-server/gifSearchKey';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
 
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
+}
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const NO_CACHE = 'no-cache';
+
+/** A file whose name carries its content hash (the export's scripts and assets) never changes. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+export function cacheControlFor(path: string): string {
+  // The compressed copies (x.js.br, x.js.gz) are cached as the file they stand for.
+  return HASHED_NAME.test(path.replace(/\.(br|gz)$/, '')) ? IMMUTABLE : NO_CACHE;
+}
+
+/** Only a page navigation gets the page back; a missing script or image is a plain 404. */
+export function isPageNavigation(request: Pick<FastifyRequest, 'method' | 'headers'>): boolean {
+  const accept = request.headers.accept ?? '';
+  return (request.method === 'GET' || request.method === 'HEAD') && accept.includes('text/html');
+}
+
+/** The exported page with the runtime configuration placed before the bundle. */
+export async function pageWithRuntimeConfig(root: string, backendUrl: string): Promise<string> {
+  const runtimeConfig = `<script>window.__VOSTARAN_RUNTIME_CONFIG__=${JSON.stringify({
+    BASE_URL: backendUrl,
+    GIF_SEARCH_URL: `${backendUrl}/gifs`,
+    GIF_SEARCH_KEY: STANDIN_GIF_SEARCH_KEY,
+  })};</script>`;
+  const page = await readFile(join(root, 'index.html'), 'utf8');
+  return page.replace('<head>', `<head>${runtimeConfig}`);
 }
 
 export async function startStaticServer(options: {
@@ -37,34 +54,38 @@ export async function startStaticServer(options: {
 }): Promise<StaticServer> {
   const root = resolve(options.root);
   const host = options.host ?? '127.0.0.1';
-  const indexPath = join(root, 'index.html');
-  if (!existsSync(indexPath)) throw new Error(`No web export in ${root}; run npm run export:web`);
-  const runtimeConfig = `<script>window.__VOSTARAN_RUNTIME_CONFIG__=${JSON.stringify({
-    BASE_URL: options.backendUrl,
-    GIF_SEARCH_URL: `${options.backendUrl}/gifs`,
-    GIF_SEARCH_KEY: STANDIN_GIF_SEARCH_KEY,
-  })};</script>`;
-  const index = (await readFile(indexPath, 'utf8')).replace('<head>', `<head>${runtimeConfig}`);
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web export in ${root}; run npm run export:web`);
+  }
+  const page = await pageWithRuntimeConfig(root, options.backendUrl);
+  const sendPage = (reply: FastifyReply) =>
+    reply.header('cache-control', NO_CACHE).type('text/html; charset=utf-8').send(page);
 
-  const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
-    const file = normalize(join(root, path));
-    const inside = file === root || file.startsWith(root + sep);
-    if (inside && path !== '/' && existsSync(file) && statSync(file).isFile()) {
-      response.writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      });
-      createReadStream(file).pipe(response);
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
-    response.end(index);
+  const app = Fastify({ logger: false });
+  app.get('/', (_request, reply) => sendPage(reply));
+  app.get('/index.html', (_request, reply) => sendPage(reply));
+  // The export has no page icon; an empty answer keeps the browser from logging a miss.
+  if (!existsSync(join(root, 'favicon.ico'))) {
+    app.get('/favicon.ico', (_request, reply) => reply.code(204).send());
+  }
+  await app.register(fastifyStatic, {
+    root,
+    index: false,
+    wildcard: true,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, path) => void reply.header('cache-control', cacheControlFor(path)),
   });
-  await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
-  const address = server.address();
+  app.setNotFoundHandler((request, reply) => {
+    if (isPageNavigation(request)) return sendPage(reply);
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+
+  await app.listen({ host, port: options.port ?? 0 });
+  const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   return {
     url: `http://${host}:${port}`,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    close: () => app.close(),
   };
 }

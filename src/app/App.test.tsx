@@ -16,17 +16,61 @@ import { renderWithProviders } from '../../test/render';
 import { App } from './App';
 
 const mockMounted = new Set<string>();
+/** The root's layers in the order they first mounted. */
+const mockMountOrder: string[] = [];
 /** A controller that notes in `mockMounted` while it is mounted. */
 function mockController(name: string) {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return function Controller() {
     useEffect(() => {
       mockMounted.add(name);
+      mockMountOrder.push(name);
       return () => void mockMounted.delete(name);
     }, []);
     return null;
   };
 }
+/** The module at `path`, its named layers noting their first mount in `mockMountOrder`. */
+function mockLayers(path: string, names: string[]) {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<Record<string, React.ComponentType>>(path);
+  const layers = names.map((name) => {
+    function Layer() {
+      React.useEffect(() => void mockMountOrder.push(name), []);
+      return React.createElement(actual[name]);
+    }
+    return [name, Layer];
+  });
+  return { ...actual, ...Object.fromEntries(layers) };
+}
+jest.mock('@/overlays/ActionSheet', () => mockLayers('@/overlays/ActionSheet', ['ActionSheet']));
+jest.mock('./signedInOverlays', () =>
+  mockLayers('./signedInOverlays', ['JoinGroupModal', 'VideoCallModal']),
+);
+jest.mock('@/overlays/MutualLikeModal', () =>
+  mockLayers('@/overlays/MutualLikeModal', ['MutualLikeModal']),
+);
+jest.mock('@/screens/account/UserHasAccountModal', () =>
+  mockLayers('@/screens/account/UserHasAccountModal', ['UserHasAccountModal']),
+);
+jest.mock('@/overlays/UserHasActiveAccountModal', () =>
+  mockLayers('@/overlays/UserHasActiveAccountModal', ['UserHasActiveAccountModal']),
+);
+jest.mock('@/overlays/VersionUpdateModal', () =>
+  mockLayers('@/overlays/VersionUpdateModal', ['VersionUpdateModal']),
+);
+jest.mock('@/overlays/VerifyUserProfileModal', () =>
+  mockLayers('@/overlays/VerifyUserProfileModal', ['VerifyUserProfileModal']),
+);
+jest.mock('@/overlays/ServerErrorModal', () =>
+  mockLayers('@/overlays/ServerErrorModal', ['ServerErrorModal']),
+);
+jest.mock('@/screens/discovery/SearchPlaceModal', () =>
+  mockLayers('@/screens/discovery/SearchPlaceModal', ['SearchPlaceModal']),
+);
+jest.mock('@/overlays/ToastNotifications', () =>
+  mockLayers('@/overlays/ToastNotifications', ['ToastNotifications']),
+);
 jest.mock('@/server/realtime/SocketController', () => ({
   SocketController: mockController('SocketController'),
 }));
@@ -48,10 +92,29 @@ const rootBackground = () =>
 
 beforeEach(() => {
   mockMounted.clear();
+  mockMountOrder.length = 0;
   installMemoryPlatforms();
 });
 
 describe('App', () => {
+  it('draws its app-wide layers in their fixed order, the signed-in dialogs at their places', async () => {
+    await renderApp();
+    expect(mockMountOrder).toEqual([
+      'ActionSheet',
+      'JoinGroupModal',
+      'MutualLikeModal',
+      'UserHasAccountModal',
+      'UserHasActiveAccountModal',
+      'VersionUpdateModal',
+      'VerifyUserProfileModal',
+      'ServerErrorModal',
+      'SearchPlaceModal',
+      'VideoCallModal',
+      'AuthModal',
+      'ToastNotifications',
+    ]);
+  });
+
   it('mounts the controllers only while a user is signed in, the login dialog throughout', async () => {
     const { store } = await renderApp();
     expect([...mockMounted]).toEqual(['AuthModal']);

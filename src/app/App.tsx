@@ -4,14 +4,13 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider, shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, ThemeProvider, useIsDarkTheme } from '@/core/theme';
 import { useAppFontsReady } from '@/core/theme/fonts';
-import { useTranslator } from '@/i18n';
+import { useTranslationsReady, useTranslator } from '@/i18n';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import { ActionSheet } from '@/overlays/ActionSheet';
 import { CHAT_TOOLTIP_PORTAL_HOST } from '@/overlays/chatTooltipHost';
@@ -34,7 +33,10 @@ import type { AppStore } from '@/store/store';
 import { store } from '@/store/store';
 
 import { handleAppStateChange } from './appStateChange';
+import { GestureRoot } from './GestureRoot';
 import { selectRootFlags } from './rootFlags';
+import { prefetchLazyAreas } from './lazyAreaPrefetch';
+import { JoinGroupModal, VideoCallModal } from './signedInOverlays';
 import { runStartupSequence } from './startup';
 
 /** Mounted only while a user is signed in; leaving closes the connections they hold. */
@@ -68,6 +70,10 @@ export function App() {
     void runStartupSequence(dispatch);
   }, [dispatch]);
 
+  useEffect(() => {
+    if (Platform.OS === 'web') void prefetchLazyAreas();
+  }, []);
+
   useEffect(
     () => getAppState().subscribe((state) => handleAppStateChange(state, appStore)),
     [appStore],
@@ -83,6 +89,7 @@ export function App() {
         <MainNavigation />
         {authorized ? <SignedInControllers withAds={mountAdsController} /> : null}
         <ActionSheet />
+        <JoinGroupModal />
         <MutualLikeModal />
         <UserHasAccountModal />
         <UserHasActiveAccountModal />
@@ -90,6 +97,7 @@ export function App() {
         <VerifyUserProfileModal />
         <ServerErrorModal />
         <SearchPlaceModal />
+        <VideoCallModal />
         <AuthModal />
         <ToastNotifications />
         <PortalHost name={CHAT_TOOLTIP_PORTAL_HOST} />
@@ -98,24 +106,26 @@ export function App() {
   );
 }
 
-/** Holds the first drawing back until the bundled typefaces are ready. */
-function FontsReady({ children }: { children: ReactNode }) {
-  return useAppFontsReady() ? children : null;
+/** Holds the first drawing back until the typefaces and the start-up language are ready. */
+function FirstDrawReady({ children }: { children: ReactNode }) {
+  const fontsReady = useAppFontsReady();
+  const translationsReady = useTranslationsReady();
+  return fontsReady && translationsReady ? children : null;
 }
 
 function AppWithStore() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <ThemeProvider>
-            <FontsReady>
+            <FirstDrawReady>
               <App />
-            </FontsReady>
+            </FirstDrawReady>
           </ThemeProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,7 +3,7 @@
  * device language (then the stored choice), gesture handling, and no in-app warning overlay.
  * Native screen containers are the navigation toolkit's default on phones.
  */
-import 'react-native-gesture-handler';
+import './gestureSetup';
 
 import { LogBox } from 'react-native';
 

@@ -1,19 +1,13 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  cancelAnimation,
-  Easing,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+
+import { useLoopPhase, type LoopPhase } from './loopPhase';
 
 export interface BarRenderArgs {
   index: number;
   count: number;
   /** One phase for all bars, running over 0 to 1 again and again while animating. */
-  progress: SharedValue<number>;
+  progress: LoopPhase;
 }
 
 export interface BarIndicatorProps {
@@ -35,21 +29,7 @@ export const BarIndicator = memo(function BarIndicator({
   style,
   testID,
 }: BarIndicatorProps) {
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    if (!animating) {
-      cancelAnimation(progress);
-      return;
-    }
-    progress.value = 0;
-    progress.value = withRepeat(
-      withTiming(1, { duration: period, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(progress);
-  }, [animating, period, progress]);
+  const progress = useLoopPhase({ period, easing: 'linear', running: animating });
 
   return (
     <View style={[styles.row, style]} testID={testID}>

@@ -37,6 +37,8 @@ export interface ButtonProps extends Omit<ViewProps, 'style'> {
   accentButtonGradientColors?: readonly string[];
   titleStyle?: StyleProp<TextStyle>;
   titleGradientColors?: readonly string[];
+  /** False keeps the title as written instead of in capitals. */
+  uppercase?: boolean;
 }
 
 type Face = { gradient: readonly string[] } | { flat: string };
@@ -106,6 +108,7 @@ export const Button = memo(function Button({
   accentButtonGradientColors = GRADIENTS.ORANGE_GRADIENT,
   titleStyle,
   titleGradientColors = GRADIENTS.BLUE_GRADIENT,
+  uppercase = true,
   ...rest
 }: ButtonProps) {
   const dark = useIsDarkTheme();
@@ -121,7 +124,7 @@ export const Button = memo(function Button({
   });
   if (!look) return null;
 
-  const label = title.toUpperCase();
+  const label = uppercase ? title.toUpperCase() : title;
   const text =
     'gradient' in look.title ? (
       <GradientText

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated as CoreAnimated,
   Easing as CoreEasing,
@@ -10,18 +10,11 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { COLORS, GRADIENTS } from '@/core/theme';
 
+import { PhaseView, useLoopPhase, usePhaseTransforms } from './loopPhase';
+import type { PhaseTransform } from './loopPhaseTypes';
 import { progressWidth, SWEEP_PHASES, SWEEP_SCALES, SWEEP_SHIFTS } from './progressSweep';
 
 export interface GradientProgressBarProps extends Omit<ViewProps, 'style'> {
@@ -49,31 +42,24 @@ function Sweep({
   colors: GradientColors;
   restartKey: string;
 }) {
-  const phase = useSharedValue(0);
-  useEffect(() => {
-    phase.value = 0;
-    phase.value = withRepeat(
-      withTiming(1, { duration, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(phase);
-  }, [duration, phase, restartKey]);
-  const animated = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: interpolate(phase.value, [...SWEEP_PHASES], [...SWEEP_SHIFTS]) * width },
-      { scaleX: interpolate(phase.value, [...SWEEP_PHASES], [...SWEEP_SCALES]) },
+  const phase = useLoopPhase({ period: duration, easing: 'inOut', restartKey });
+  const transforms = useMemo<PhaseTransform[]>(
+    () => [
+      { property: 'translateX', input: SWEEP_PHASES, output: SWEEP_SHIFTS.map((s) => s * width) },
+      { property: 'scaleX', input: SWEEP_PHASES, output: SWEEP_SCALES },
     ],
-  }));
+    [width],
+  );
+  const animated = usePhaseTransforms(phase, transforms);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, animated]}>
+    <PhaseView style={[StyleSheet.absoluteFill, animated]}>
       <LinearGradient
         colors={colors}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.fill}
       />
-    </Animated.View>
+    </PhaseView>
   );
 }
 

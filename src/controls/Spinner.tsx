@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { COLORS } from '@/core/theme';
 
 import { BarIndicator, type BarRenderArgs } from './BarIndicator';
+import { PhaseView, usePhaseTransforms } from './loopPhase';
+import { shiftedRanges, type PhaseTransform } from './loopPhaseTypes';
 
 export interface SpinnerProps {
   size?: number;
@@ -16,6 +17,8 @@ export interface SpinnerProps {
 }
 
 const BAR_COUNT = 5;
+/** A bar's height over one cycle: low, full at half way, low again. */
+const BAR_WAVE = { input: [0, 0.5, 1], output: [0.4, 1, 0.4] } as const;
 
 interface SpinnerBarProps extends BarRenderArgs {
   size: number;
@@ -24,12 +27,15 @@ interface SpinnerBarProps extends BarRenderArgs {
 
 /** One bar of the loading row: it rises and falls half a cycle after its neighbour two along. */
 function SpinnerBar({ index, count, progress, size, color }: SpinnerBarProps) {
-  const animated = useAnimatedStyle(() => {
-    const phase = (progress.value + index / count) % 1;
-    return { transform: [{ scaleY: interpolate(phase, [0, 0.5, 1], [0.4, 1, 0.4]) }] };
-  });
+  const transforms = useMemo<PhaseTransform[]>(
+    () => [
+      { property: 'scaleY', ...shiftedRanges(BAR_WAVE.input, BAR_WAVE.output, index / count) },
+    ],
+    [index, count],
+  );
+  const animated = usePhaseTransforms(progress, transforms);
   return (
-    <Animated.View
+    <PhaseView
       style={[
         { width: size / 8, height: size, borderRadius: size / 16, backgroundColor: color },
         animated,

@@ -7,6 +7,7 @@ import { getGeolocation } from '@/platform/geolocation';
 import { actions } from '@/store/actions';
 
 import { currentPlatformRelease, type PlatformRelease } from './platformRelease';
+import { runningStore } from './runningStore';
 
 export interface GeoPoint {
   lat: number;
@@ -31,10 +32,8 @@ export function locationPermissionFlow(release: PlatformRelease): LocationPermis
     : 'checkThenRequest';
 }
 
-/** Read lazily: the store's workers reach this module, so the store cannot be a static import. */
 function setAllowedStatus(allowed: boolean): void {
-  const { store } = require('@/store/store') as typeof import('@/store/store');
-  store.dispatch(actions.setGeolocationAllowedStatus(allowed));
+  runningStore().dispatch(actions.setGeolocationAllowedStatus(allowed));
 }
 
 async function askPermission(flow: LocationPermissionFlow): Promise<boolean> {

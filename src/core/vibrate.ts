@@ -1,6 +1,8 @@
 import { getHaptics, type HapticKind } from '@/platform/haptics';
 import type { CurrentUser } from '@/store/records/user';
 
+import { runningStore } from './runningStore';
+
 /** Plays a haptic tick when `user` allows vibration; the device's touch setting is not asked. */
 export function vibrateFor(
   user: Pick<CurrentUser, 'allowVibration'> | null | undefined,
@@ -12,7 +14,5 @@ export function vibrateFor(
 
 /** Plays a haptic tick when the signed-in user allows vibration. */
 export function vibrate(kind: HapticKind = 'impactLight'): void {
-  // Required here, not imported: the store's workers use this module, and the store starts them.
-  const { store } = require('@/store/store') as typeof import('@/store/store');
-  vibrateFor(store.getState().userReducer.user, kind);
+  vibrateFor(runningStore().getState().userReducer.user, kind);
 }

@@ -8,8 +8,9 @@ export {
   localize,
   setLanguage,
   translate,
+  whenTranslationsReady,
   type TranslationValues,
 } from './runtime';
 export { chooseLanguage, LANGUAGE_CHOICES } from './languageChoice';
-export { useTranslator, type Translator } from './useTranslator';
+export { useTranslationsReady, useTranslator, type Translator } from './useTranslator';
 export { LANGUAGES, type Language, type LocalizedText, type TextTable } from './types';

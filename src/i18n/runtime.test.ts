@@ -24,13 +24,13 @@ describe('start-up language', () => {
     [['de-DE', 'fr-FR'], 'en'],
     [['pl-PL', 'uk-UA'], 'uk'],
     [['ru-RU'], 'ru'],
-  ])('device locales %j start in %p', (locales, language) => {
-    expect(createTranslationRuntime(locales).language).toBe(language);
+  ])('device locales %j start in %p', async (locales, language) => {
+    expect((await createTranslationRuntime(locales)).language).toBe(language);
   });
 
   it('applies the stored choice once it has been read', async () => {
     platforms.keyValue.entries.set(SELECTED_LANGUAGE_KEY, 'en');
-    const runtime = createTranslationRuntime(['ru-RU']);
+    const runtime = await createTranslationRuntime(['ru-RU']);
     expect(runtime.t('Sex')).toBe('Флирт');
     await applyStoredLanguage(runtime);
     expect(runtime.language).toBe('en');
@@ -44,14 +44,17 @@ describe('start-up language', () => {
     ['a failing store', () => (platforms.keyValue.failWith = new Error('disk'))],
   ])('keeps the device match with %s', async (_case, arrange) => {
     arrange();
-    const runtime = createTranslationRuntime(['uk-UA']);
+    const runtime = await createTranslationRuntime(['uk-UA']);
     await applyStoredLanguage(runtime);
     expect(runtime.language).toBe('uk');
   });
 });
 
 describe('translate', () => {
-  const runtime = createTranslationRuntime(['en']);
+  let runtime: Awaited<ReturnType<typeof createTranslationRuntime>>;
+  beforeAll(async () => {
+    runtime = await createTranslationRuntime(['en']);
+  });
 
   it.each<[string, Record<string, string | number> | undefined, string]>([
     ['distanceFromYou', { distance: '<1' }, '<1 km from you'],
@@ -73,13 +76,13 @@ describe('translate', () => {
   });
 
   it('has no fallback language: a text missing in Russian is not taken from English', async () => {
-    const russian = createTranslationRuntime(['ru']);
+    const russian = await createTranslationRuntime(['ru']);
     russian.addResource('en', 'translation', 'onlyInEnglish', 'English only');
     expect(russian.t('onlyInEnglish')).toBe('onlyInEnglish');
   });
 
   it('inserts a translated reason into the Ukrainian ban notice', async () => {
-    const ukrainian = createTranslationRuntime(['uk']);
+    const ukrainian = await createTranslationRuntime(['uk']);
     const reason = ukrainian.t('Rules violation');
     expect(ukrainian.t('permanentBanError', { id: 7, reason })).toBe(
       'Твій профіль ID: 7 заблоковано, причина - Порушення правил використання',

@@ -100,7 +100,10 @@ describe('text tables', () => {
 });
 
 describe('English texts', () => {
-  const t = createTranslationRuntime(['en']).t;
+  let t: Awaited<ReturnType<typeof createTranslationRuntime>>['t'];
+  beforeAll(async () => {
+    t = (await createTranslationRuntime(['en'])).t;
+  });
 
   it.each([
     ['Dont want', "Don't want"],
@@ -142,12 +145,12 @@ describe('Russian and Ukrainian texts', () => {
     ['uk', 'maxFilesCountReachedErrorTitle', 'Ти не можеш додати більше 6 фото профілю'],
     ['ru', 'Week', 'В течение недели'],
     ['uk', 'Glory to Ukraine!', 'Слава Україні!'],
-  ])('%s %p reads %p', (language, key, text) => {
-    expect(createTranslationRuntime([language]).t(key)).toBe(text);
+  ])('%s %p reads %p', async (language, key, text) => {
+    expect((await createTranslationRuntime([language])).t(key)).toBe(text);
   });
 
-  it.each(['ru', 'uk'])('%s counts days with one noun form', (language) => {
-    const t = createTranslationRuntime([language]).t;
+  it.each(['ru', 'uk'])('%s counts days with one noun form', async (language) => {
+    const { t } = await createTranslationRuntime([language]);
     expect(t('claimCoinsPage.nDay', { count: 3 })).toBe('3 день');
     expect(t('claimCoinsPage.nDay', { count: '5+' })).toBe('5+ день');
   });

@@ -1,7 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getTranslationRuntime, isLanguage, type TranslationValues } from './runtime';
+import {
+  getTranslationRuntime,
+  isLanguage,
+  whenTranslationsReady,
+  type TranslationValues,
+} from './runtime';
 import type { Language } from './types';
 
 export interface Translator {
@@ -14,4 +19,17 @@ export function useTranslator(): Translator {
   const { t, i18n } = useTranslation(undefined, { i18n: getTranslationRuntime() });
   const translate = useCallback((key: string, values?: TranslationValues) => t(key, values), [t]);
   return { translate, currentLanguage: isLanguage(i18n.language) ? i18n.language : 'en' };
+}
+
+/** False until the start-up language (and its table) is in place. */
+export function useTranslationsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void whenTranslationsReady().then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
 }

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -63,17 +63,20 @@ export function MainNavigation({ table = ROUTE_TABLE }: MainNavigationProps) {
       onStateChange={onStateChange}
     >
       {routes.length > 0 ? (
-        // Signing in or out starts a fresh stack at the first route of the new set.
-        <Stack.Navigator key={access.signedIn ? 'signedIn' : 'signedOut'}>
-          {routes.map((entry) => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              component={entry.component!}
-              options={optionsOf(entry, translate)}
-            />
-          ))}
-        </Stack.Navigator>
+        // The signed-in screens are lazy: the stack waits here while their chunk loads.
+        <Suspense fallback={<View style={styles.empty} testID="screens-loading" />}>
+          {/* Signing in or out starts a fresh stack at the first route of the new set. */}
+          <Stack.Navigator key={access.signedIn ? 'signedIn' : 'signedOut'}>
+            {routes.map((entry) => (
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={entry.component!}
+                options={optionsOf(entry, translate)}
+              />
+            ))}
+          </Stack.Navigator>
+        </Suspense>
       ) : (
         <View style={styles.empty} />
       )}

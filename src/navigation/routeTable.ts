@@ -1,20 +1,18 @@
 /**
  * The route table: every stack route in its place, the header it shows and the gate that
- * registers it. A route joins the app when its screen component is set in its row.
+ * registers it. A route joins the app when its screen component is set in its row. A signed-in
+ * row takes its screen from `signedInScreen` (exported by `signedInArea.ts`), and the signed-out
+ * forms behind the welcome screens from `accountScreen` (`accountArea.ts`), so their code stays
+ * out of the first web load.
  */
 import type { ComponentType } from 'react';
 
-import { CodeVerification } from '@/screens/account/CodeVerification';
-import { Login } from '@/screens/account/Login';
-import { ResetPassword } from '@/screens/account/ResetPassword';
-import { SignUp } from '@/screens/account/signUp/SignUp';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
-import { Chat } from '@/screens/chat/Chat';
 
+import { accountScreen, signedInScreen } from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
-import { Tabs } from './Tabs';
 
 /** What a route draws above its screen: nothing, the shared header with a title, or with the wordmark. */
 export type HeaderKind = 'none' | 'title' | 'wordmark';
@@ -55,12 +53,12 @@ const notAdmin = rowsOf('notAdmin');
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedOut('welcomeLogin', WelcomeLogin, 'none'),
   signedOut('welcomeSignUp', WelcomeSignUp, 'none'),
-  signedOut('login', Login, 'wordmark'),
-  signedOut('signUp', SignUp, 'none'),
-  signedOut('resetPassword', ResetPassword, 'wordmark'),
-  signedOut('codeVerification', CodeVerification, 'wordmark'),
+  signedOut('login', accountScreen('Login'), 'wordmark'),
+  signedOut('signUp', accountScreen('SignUp'), 'none'),
+  signedOut('resetPassword', accountScreen('ResetPassword'), 'wordmark'),
+  signedOut('codeVerification', accountScreen('CodeVerification'), 'wordmark'),
 
-  signedIn('tabs', Tabs, 'none'),
+  signedIn('tabs', signedInScreen('Tabs'), 'none'),
   signedIn('userInfo', null, 'wordmark'),
   signedIn('settings', null, 'title', { title: 'screens.settings' }),
   signedIn('settingsAccount', null, 'title', { title: 'screens.account' }),
@@ -71,16 +69,18 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('updateUser', null, 'title', { title: 'screens.edit' }),
   signedIn('completeUserProfile', null, 'none'),
   signedIn('profilePreview', null, 'wordmark'),
-  signedIn('chat', Chat, 'none'),
-  signedIn('codeVerificationWithUser', CodeVerification, 'wordmark'),
+  signedIn('chat', signedInScreen('Chat'), 'none'),
+  signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
   signedIn('news', null, 'title', { title: 'screens.news' }),
 
-  notAdmin('profileViews', null, 'title', { title: 'screens.profileViews' }),
+  notAdmin('profileViews', signedInScreen('ProfileViews'), 'title', {
+    title: 'screens.profileViews',
+  }),
   notAdmin('group', null, 'none'),
   notAdmin('coins', null, 'wordmark'),
   notAdmin('statistic', null, 'wordmark'),
   notAdmin('puzzle', null, 'none'),
-  notAdmin('favoriteBy', null, 'title', { title: 'screens.favoriteBy' }),
+  notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
   notAdmin('customProfileColor', null, 'wordmark'),
   notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),
   notAdmin('userAudioRecord', null, 'wordmark', { whileVerified: true }),

@@ -1,11 +1,10 @@
 /**
- * The two tab sets, in bar order. A tab's screen joins when it is set in its row; until then the
- * tab draws an empty body.
+ * The two tab sets, in bar order. A tab's screen joins when it is set in its row, taken from
+ * `signedInScreen` like every signed-in screen; until then the tab draws an empty body.
  */
 import type { ComponentType, ReactElement } from 'react';
 
 import { ConfirmEmailIcon, MapMarkerIcon, SwipesIcon, UsersIcon, WarningIcon } from '@/art/icons';
-import { Chats } from '@/screens/chats/Chats';
 
 import {
   ChatsIconWithBadge,
@@ -13,6 +12,7 @@ import {
   PuzzlesIconWithBadge,
   UserProfileIconWithBadge,
 } from './badges';
+import { signedInScreen } from './lazyScreens';
 import type { TabName } from './routeParams';
 import { SIZE_ICON_INCREMENT, tabIconSize } from './tabSizes';
 
@@ -45,7 +45,11 @@ const withBadge =
   (Icon: ComponentType<TabIconArgs>) =>
   ({ size, ...rest }: TabIconArgs) => <Icon size={size + SIZE_ICON_INCREMENT} {...rest} />;
 
-const chatsTab: TabEntry = { name: 'chats', component: Chats, icon: withBadge(ChatsIconWithBadge) };
+const chatsTab: TabEntry = {
+  name: 'chats',
+  component: signedInScreen('Chats'),
+  icon: withBadge(ChatsIconWithBadge),
+};
 const profileTab: TabEntry = {
   name: 'profile',
   component: null,
@@ -56,9 +60,13 @@ export const USER_TABS: TabSet = {
   initialTab: 'swipes',
   tabs: [
     { name: 'nearbyUsers', component: null, icon: plain(MapMarkerIcon) },
-    { name: 'interaction', component: null, icon: withBadge(InteractionsIconWithBadge) },
+    {
+      name: 'interaction',
+      component: signedInScreen('Interactions'),
+      icon: withBadge(InteractionsIconWithBadge),
+    },
     { name: 'puzzles', component: null, icon: withBadge(PuzzlesIconWithBadge) },
-    { name: 'swipes', component: null, icon: plain(SwipesIcon) },
+    { name: 'swipes', component: signedInScreen('Swipes'), icon: plain(SwipesIcon) },
     chatsTab,
     profileTab,
   ],

@@ -3,7 +3,7 @@
  * Emit is synchronous: every handler subscribed at that moment has run when `emit` returns.
  * An event nobody listens to is lost; there is no queue and no replay.
  */
-import type { Place } from '@/server/requests/location';
+import type { Place } from '@/store/records/place';
 import type { GroupInfo } from '@/store/records/groups';
 
 export const MODAL_CLOSE_EVENT_NAME = 'modal_close';

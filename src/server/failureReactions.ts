@@ -1,4 +1,5 @@
 /** The app-wide reactions to failed requests, shared by the JSON client and the upload client. */
+import { runningStore } from '@/core/runningStore';
 import { translate } from '@/i18n';
 import {
   AppEventBus,
@@ -8,10 +9,8 @@ import {
 import { showToast } from '@/overlays/toast';
 import { actions, type AppAction } from '@/store/actions';
 
-/** Read lazily: the store's workers call the request layer, so it cannot be a static import. */
 export function dispatchToStore(action: AppAction): void {
-  const { store } = require('@/store/store') as typeof import('@/store/store');
-  store.dispatch(action);
+  runningStore().dispatch(action);
 }
 
 export function showNetworkErrorToast(): void {

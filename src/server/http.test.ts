@@ -2,6 +2,7 @@
 import axios, { type AxiosError } from 'axios';
 
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/constants';
+import { setRunningStore } from '@/core/runningStore';
 import { loadString, remove } from '@/core/deviceStore';
 import { AppEventBus, OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from '@/overlays/eventBus';
 import { addToastListener, type ToastRequest } from '@/overlays/toast';
@@ -18,8 +19,8 @@ import { apiGetUserUpdatesRequest } from './requests/user';
 import { setSocketId } from './socketId';
 import { TOKEN_RENEWAL_LOCK } from './tokenRenewal';
 
-jest.mock('@/store/store', () => ({ store: { dispatch: jest.fn() } }));
-const { store } = jest.requireMock('@/store/store') as { store: { dispatch: jest.Mock } };
+const store = { dispatch: jest.fn(), getState: jest.fn() };
+setRunningStore(store);
 
 let backend: Backend;
 let toasts: ToastRequest[];

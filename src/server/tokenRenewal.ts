@@ -15,6 +15,8 @@ import { getCrossTabLock } from '@/platform/crossTabLock';
 import { actions } from '@/store/actions';
 
 import { dispatchToStore } from './failureReactions';
+import { reactToFailure } from './http';
+import { refreshTokensRequest } from './requests/auth';
 
 /** `renewed`: a fresh access token is stored; `noRefreshToken`: there was nothing to renew with. */
 export type RenewalOutcome = 'renewed' | 'noRefreshToken';
@@ -33,9 +35,6 @@ async function renew(sentAccessToken: string | null): Promise<RenewalOutcome> {
   if (await renewedSince(sentAccessToken)) return 'renewed';
   const refreshToken = await loadString(REFRESH_TOKEN_KEY);
   if (!refreshToken) return 'noRefreshToken';
-  // Read at call time: the auth requests are built on the client that uses this module.
-  const { refreshTokensRequest } = require('./requests/auth') as typeof import('./requests/auth');
-  const { reactToFailure } = require('./http') as typeof import('./http');
   try {
     const reply = await refreshTokensRequest({ refreshToken });
     dispatchToStore(actions.refreshUserSuccess(reply.data.user));

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/constants';
 import { saveMultiple } from '@/core/deviceStore';
+import { setRunningStore } from '@/core/runningStore';
 import { AppEventBus, OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from '@/overlays/eventBus';
 import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { memoryPlatforms } from '@/platform/memory';
@@ -22,8 +23,8 @@ import {
 } from './upload';
 import { filePart, messageParts, signUpParts } from './uploadParts';
 
-jest.mock('@/store/store', () => ({ store: { dispatch: jest.fn() } }));
-const { store } = jest.requireMock('@/store/store') as { store: { dispatch: jest.Mock } };
+const store = { dispatch: jest.fn(), getState: jest.fn() };
+setRunningStore(store);
 
 const PHOTO = { data: 'file:///photo.jpg', filename: '0.75-1700000000000.jpg', type: 'image/jpeg' };
 const photoParts = [filePart('photos', PHOTO)];

@@ -6,6 +6,8 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { setRunningStore } from '@/core/runningStore';
+
 import { rootReducer } from './rootReducer';
 import { createRootSaga, rootSaga, type WorkerLookup } from './rootSaga';
 
@@ -25,3 +27,4 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 export const store: AppStore = createAppStore();
+setRunningStore(store);

@@ -14,6 +14,7 @@ import {
 import { linear, type IconDrawing, type Shape } from './drawing';
 
 const GREEN_STOPS = ['#2FD27A', '#17AE59'] as const;
+const GRAY = '#9EA1B0';
 const RED_STOPS = ['#FF6B6B', '#E03C3C'] as const;
 
 /** A round button: a disc in `colorCircle` (or a fixed gradient) with a glyph over it. */
@@ -26,7 +27,7 @@ function roundButton(
     /** The colour property that paints the glyph; null draws it in `glyphColor`, fixed. */
     glyphProp?: string | null;
   },
-): IconDrawing {
+): IconDrawing & { colors: Record<string, string> } {
   const { size = 65, circle = WHITE, glyphColor = LAVENDER, glyphProp = 'color' } = options;
   const gradients = [];
   const colors: Record<string, string> = {};
@@ -53,7 +54,7 @@ function roundButton(
   return {
     area: [65, 65],
     size,
-    colors: Object.keys(colors).length ? colors : undefined,
+    colors,
     gradients,
     shapes: [disc(0, 0, 65, circleFill), path(glyphAt(glyph, 17.5, 17.5, 30), glyphFill)],
   };
@@ -79,12 +80,57 @@ function illustration(
   };
 }
 
+/** Block capitals drawn as strokes, 35 high from y 25 on an 85-high area. */
+const LIKE_LETTERS =
+  'M22 25V60H38 M46 25V60 M54 25V60 M72 25L55 43L72 60 M80 25V60 M80 25H96 M80 42.5H93 M80 60H96';
+const NEXT_LETTERS =
+  'M22 60V25L40 60V25 M48 25V60 M48 25H64 M48 42.5H61 M48 60H64 M72 25L90 60 M90 25L72 60 M98 25H116 M107 25V60';
+
+/** A word in a rounded outline, word and outline in one gradient; drawn at `size` high. */
+function wordLabel(width: number, letters: string, stops: readonly string[]): IconDrawing {
+  const paint = { gradient: 'a' };
+  return {
+    area: [width, 85],
+    size: 110,
+    surface: 'height',
+    gradients: [linear('a', [0, 0], [width, 85], stops)],
+    shapes: [
+      {
+        kind: 'rect',
+        x: 2.5,
+        y: 2.5,
+        width: width - 5,
+        height: 80,
+        rx: 14,
+        stroke: paint,
+        strokeWidth: 5,
+      },
+      {
+        kind: 'path',
+        d: letters,
+        stroke: paint,
+        strokeWidth: 6,
+        strokeLinecap: 'round',
+        strokeLinejoin: 'round',
+      },
+    ],
+  };
+}
+
 export const ROUND_BUTTON_ICONS = {
   AddPhotosIconCircle: roundButton(mdi.mdiImagePlusOutline, {}),
   EditPhotosIconCircle: roundButton(mdi.mdiImageEditOutline, {}),
-  CloseIconCircle: roundButton(mdi.mdiClose, { glyphColor: RED_STOPS }),
-  DeleteIconCircle: roundButton(mdi.mdiDeleteOutline, { glyphColor: RED_STOPS }),
-  HeartIconCircle: roundButton(mdi.mdiHeart, { glyphColor: ORANGE_STOPS }),
+  CloseIconCircle: roundButton(mdi.mdiClose, {
+    circle: GRAY,
+    glyphColor: WHITE,
+    glyphProp: 'colorClose',
+  }),
+  DeleteIconCircle: roundButton(mdi.mdiDeleteOutline, { circle: RED_STOPS[1], glyphColor: WHITE }),
+  HeartIconCircle: roundButton(mdi.mdiHeart, {
+    circle: ORANGE_STOPS,
+    glyphColor: DARK,
+    glyphProp: 'colorClose',
+  }),
   BackToPrevSwipeIcon: roundButton(mdi.mdiUndoVariant, { glyphColor: BLUE_STOPS }),
   ChatGradientIcon: roundButton(mdi.mdiChatProcessing, { glyphColor: BLUE_STOPS }),
   AcceptPuzzleIcon: roundButton(mdi.mdiCheck, {
@@ -103,16 +149,8 @@ export const ROUND_BUTTON_ICONS = {
     circle: 'rgba(21, 24, 43, 0.3)',
     glyphColor: WHITE,
   }),
-  LikeLabelIcon: roundButton(mdi.mdiThumbUp, {
-    size: 100,
-    circle: ORANGE_STOPS,
-    glyphColor: WHITE,
-  }),
-  DislikeLabelIcon: roundButton(mdi.mdiThumbDown, {
-    size: 100,
-    circle: BLUE_STOPS,
-    glyphColor: WHITE,
-  }),
+  LikeLabelIcon: wordLabel(119, LIKE_LETTERS, ORANGE_STOPS),
+  DislikeLabelIcon: wordLabel(139, NEXT_LETTERS, BLUE_STOPS),
 } satisfies Record<string, IconDrawing>;
 
 export const ILLUSTRATION_ICONS = {

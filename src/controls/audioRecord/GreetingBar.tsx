@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { BarRenderArgs } from '../BarIndicator';
+import { PhaseView, usePhaseTransforms } from '../loopPhase';
+import type { PhaseTransform } from '../loopPhaseTypes';
 
 import { calculateBarHeight, waveOutputRange, wavePhasePoints, waveSampleCount } from './waveform';
 
@@ -39,28 +40,40 @@ export const GREETING_BAR_BOX = { width: 3, height: 22 } as const;
 
 /** One bar of the greeting waveform: two halves pulled towards each other as the wave passes. */
 export const GreetingBar = memo(function GreetingBar({ index, count, progress }: BarRenderArgs) {
-  const samples = waveSampleCount(count);
-  const points = wavePhasePoints(samples);
   const height = calculateBarHeight(GREETING_BAR_BOX.height, GREETING_BAR_COUNT, index);
   const radius = height / 2;
-  const upperRange = waveOutputRange((height - radius) / 2, index, count, samples);
-  const lowerRange = waveOutputRange(-(height - radius) / 2, index, count, samples);
   const color = GREETING_BAR_COLORS[index % GREETING_BAR_COLORS.length];
-
-  const upper = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(progress.value, points, upperRange) }],
-  }));
-  const lower = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(progress.value, points, lowerRange) }],
-  }));
+  const [upperMove, lowerMove] = useMemo<PhaseTransform[][]>(() => {
+    const samples = waveSampleCount(count);
+    const points = wavePhasePoints(samples);
+    const reach = (height - radius) / 2;
+    return [
+      [
+        {
+          property: 'translateY',
+          input: points,
+          output: waveOutputRange(reach, index, count, samples),
+        },
+      ],
+      [
+        {
+          property: 'translateY',
+          input: points,
+          output: waveOutputRange(-reach, index, count, samples),
+        },
+      ],
+    ];
+  }, [index, count, height, radius]);
+  const upper = usePhaseTransforms(progress, upperMove);
+  const lower = usePhaseTransforms(progress, lowerMove);
 
   const piece = { width: GREETING_BAR_BOX.width, height, backgroundColor: color };
   return (
     <View style={styles.box}>
-      <Animated.View
+      <PhaseView
         style={[piece, { borderTopLeftRadius: radius, borderTopRightRadius: radius }, upper]}
       />
-      <Animated.View
+      <PhaseView
         style={[piece, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }, lower]}
       />
     </View>

@@ -111,6 +111,7 @@ describe('inline options', () => {
   afterEach(() => setLanguage('en'));
 
   test('chips are ordered by their translated labels with the values kept', async () => {
+    await setLanguage('ru');
     const labelsIn = (language: string) =>
       sortedByLabel(
         inlineOptions(
@@ -136,7 +137,8 @@ describe('inline options', () => {
     expect(russian.map((option) => option.value)).toEqual(['Art', 'Books', 'Music', 'Sport']);
   });
 
-  test('the Russian interests come in the order of the Russian alphabet', () => {
+  test('the Russian interests come in the order of the Russian alphabet', async () => {
+    await setLanguage('ru');
     const t = getTranslationRuntime().getFixedT('ru');
     const labels = sortedByLabel(inlineOptions(INTERESTS, t), 'ru').map((option) => option.label);
     expect(labels).toEqual([...labels].sort((a, b) => a.localeCompare(b, 'ru')));

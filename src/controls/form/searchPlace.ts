@@ -1,5 +1,5 @@
 import { AppEventBus, OPEN_SEARCH_PLACE_MODAL_EVENT } from '@/overlays/eventBus';
-import type { Place } from '@/server/requests/location';
+import type { Place } from '@/store/records/place';
 
 /**
  * Lets the user pick a place by name in the app-wide place search. Resolves with the chosen

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { runningStore } from '@/core/runningStore';
 import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 
@@ -13,12 +14,8 @@ export interface SelectStore {
 export const selectOpenedSelect = (state: RootState): string | null =>
   state.formSelectReducer.openedSelect;
 
-function appStore(): SelectStore {
-  return (require('@/store/store') as typeof import('@/store/store')).store;
-}
-
 /** Closes the open dropdown select, if any; with none open it dispatches nothing. */
-export function handleSelectClose(store: SelectStore = appStore()): void {
+export function handleSelectClose(store: SelectStore = runningStore()): void {
   if (selectOpenedSelect(store.getState()) !== null) store.dispatch(actions.toggleSelect(null));
 }
 

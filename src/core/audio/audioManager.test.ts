@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
+import { addToastListener, type ToastRequest } from '@/core/toastRequests';
 import {
   createMemoryAudioPlayerRecorder,
   MEMORY_RECORDING_URL,

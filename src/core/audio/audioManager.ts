@@ -6,7 +6,7 @@
 import { Platform } from 'react-native';
 
 import { translate } from '@/i18n/runtime';
-import { showToast } from '@/overlays/toast';
+import { showToast } from '@/core/toastRequests';
 import {
   getAudioPlayerRecorder,
   type AudioPlayerRecorder,

@@ -1,5 +1,5 @@
 import { translate } from '@/i18n/runtime';
-import { showToast } from '@/overlays/toast';
+import { showToast } from '@/core/toastRequests';
 import { getFaceDetector, type FaceDetectionOptions } from '@/platform/faceDetector';
 
 import { reportFileUploadingError } from './fileUploadingError';

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { actions } from '@/store/actions';
-import { store } from '@/store/store';
+
+import { runningStore } from '../runningStore';
 
 /** Where on the device a file failed before its upload. */
 export type FileUploadingErrorSource = 'picker' | 'cropper' | 'face-detection' | 'camera-view';
@@ -12,7 +13,7 @@ export function errorMessageOf(error: unknown): string {
 
 /** Records a device-side failure of picking, cropping, face detection or the camera. */
 export function reportFileUploadingError(type: FileUploadingErrorSource, error: unknown): void {
-  store.dispatch(
+  runningStore().dispatch(
     actions.sendErrorFileUploadingEvent({
       message: errorMessageOf(error),
       version: String(Platform.Version),

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
+import { addToastListener, type ToastRequest } from '@/core/toastRequests';
 import { CROP_CANCELLED_MESSAGE } from '@/platform/imageCropper';
 import { pickedPicture } from '@/platform/mediaPicker/memory';
 import { installMemoryPlatforms, type MemoryPlatforms } from '@/platform/memory';

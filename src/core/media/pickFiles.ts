@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { COLORS } from '@/core/theme/palette';
 import { translate } from '@/i18n/runtime';
-import { showToast } from '@/overlays/toast';
+import { showToast } from '@/core/toastRequests';
 import { getAppearance } from '@/platform/appearance';
 import {
   CROP_CANCELLED_MESSAGE,

@@ -5,7 +5,8 @@ import {
   MODAL_CLOSE_EVENT_NAME,
   OPEN_SEARCH_PLACE_MODAL_EVENT,
 } from '@/overlays/eventBus';
-import { searchLocationsRequest, type Place } from '@/server/requests/location';
+import { searchLocationsRequest } from '@/server/requests/location';
+import type { Place } from '@/store/records/place';
 
 import { renderWithProviders } from '../../../test/render';
 import { SearchPlaceModal } from './SearchPlaceModal';

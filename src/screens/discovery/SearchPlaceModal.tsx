@@ -19,7 +19,8 @@ import { useTranslator } from '@/i18n';
 import { CustomModal } from '@/overlays/CustomModal';
 import { OPEN_SEARCH_PLACE_MODAL_EVENT, type SearchPlacePayload } from '@/overlays/eventBus';
 import { useBusEvent } from '@/overlays/useBusEvent';
-import { searchLocationsRequest, type Place } from '@/server/requests/location';
+import { searchLocationsRequest } from '@/server/requests/location';
+import type { Place } from '@/store/records/place';
 
 import { createPlaceSearch } from './placeSearch';
 

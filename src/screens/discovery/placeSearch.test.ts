@@ -1,4 +1,4 @@
-import type { Place } from '@/server/requests/location';
+import type { Place } from '@/store/records/place';
 
 import { createPlaceSearch } from './placeSearch';
 

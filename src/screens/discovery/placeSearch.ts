@@ -2,7 +2,7 @@
  * The typing pause of the place search: one search per burst of typing, and only the reply to
  * the latest text shows, so an older, slower reply never replaces newer results.
  */
-import type { Place } from '@/server/requests/location';
+import type { Place } from '@/store/records/place';
 
 export const PLACE_SEARCH_DELAY_MS = 1500;
 

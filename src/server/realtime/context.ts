@@ -3,9 +3,9 @@
  * handle, the echo test of the live connection and the reopening of that connection.
  */
 import * as navigation from '@/navigation/navigationRef';
+import { runningStore } from '@/core/runningStore';
 import type { AppAction } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
-import { store } from '@/store/store';
 
 import type { SocketEventEnvelope } from './envelope';
 
@@ -36,7 +36,11 @@ export interface HandlerContext extends RealtimeDependencies {
 
 export function appDependencies(): RealtimeDependencies {
   return {
-    store,
+    // Read when a handler acts, so a connection never holds a store that has been replaced.
+    store: {
+      getState: () => runningStore().getState(),
+      dispatch: (action) => runningStore().dispatch(action),
+    },
     navigation: {
       navigate: navigation.navigate,
       push: navigation.push,

@@ -6,7 +6,7 @@ import {
 import { setDeviceId } from '@/core/deviceId';
 import { getCurrentRouteName, navigate } from '@/navigation/navigationRef';
 import { memoryPlatforms } from '@/platform/memory';
-import { usersListRef } from '@/screens/people/usersListRef';
+import { usersListRef } from '@/navigation/usersListRef';
 import { actions } from '@/store/actions';
 import type { GroupInfo, GroupMember } from '@/store/records/groups';
 import type { CurrentUser } from '@/store/records/user';

@@ -14,7 +14,7 @@ import { deviceIdWritten, getDeviceId } from '@/core/deviceId';
 import { load, loadString } from '@/core/deviceStore';
 import { getCurrentRouteName, navigate } from '@/navigation/navigationRef';
 import { isAdministrator } from '@/navigation/routeAccess';
-import { usersListRef } from '@/screens/people/usersListRef';
+import { usersListRef } from '@/navigation/usersListRef';
 import { actions } from '@/store/actions';
 import type { GroupInfo } from '@/store/records/groups';
 import type { CurrentUser } from '@/store/records/user';

@@ -1,10 +1,14 @@
 import { setDeviceId } from '@/core/deviceId';
+import { setRunningStore } from '@/core/runningStore';
 import { initUserLocation } from '@/core/location';
 import { memoryPlatforms } from '@/platform/memory';
+import { createAppStore } from '@/store/store';
 
 import { loginBody } from './loginBody';
 
 const credential = { email: 'ann@b.c', password: 'secret' };
+
+beforeAll(() => setRunningStore(createAppStore({ workers: {} })));
 
 it('carries the language, and the position and device id only once they are known', async () => {
   setDeviceId(undefined);

@@ -9,20 +9,24 @@ export function updateWhere<T>(
   matches: (entry: T) => boolean,
   update: (entry: T) => T,
 ): T[] {
-  let changed = false;
-  const result = list.map((entry) => {
-    if (!matches(entry)) return entry;
+  // Copied on the first change only: an update that changes nothing allocates nothing.
+  let result: T[] | null = null;
+  for (let index = 0; index < list.length; index += 1) {
+    const entry = list[index];
+    if (!matches(entry)) continue;
     const next = update(entry);
-    if (next !== entry) changed = true;
-    return next;
-  });
-  return changed ? result : list;
+    if (next === entry) continue;
+    result ??= list.slice();
+    result[index] = next;
+  }
+  return result ?? list;
 }
 
 /** The list without the entries that `matches`; the very same list when none does. */
 export function removeWhere<T>(list: T[], matches: (entry: T) => boolean): T[] {
-  const result = list.filter((entry) => !matches(entry));
-  return result.length === list.length ? list : result;
+  const first = list.findIndex(matches);
+  if (first < 0) return list;
+  return list.filter((entry, index) => index < first || !matches(entry));
 }
 
 /** The record placed first, every later entry with its id dropped. */

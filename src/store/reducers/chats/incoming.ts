@@ -24,10 +24,18 @@ function withChatInBothLists(state: ChatsState, chatId: number): ChatsState {
 
 /** The message joins its chat in both lists, replacing a copy of the same id, by time. */
 function withIncomingMessage(state: ChatsState, message: MessageRecord): ChatsState {
+  // The two copies of a chat often share one messages list: it is merged once for both.
+  let merged: { from: MessageRecord[]; to: MessageRecord[] } | null = null;
+  const mergeMessage = (messages: MessageRecord[]) => {
+    if (merged?.from !== messages) {
+      merged = { from: messages, to: sortByDate(unionById([message], messages)) };
+    }
+    return merged.to;
+  };
   return updateChatsAndUnreadChats(
     withChatInBothLists(state, message.chatId),
     {},
-    inChat(message.chatId, (messages) => sortByDate(unionById([message], messages))),
+    inChat(message.chatId, mergeMessage),
   );
 }
 

@@ -5,7 +5,7 @@ import type { UserTypingData } from '@/store/records/chatPayloads';
 
 import { withFields } from '../withFields';
 
-import { chatWith, forInterlocutor, interlocutorIdKey, isInChats, mapChats } from './edits';
+import { chatWith, forInterlocutor, mapChats } from './edits';
 import type { ChatsHandlers, ChatsState, SharedHandler } from './state';
 
 const interlocutorSlot = userField<'interlocutor', ChatRecord>('interlocutor');
@@ -22,7 +22,7 @@ function followInBothLists(effect: UserEffect): SharedHandler {
 const mergeInterlocutor = followInBothLists('merge');
 
 function setTyping(state: ChatsState, { id, isTyping }: UserTypingData): ChatsState {
-  if (!isInChats(state, interlocutorIdKey, id)) return state;
+  // One pass: a user in no chat leaves the list (and so the slice) as it was.
   return withFields(state, {
     chats: mapChats(state.chats, forInterlocutor(id, chatWith({ isInterlocutorTyping: isTyping }))),
   });

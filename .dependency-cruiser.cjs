@@ -1,0 +1,87 @@
+/**
+ * The layers of the app, checked by `npm run lint:layers` (part of `npm test`). Each rule names
+ * the floor it guards; a new import that crosses one fails with the rule's name.
+ */
+const TYPE_ONLY = ['type-only'];
+// Tests build their scenes from any floor (a store, a screen); the floors bind app code.
+const TESTS = '\\.test\\.tsx?$';
+
+// Crossings known when these rules were written, each to be settled by its own change; any
+// other import across a floor fails.
+const KNOWN = {
+  // An expired token is renewed through the same client whose requests met the expiry.
+  renewalCycle: '^src/server/(http|tokenRenewal|requests/auth)\\.ts$',
+  // Location and file errors dispatch through the running store with the store's creators.
+  coreCreators: '^src/store/actions\\.ts$',
+};
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      comment: 'Modules that import each other cannot be split into chunks or tested alone.',
+      severity: 'error',
+      from: { path: '^(src|dev-server)/', pathNot: KNOWN.renewalCycle },
+      to: { circular: true, viaOnly: { dependencyTypesNot: [...TYPE_ONLY, 'dynamic-import'] } },
+    },
+    {
+      name: 'platform-imports-no-app-folder',
+      comment:
+        'Platform layers are the bottom floor: they wrap device services and know no app code.',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: TESTS },
+      to: { path: '^src/(?!platform/)' },
+    },
+    {
+      name: 'core-below-store',
+      comment:
+        'Core utilities sit below the store; they reach the running store only through its holder.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: TESTS },
+      to: {
+        path: '^src/(store/(?!records/)|(server|controls|overlays|navigation|screens|app)/)',
+        pathNot: KNOWN.coreCreators,
+        dependencyTypesNot: TYPE_ONLY,
+      },
+    },
+    {
+      name: 'store-below-server',
+      comment:
+        'Slices and records know no requests or views; only the worker table binds workers by name.',
+      severity: 'error',
+      from: { path: '^src/store/', pathNot: `^src/store/rootSaga\\.ts$|${TESTS}` },
+      to: { path: '^src/(server|controls|overlays|navigation|screens|app)/' },
+    },
+    {
+      name: 'server-imports-no-screen',
+      comment:
+        'Workers and requests serve every screen; the process-wide handles live in navigation.',
+      severity: 'error',
+      from: { path: '^src/server/', pathNot: TESTS },
+      to: { path: '^src/screens/' },
+    },
+    {
+      name: 'controls-and-art-import-no-screen',
+      comment: 'Shared controls and drawings are used by screens, never the other way round.',
+      severity: 'error',
+      from: { path: '^src/(controls|art)/', pathNot: TESTS },
+      to: { path: '^src/screens/' },
+    },
+    {
+      name: 'stand-in-backend-shares-only-records',
+      comment: 'The stand-in backend shares only the constants and record types with the client.',
+      severity: 'error',
+      from: { path: '^dev-server/', pathNot: `^dev-server/tests/|${TESTS}` },
+      to: { path: '^src/', pathNot: '^src/(core/constants\\.ts|store/records/)' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|dist-catalogue|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'],
+    },
+  },
+};

@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { isLazyComponent, lazyArea, loadSignedInArea, signedInScreen } from './lazyScreens';
+import { ROUTE_TABLE } from './routeTable';
+import { ADMIN_TABS, USER_TABS } from './tabTable';
+
+describe('the screens past the welcome screens stay out of the entry', () => {
+  it('takes every built signed-in route from a lazy component', () => {
+    const built = ROUTE_TABLE.filter((row) => row.gate !== 'signedOut' && row.component !== null);
+    expect(built.map((row) => row.name)).toContain('tabs');
+    for (const row of built)
+      expect([row.name, isLazyComponent(row.component)]).toEqual([row.name, true]);
+  });
+
+  it('keeps only the welcome screens in the entry of the signed-out routes', () => {
+    const signedOut = ROUTE_TABLE.filter((row) => row.gate === 'signedOut');
+    expect(
+      signedOut.filter((row) => !isLazyComponent(row.component)).map((row) => row.name),
+    ).toEqual(['welcomeLogin', 'welcomeSignUp']);
+  });
+
+  it('takes every built tab of both sets from a lazy component', () => {
+    for (const tab of [...USER_TABS.tabs, ...ADMIN_TABS.tabs]) {
+      if (tab.component !== null)
+        expect([tab.name, isLazyComponent(tab.component)]).toEqual([tab.name, true]);
+    }
+  });
+
+  it('gives one screen one component, and finds it in the loaded area', async () => {
+    expect(signedInScreen('Tabs')).toBe(signedInScreen('Tabs'));
+    const area = await loadSignedInArea();
+    expect(typeof area.Tabs).toBe('function');
+    expect(loadSignedInArea()).toBe(loadSignedInArea());
+  });
+});
+
+describe('a lazy screen whose chunk fails to arrive', () => {
+  it('says so once and keeps trying until the chunk arrives', async () => {
+    const Screen = () => <Text>the screen</Text>;
+    const importArea = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Screen });
+    const onFailedAttempt = jest.fn();
+    const LazyScreen = lazyArea<{ Screen: typeof Screen }>(importArea, {
+      delaysMs: [1],
+      onFailedAttempt,
+    }).screen('Screen');
+    await render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <LazyScreen />
+      </Suspense>,
+    );
+    expect(await screen.findByText('the screen')).toBeTruthy();
+    expect(importArea).toHaveBeenCalledTimes(3);
+    expect(onFailedAttempt).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed prefetch be tried again', async () => {
+    const importArea = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({});
+    const area = lazyArea(importArea, { delaysMs: [1], onFailedAttempt: jest.fn() });
+    await expect(area.load()).rejects.toThrow('offline');
+    await expect(area.load()).resolves.toEqual({});
+  });
+});

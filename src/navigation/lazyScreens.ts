@@ -1,0 +1,113 @@
+/**
+ * The lazy form of the screens that the welcome screen does not need: each row of the route
+ * table and the tab sets past the welcome screens takes its screen from here, and the screen's
+ * code arrives with its area's chunk. Two areas: the signed-in one (`signedInArea.ts`) and the
+ * signed-out forms behind the welcome screens (`accountArea.ts`).
+ */
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+import { showToast } from '@/core/toastRequests';
+import { translate } from '@/i18n';
+
+import type * as AccountAreaModule from './accountArea';
+import type * as SignedInAreaModule from './signedInArea';
+
+export type SignedInArea = typeof SignedInAreaModule;
+export type AccountArea = typeof AccountAreaModule;
+
+type ScreenNames<Area> = {
+  [K in keyof Area]: Area[K] extends ComponentType<never> ? K : never;
+}[keyof Area];
+
+export type SignedInScreenName = ScreenNames<SignedInArea>;
+export type AccountScreenName = ScreenNames<AccountArea>;
+
+export interface LazyArea<Area> {
+  /**
+   * Loads the area once; every later call shares the same load. A failed load is forgotten, so
+   * the next call tries again.
+   */
+  load(): Promise<Area>;
+  /** The screen `name` of the area, drawn once its chunk has loaded; one component per name. */
+  screen(name: ScreenNames<Area>): LazyExoticComponent<ComponentType>;
+}
+
+export interface AreaRetry {
+  /** The waits between attempts while a screen waits for its area; the last one repeats. */
+  delaysMs: readonly number[];
+  /** Told once per wait, when the first attempt failed. */
+  onFailedAttempt: () => void;
+}
+
+/** Tells the person why the next screen is not there yet; it appears once the chunk arrives. */
+function showConnectionProblem(): void {
+  showToast({
+    type: 'error',
+    title: translate('authModal.title.option2'),
+    body: translate('networkErrorBody'),
+  });
+}
+
+export const APP_AREA_RETRY: AreaRetry = {
+  delaysMs: [1000, 2000, 4000, 8000],
+  onFailedAttempt: showConnectionProblem,
+};
+
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** `load` tried again and again until it succeeds: a screen's chunk is worth waiting for. */
+async function loadPersistently<Area>(load: () => Promise<Area>, retry: AreaRetry): Promise<Area> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await load();
+    } catch {
+      if (attempt === 0) retry.onFailedAttempt();
+      await wait(retry.delaysMs[Math.min(attempt, retry.delaysMs.length - 1)]);
+    }
+  }
+}
+
+export function lazyArea<Area>(
+  importArea: () => Promise<Area>,
+  retry: AreaRetry = APP_AREA_RETRY,
+): LazyArea<Area> {
+  let loading: Promise<Area> | null = null;
+  const screens = new Map<ScreenNames<Area>, LazyExoticComponent<ComponentType>>();
+  const load = () => {
+    loading ??= importArea().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  return {
+    load,
+    screen(name) {
+      let screen = screens.get(name);
+      if (!screen) {
+        screen = lazy(() =>
+          loadPersistently(load, retry).then((area) => ({ default: area[name] as ComponentType })),
+        );
+        screens.set(name, screen);
+      }
+      return screen;
+    },
+  };
+}
+
+const signedInArea = lazyArea<SignedInArea>(() => import('./signedInArea'));
+const accountArea = lazyArea<AccountArea>(() => import('./accountArea'));
+
+export const loadSignedInArea = signedInArea.load;
+export const loadAccountArea = accountArea.load;
+export const signedInScreen = signedInArea.screen;
+export const accountScreen = accountArea.screen;
+
+/** Whether `component` is a lazy one, whose code is not in the entry. */
+export function isLazyComponent(component: unknown): boolean {
+  return (
+    typeof component === 'object' &&
+    component !== null &&
+    (component as { $$typeof?: symbol }).$$typeof === Symbol.for('react.lazy')
+  );
+}

@@ -1,0 +1,11 @@
+/**
+ * The screens of the signed-in area. This module is reached only through `import()` (see
+ * `lazyScreens.ts`), so the web export draws the welcome screen without loading any of it.
+ */
+export { Chat } from '@/screens/chat/Chat';
+export { Chats } from '@/screens/chats/Chats';
+export { Swipes } from '@/screens/discovery/Swipes';
+export { Interactions } from '@/screens/people/Interactions';
+export { FavoriteBy, ProfileViews } from '@/screens/people/InterestListScreen';
+
+export { Tabs } from './Tabs';

@@ -1,0 +1,112 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  HeartIcon,
+  HeartOrangeGradientIcon,
+  StarIcon,
+  StarOrangeGradientIcon,
+  TwoHeartsIcon,
+  TwoHeartsOrangeGradientIcon,
+  type ColoredIconProps,
+  type IconComponent,
+  type IconProps,
+} from '@/art/icons';
+import { COLORS, GRADIENTS, TAB_BAR_HEIGHT } from '@/core/theme';
+
+/** The tabs of the Interactions screen, from left to right. */
+export const INTERACTIONS_TYPES = {
+  LIKE: 'like',
+  MUTUAL_LIKE: 'mutualLike',
+  FAVORITES: 'favorites',
+} as const;
+
+export type InteractionsType = (typeof INTERACTIONS_TYPES)[keyof typeof INTERACTIONS_TYPES];
+
+export const INTERACTIONS_ORDER: readonly InteractionsType[] = Object.values(INTERACTIONS_TYPES);
+
+interface SwitcherTab {
+  value: string;
+  inactive: IconComponent<ColoredIconProps>;
+  active: IconComponent<IconProps>;
+}
+
+const INTERACTIONS_TABS: readonly SwitcherTab[] = [
+  { value: INTERACTIONS_TYPES.LIKE, inactive: HeartIcon, active: HeartOrangeGradientIcon },
+  {
+    value: INTERACTIONS_TYPES.MUTUAL_LIKE,
+    inactive: TwoHeartsIcon,
+    active: TwoHeartsOrangeGradientIcon,
+  },
+  { value: INTERACTIONS_TYPES.FAVORITES, inactive: StarIcon, active: StarOrangeGradientIcon },
+];
+
+export interface TabSwitcherProps<T extends string> {
+  tabs: readonly SwitcherTab[];
+  activeTab: T;
+  setActiveTab: (tab: T) => void;
+  isDarkTheme: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const ICON_SIZE = TAB_BAR_HEIGHT / 2;
+
+/** A row of icon tabs; the active one stands on a thin orange underline and takes no tap. */
+export function TabSwitcher<T extends string>({
+  tabs,
+  activeTab,
+  setActiveTab,
+  isDarkTheme,
+  style,
+}: TabSwitcherProps<T>) {
+  const background = { backgroundColor: isDarkTheme ? COLORS.DARK : COLORS.WHITE };
+  return (
+    <View style={[styles.row, background, style]}>
+      {tabs.map(({ value, inactive: Inactive, active: Active }) =>
+        value === activeTab ? (
+          <LinearGradient key={value} colors={GRADIENTS.ORANGE_GRADIENT} style={styles.tab}>
+            <View
+              style={[styles.face, styles.activeFace, background]}
+              testID={`interactions-tab-${value}-active`}
+            >
+              <Active size={ICON_SIZE} />
+            </View>
+          </LinearGradient>
+        ) : (
+          <View key={value} style={[styles.tab, background]}>
+            <View style={styles.face}>
+              <Inactive
+                size={ICON_SIZE}
+                color={isDarkTheme ? COLORS.DARK_BLUE : COLORS.LIGHT_GRAY}
+                onPress={() => setActiveTab(value as T)}
+                testID={`interactions-tab-${value}`}
+              />
+            </View>
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+export interface InteractionsSwitcherProps {
+  activeTab: InteractionsType;
+  setActiveTab: (tab: InteractionsType) => void;
+  isDarkTheme: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The three icons above the likes, matches and favourites. */
+export const InteractionsSwitcher = memo(function InteractionsSwitcher(
+  props: InteractionsSwitcherProps,
+) {
+  return <TabSwitcher tabs={INTERACTIONS_TABS} {...props} />;
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: TAB_BAR_HEIGHT },
+  tab: { flex: 1, height: TAB_BAR_HEIGHT },
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  activeFace: { marginBottom: 2 },
+});

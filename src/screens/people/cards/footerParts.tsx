@@ -1,0 +1,112 @@
+/** The rows that list card footers are built from. */
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { VerificationIcon } from '@/art/icons';
+import { getDistanceFromString, getLocationString, getNameAndAgeString } from '@/core/display';
+import { scaledSize } from '@/core/scaledSize';
+import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
+import type { OtherUser } from '@/store/records/user';
+
+import { getCardWidthAndHeight } from '../cardGeometry';
+import { LIST_TYPE } from '../listType';
+
+/** The online mark: a green dot. */
+export function OnlineDot({ style }: { style?: object }) {
+  return <View style={[styles.dot, style]} testID="online-dot" />;
+}
+
+/** Name and age, with the verified mark before them and, when asked, the online dot after. */
+export const FooterTitleRow = memo(function FooterTitleRow({
+  user,
+  showOnlineDot,
+}: {
+  user: OtherUser;
+  showOnlineDot: boolean;
+}) {
+  return (
+    <View style={styles.titleRow}>
+      {user.isVerified ? (
+        <VerificationIcon size={16} containerStyle={styles.mark} testID="verified-mark" />
+      ) : null}
+      <Text style={styles.title} numberOfLines={1}>
+        {getNameAndAgeString(user)}
+      </Text>
+      {showOnlineDot && user.online ? <OnlineDot style={styles.titleDot} /> : null}
+    </View>
+  );
+});
+
+/** One line of smaller text under the title. */
+export function FooterLine({ children }: { children: ReactNode }) {
+  const isDarkTheme = useIsDarkTheme();
+  return (
+    <Text style={[styles.line, isDarkTheme ? styles.lineDark : null]} numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+/** Whether the user carries a distance to show: a number, or numeric text. */
+export function hasDistance(distance: OtherUser['distance']): boolean {
+  if (distance === undefined || distance === null || distance === '') return false;
+  return Number.isFinite(Number(distance));
+}
+
+/** The distance line (when asked and known) and the location line (when there is one). */
+export function DistanceAndLocation({
+  user,
+  showDistance,
+  showLocation,
+}: {
+  user: OtherUser;
+  showDistance: boolean;
+  showLocation: boolean;
+}) {
+  const { translate } = useTranslator();
+  const location = showLocation ? getLocationString(user) : '';
+  return (
+    <>
+      {showDistance && hasDistance(user.distance) ? (
+        <FooterLine>
+          {getDistanceFromString(user.distance as number | string, translate)}
+        </FooterLine>
+      ) : null}
+      {location ? <FooterLine>{location}</FooterLine> : null}
+    </>
+  );
+}
+
+const { cardWidth } = getCardWidthAndHeight(LIST_TYPE.BASIC);
+
+/** The footer's frame: inner spacing in proportion to the card, rows centred. */
+export function FooterColumn({ children }: { children: ReactNode }) {
+  return <View style={styles.column}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: cardWidth * 0.03,
+    paddingVertical: cardWidth * 0.08,
+    gap: 5,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  mark: { marginRight: 5 },
+  title: {
+    flexShrink: 1,
+    fontFamily: 'Roboto-Bold',
+    fontSize: scaledSize(16),
+    color: COLORS.WHITE,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.GREEN },
+  titleDot: { marginLeft: 5 },
+  line: {
+    fontFamily: 'Lato-Regular',
+    fontSize: scaledSize(13),
+    color: COLORS.LIGHT_GRAY,
+    textAlign: 'center',
+  },
+  lineDark: { color: COLORS.WHITE, opacity: 0.8 },
+});

@@ -1,0 +1,115 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { ImageWrapper } from '@/controls/ImageWrapper';
+import { Spinner } from '@/controls/Spinner';
+import { COLORS, useIsDarkTheme } from '@/core/theme';
+import type { UserPhoto } from '@/store/records/user';
+
+import { pagerTap, shownPosition } from './pagerZones';
+import { getSortedImages } from './sortedImages';
+
+export interface CardImageProps {
+  photos: readonly UserPhoto[];
+  height: number;
+  /** A tap on the middle of the photo, with the shown position. */
+  onPress?: (position: number) => void;
+  renderHeader?: () => ReactElement | null;
+  renderFooter?: () => ReactElement | null;
+  children?: ReactNode;
+}
+
+const HEADER_GRADIENT = ['rgba(21, 24, 43, 0.5)', 'rgba(21, 24, 43, 0)'] as const;
+const FOOTER_GRADIENT = ['rgba(21, 24, 43, 0)', 'rgba(21, 24, 43, 1)'] as const;
+const SEGMENT_GAP = '3%';
+
+/** The photo pager at the top of a profile card. */
+export const CardImage = memo(function CardImage({
+  photos,
+  height,
+  onPress,
+  renderHeader,
+  renderFooter,
+  children,
+}: CardImageProps) {
+  const dark = useIsDarkTheme();
+  const [position, setPosition] = useState(0);
+  const [areaWidth, setAreaWidth] = useState(0);
+  const sorted = getSortedImages(photos);
+  const shown = shownPosition(position, sorted.length);
+  const photo = sorted[shown];
+
+  const onAreaPress = (event: GestureResponderEvent) => {
+    const tap = pagerTap(event.nativeEvent.locationX, areaWidth, shown, sorted.length);
+    if (tap.kind === 'show') setPosition(tap.position);
+    else onPress?.(tap.position);
+  };
+  const onAreaLayout = (event: LayoutChangeEvent) => setAreaWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View>
+      <View
+        style={{ height, backgroundColor: dark ? COLORS.DARK : COLORS.WHITE }}
+        testID="card-image"
+      >
+        <ImageWrapper
+          key={photo?.url ?? ''}
+          source={{ uri: photo?.url }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          spinner={<Spinner native color={COLORS.WHITE} />}
+        />
+        <View style={StyleSheet.absoluteFill}>
+          <LinearGradient colors={HEADER_GRADIENT}>
+            {sorted.length >= 2 ? (
+              <View style={styles.segments} testID="photo-segments">
+                {sorted.map((item, index) => (
+                  <Pressable
+                    key={item.id}
+                    testID={`photo-segment-${index}`}
+                    onPress={() => setPosition(index)}
+                    style={[styles.segmentTarget, index > 0 ? styles.segmentGap : null]}
+                  >
+                    <View
+                      style={[
+                        styles.segment,
+                        {
+                          backgroundColor:
+                            index === shown ? COLORS.WHITE : COLORS.OPACITY_COLOR_WHITE,
+                        },
+                      ]}
+                    />
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+            {renderHeader?.()}
+          </LinearGradient>
+          <Pressable
+            style={styles.pressArea}
+            onLayout={onAreaLayout}
+            onPress={onAreaPress}
+            testID="photo-press-area"
+          />
+          <LinearGradient colors={FOOTER_GRADIENT}>{renderFooter?.()}</LinearGradient>
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  segments: { flexDirection: 'row', paddingHorizontal: SEGMENT_GAP, marginTop: 4 },
+  segmentTarget: { flex: 1, paddingVertical: SEGMENT_GAP },
+  segmentGap: { marginLeft: SEGMENT_GAP },
+  segment: { height: 8, borderRadius: 4 },
+  pressArea: { flex: 1 },
+});
