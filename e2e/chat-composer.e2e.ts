@@ -67,7 +67,7 @@ async function logIn(email: string, password: string): Promise<Session & { refre
 
 async function openAs(session: Session, colorScheme: 'light' | 'dark' = 'light'): Promise<Person> {
   const own = await logIn(session.email, session.password);
-  const testPage = await stack.newPage({ colorScheme });
+  const testPage = await stack.newPage({ colorScheme, permissions: ['microphone'] });
   await openApp(stack, testPage, { 'vostaran.secure.REFRESH_TOKEN_KEY': own.refreshToken });
   await testPage.page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
   return { session, testPage, page: testPage.page };
@@ -214,7 +214,16 @@ test('a GIF picked from the sheet reaches the other side, boxed by its ratio', a
   noErrors();
 });
 
-test('a recorded voice message is previewed, sent and played on the other side', async () => {
+test('a recorded voice message is previewed, sent and played on the other side', async (t) => {
+  const hasMicrophone = await demo.page.evaluate(async () =>
+    (await navigator.mediaDevices.enumerateDevices()).some(
+      (device) => device.kind === 'audioinput',
+    ),
+  );
+  if (!hasMicrophone) {
+    t.skip('this browser has no (fake) microphone');
+    return;
+  }
   await inChat(demo.page, 'chat-input-micro').click();
   await inChat(demo.page, 'voice-recorder').waitFor();
   await demo.page.waitForTimeout(2300);

@@ -31,11 +31,7 @@ afterAll(async () => {
 
 describe('the stand-in GIF search through the app layer', () => {
   it('pages trending by next, the same order every time, with both renditions served as GIFs', async () => {
-    const search = createHttpGifSearch({
-      baseUrl: base,
-      key: STANDIN_GIF_SEARCH_KEY,
-      fetch: viaAxios,
-    });
+    const search = createHttpGifSearch({ baseUrl: base, key: STANDIN_GIF_SEARCH_KEY }, viaAxios);
     const first = await search.trending();
     expect(first.results).toHaveLength(20);
     expect(first.next).toBe('20');
@@ -60,15 +56,11 @@ describe('the stand-in GIF search through the app layer', () => {
   });
 
   it('answers a query with the same results each time, and refuses a wrong key', async () => {
-    const search = createHttpGifSearch({
-      baseUrl: base,
-      key: STANDIN_GIF_SEARCH_KEY,
-      fetch: viaAxios,
-    });
+    const search = createHttpGifSearch({ baseUrl: base, key: STANDIN_GIF_SEARCH_KEY }, viaAxios);
     const once = await search.search('cats');
     expect(once.results.length).toBeGreaterThan(0);
     expect((await search.search('cats')).results).toEqual(once.results);
-    const wrong = createHttpGifSearch({ baseUrl: base, key: 'nope', fetch: viaAxios });
+    const wrong = createHttpGifSearch({ baseUrl: base, key: 'nope' }, viaAxios);
     await expect(wrong.trending()).rejects.toThrow('401');
   });
 });

@@ -6,9 +6,7 @@
  */
 import * as v from 'valibot';
 
-import { CONFIG } from '@/core/config';
-
-import type { GifEntry, GifPage, GifSearch } from './index';
+import type { GifEntry, GifPage, GifSearch, GifSearchOptions } from './index';
 
 export const GIF_PAGE_SIZE = 20;
 
@@ -38,15 +36,11 @@ export function decodeGifPage(reply: unknown): GifPage {
   return { results, next: page.next };
 }
 
-export interface GifSearchOptions {
-  baseUrl: string;
-  key: string;
-  fetch?: typeof fetch;
-}
-
 export function createHttpGifSearch(
-  options: GifSearchOptions = { baseUrl: CONFIG.GIF_SEARCH_URL, key: CONFIG.GIF_SEARCH_KEY },
+  initial: GifSearchOptions = { baseUrl: '', key: '' },
+  fetchImpl?: typeof fetch,
 ): GifSearch {
+  let options = initial;
   const load = async (path: string, query: Record<string, string | undefined>) => {
     if (!options.baseUrl) throw new Error('No GIF search service is configured');
     const url = new URL(`${options.baseUrl.replace(/\/+$/, '')}/${path}`);
@@ -55,7 +49,7 @@ export function createHttpGifSearch(
     for (const [name, value] of Object.entries(query)) {
       if (value) url.searchParams.set(name, value);
     }
-    const response = await (options.fetch ?? fetch)(url.toString(), {
+    const response = await (fetchImpl ?? fetch)(url.toString(), {
       credentials: 'omit',
       headers: { accept: 'application/json' },
     });
@@ -63,6 +57,9 @@ export function createHttpGifSearch(
     return decodeGifPage(await response.json());
   };
   return {
+    configure(next) {
+      options = next;
+    },
     trending: (pos) => load('trending', { pos }),
     search: (query, pos) => load('search', { q: query, pos }),
   };

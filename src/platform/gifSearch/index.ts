@@ -18,8 +18,18 @@ export interface GifPage {
   next: string;
 }
 
-/** The GIF search service. Both reject when the service cannot be reached or answers badly. */
+/** Where the service's public API is and the key it asks for. */
+export interface GifSearchOptions {
+  baseUrl: string;
+  key: string;
+}
+
+/**
+ * The GIF search service, configured once at start. The searches reject when it is not
+ * configured, cannot be reached or answers badly.
+ */
 export interface GifSearch {
+  configure(options: GifSearchOptions): void;
   trending(pos?: string): Promise<GifPage>;
   search(query: string, pos?: string): Promise<GifPage>;
 }

@@ -1,4 +1,4 @@
-import type { GifPage, GifSearch } from './index';
+import type { GifPage, GifSearch, GifSearchOptions } from './index';
 
 /** A GIF search that tests steer: the page each query answers and the calls made. */
 export interface MemoryGifSearch extends GifSearch {
@@ -7,6 +7,7 @@ export interface MemoryGifSearch extends GifSearch {
   readonly calls: { query: string; pos: string }[];
   /** Replies wait until this resolves, when set. */
   gate: Promise<void> | null;
+  options: GifSearchOptions | null;
 }
 
 export const gifPageKey = (query: string, pos = '') => `${query}|${pos}`;
@@ -22,6 +23,10 @@ export function createMemoryGifSearch(): MemoryGifSearch {
     pages: new Map(),
     calls: [],
     gate: null,
+    options: null,
+    configure(options) {
+      search.options = options;
+    },
     trending: (pos) => answer('', pos),
     search: (query, pos) => answer(query, pos),
   };

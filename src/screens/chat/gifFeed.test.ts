@@ -11,7 +11,11 @@ function deferredService() {
   const pending: { query: string; pos: string; answer: (page: GifPage) => void }[] = [];
   const ask = (query: string, pos = '') =>
     new Promise<GifPage>((answer) => pending.push({ query, pos, answer }));
-  const service: GifSearch = { trending: (pos) => ask('', pos), search: (q, pos) => ask(q, pos) };
+  const service: GifSearch = {
+    configure: () => undefined,
+    trending: (pos) => ask('', pos),
+    search: (q, pos) => ask(q, pos),
+  };
   return { service, pending };
 }
 
