@@ -15,13 +15,12 @@
 // (npx tsx scripts/bundleContents.ts on an export made with --source-maps).
 const FIRST_LOAD_LIMIT = '674 kB';
 const ENTRY_LIMIT = '526 kB';
-// The signed-in area: 287 kB reached, raised by the chat composer (photo, GIF and voice sends,
-// the voice players and the GIF search: the chat screen grew from 38 to 65 KiB minified, and
-// expo-audio's 28 KiB came in with the voice messages). By source map (minified KiB of 1,299):
-// the animation engine 666 (the marquee, pull to refresh, the chat's gestures), the gesture
-// handlers 172 and hammerjs 25, the chat screen 65, the interest pictures 42, the people
-// screens 29, expo-audio 28, the chat list 23, the tab bar 23, linkify-it 13.
-const LAZY_CHUNK_LIMIT = '301 kB';
+// The signed-in area: 236 kB reached. By source map (minified KiB of 1,111): the animation
+// engine 666 (the marquee, pull to refresh, the chat's gestures), the gesture handlers 172 and
+// hammerjs 25, the chat screen 38, the chat list 23, the tab bar 23, linkify-it 13.
+// 286 kB reached with the video calls (the call dialog and view, the room protocol and its
+// signalling: about 7 kB of it) on top of the swipe deck and the people lists (about 43 kB).
+const LAZY_CHUNK_LIMIT = '300 kB';
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { gzipSync } = require('node:zlib');
 const { join } = require('node:path');

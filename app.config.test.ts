@@ -39,8 +39,12 @@ const FEATURE_NEEDS: Record<string, { android: string[]; ios: string[] }> = {
     ios: ['NSMicrophoneUsageDescription'],
   },
   'video calls': {
-    android: ['CAMERA', 'RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS'],
+    android: ['CAMERA', 'RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS', 'INTERNET', 'WAKE_LOCK'],
     ios: ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'UIBackgroundModes:audio'],
+  },
+  'a call heard on a Bluetooth headset': {
+    android: ['BLUETOOTH', 'BLUETOOTH_CONNECT'],
+    ios: [],
   },
   'people nearby': {
     android: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],

@@ -22,6 +22,9 @@ const ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
   // Switching a call between the earpiece and the loudspeaker.
   'android.permission.MODIFY_AUDIO_SETTINGS',
+  // Sending a call's sound to a Bluetooth headset from Android 12 on (older ones: BLUETOOTH,
+  // which the WebRTC plugin declares).
+  'android.permission.BLUETOOTH_CONNECT',
   // The push controller asks for it from Android 13 on.
   'android.permission.POST_NOTIFICATIONS',
 ];
@@ -36,6 +39,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['audio'] },
   },
   plugins: [
+    [
+      '@config-plugins/react-native-webrtc',
+      { cameraPermission: USAGE.camera, microphonePermission: USAGE.microphone },
+    ],
     [
       'expo-image-picker',
       {

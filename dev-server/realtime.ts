@@ -10,6 +10,7 @@ import { Server, type Socket } from 'socket.io';
 import { NOTIFICATION_TYPES, type NotificationType } from '../src/core/constants';
 import { banError, bearerToken, type Context } from './context';
 import type { Id } from './types';
+import { VideoRooms } from './videoRooms';
 
 export interface SocketEventEnvelope<P = unknown> {
   payload: P;
@@ -55,9 +56,11 @@ function envelopeOf(payload: unknown, delivery: Delivery): SocketEventEnvelope {
 export class Realtime {
   private io: Server | undefined;
   private context: Context | undefined;
+  private videoRooms: VideoRooms | undefined;
 
   attach(httpServer: HttpServer, context: Context): void {
     this.context = context;
+    this.videoRooms = new VideoRooms(context);
     this.io = new Server(httpServer, {
       cors: { origin: true, credentials: true },
       transports: ['websocket', 'polling'],
@@ -81,6 +84,7 @@ export class Realtime {
     void socket.join([roomOf(userId), sessionRoomOf(socket.data.sessionId as string)]);
     this.setPresence(userId, true);
     socket.on(NOTIFICATION_TYPES.USER_TYPING, (data: unknown) => this.relayTyping(userId, data));
+    this.videoRooms?.attach(socket, userId);
     socket.on('disconnect', () => {
       if (!this.isOnline(userId)) this.setPresence(userId, false);
     });
@@ -145,6 +149,11 @@ export class Realtime {
   /** Sends an event to every socket of one account. */
   emitTo(userId: Id, event: NotificationType, payload: unknown, delivery: Delivery): void {
     this.io?.to(roomOf(userId)).emit(event, envelopeOf(payload, delivery));
+  }
+
+  /** Closes the video rooms of calls that have ended. */
+  closeEndedRooms(): void {
+    this.videoRooms?.closeEndedRooms();
   }
 
   disconnectAll(): void {

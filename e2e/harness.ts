@@ -12,6 +12,15 @@ import { startServer } from '../dev-server/server';
 import { launchChromium } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/staticServer';
 
+/** A test-pattern camera and a beeping microphone, granted without asking; calls between two
+ * pages of this machine on loopback only, with their sound playing at once. */
+const MEDIA_ARGS = [
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  '--allow-loopback-in-peer-connection',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
 export const OUT_DIR = join(__dirname, 'out');
 
 export interface Stack {
@@ -52,7 +61,7 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
     root,
     backendUrl: backend.url,
   });
-  const browser = await launchChromium();
+  const browser = await launchChromium(MEDIA_ARGS);
   return {
     backendUrl: backend.url,
     appUrl: app.url,

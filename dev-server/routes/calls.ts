@@ -34,6 +34,7 @@ export function callRoutes(app: App, context: Context): void {
     store.calls = store.calls.filter(
       (call) => call.callerId !== user.id && call.calleeId !== user.id,
     );
+    context.realtime.closeEndedRooms();
     const callToken = newToken();
     store.calls.push({
       callerId: user.id,
@@ -77,6 +78,7 @@ export function callRoutes(app: App, context: Context): void {
         ),
     );
     if (before !== store.calls.length) {
+      context.realtime.closeEndedRooms();
       const socketId = callerSocketId(request);
       emitToActor(context, user, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, { userId: otherId });
       emitToOther(context, otherId, user, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, {

@@ -5,4 +5,4 @@
 import { signedInOverlay } from './signedInOverlay';
 
 export const JoinGroupModal = signedInOverlay('joinGroup', null);
-export const VideoCallModal = signedInOverlay('videoCall', null);
+export const VideoCallModal = signedInOverlay('videoCall', 'VideoCallModal');

@@ -352,3 +352,18 @@ export const NOTIFICATION_TYPES = {
   FINISH_PUZZLE: 'finish_puzzle',
 } as const;
 export type NotificationType = EnumValue<typeof NOTIFICATION_TYPES>;
+
+/**
+ * Signalling of a call's video room over the realtime channel: the client joins with the call
+ * token (acknowledged), relays descriptions and candidates to the other participant, and leaves;
+ * the server announces participants coming and going and the room closing.
+ */
+export const VIDEO_ROOM_EVENTS = {
+  JOIN: 'video_room_join',
+  LEAVE: 'video_room_leave',
+  SIGNAL: 'video_room_signal',
+  PARTICIPANT_CONNECTED: 'video_room_participant_connected',
+  PARTICIPANT_DISCONNECTED: 'video_room_participant_disconnected',
+  CLOSED: 'video_room_closed',
+} as const;
+export type VideoRoomEvent = EnumValue<typeof VIDEO_ROOM_EVENTS>;

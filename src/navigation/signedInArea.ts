@@ -2,6 +2,7 @@
  * The screens of the signed-in area. This module is reached only through `import()` (see
  * `lazyScreens.ts`), so the web export draws the welcome screen without loading any of it.
  */
+export { VideoCallModal } from '@/screens/calls/VideoCallModal';
 export { Chat } from '@/screens/chat/Chat';
 export { Chats } from '@/screens/chats/Chats';
 export { Swipes } from '@/screens/discovery/Swipes';

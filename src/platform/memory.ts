@@ -71,6 +71,15 @@ import { createMemoryVideo, type MemoryVideo } from './video/memory';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splash/memory';
 import { setGifSearch } from './gifSearch';
 import { createMemoryGifSearch, type MemoryGifSearch } from './gifSearch/memory';
+import { setVideoRooms } from './videoRoom';
+import { createMemoryVideoRooms, type MemoryVideoRooms } from './videoRoom/memory';
+import { setHeadsetDetector } from './headsetDetector';
+import { createMemoryHeadsetDetector, type MemoryHeadsetDetector } from './headsetDetector/memory';
+import { setVibrationPattern } from './vibrationPattern';
+import {
+  createMemoryVibrationPattern,
+  type MemoryVibrationPattern,
+} from './vibrationPattern/memory';
 
 export interface MemoryPlatforms {
   keyValue: MemoryKeyValueStorage;
@@ -103,6 +112,9 @@ export interface MemoryPlatforms {
   video: MemoryVideo;
   gifSearch: MemoryGifSearch;
   crossTabLock: MemoryCrossTabLock;
+  videoRooms: MemoryVideoRooms;
+  headsetDetector: MemoryHeadsetDetector;
+  vibration: MemoryVibrationPattern;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -139,6 +151,9 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     video: createMemoryVideo(),
     gifSearch: createMemoryGifSearch(),
     crossTabLock: createMemoryCrossTabLock(),
+    videoRooms: createMemoryVideoRooms(),
+    headsetDetector: createMemoryHeadsetDetector(),
+    vibration: createMemoryVibrationPattern(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -170,6 +185,9 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setVideo(platforms.video);
   setGifSearch(platforms.gifSearch);
   setCrossTabLock(platforms.crossTabLock);
+  setVideoRooms(platforms.videoRooms);
+  setHeadsetDetector(platforms.headsetDetector);
+  setVibrationPattern(platforms.vibration);
   current = platforms;
   return platforms;
 }

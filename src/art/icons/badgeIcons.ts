@@ -60,6 +60,69 @@ function roundButton(
   };
 }
 
+/** The disc of the end-call button, and of the decline button of a ringing call. */
+const END_CALL_RED = '#E03C3C';
+
+/** The accept button's frame, whatever its disc's diameter. */
+export const ACCEPT_CALL_FRAME = 72;
+export const ACCEPT_CALL_DISC = 50;
+const ACCEPT_CALL_RING = 11;
+
+/**
+ * The accept-call button: a blue gradient disc of diameter `disc` holding a white handset, in a
+ * faint ring 11 wide, on a frame of 72 whatever the disc.
+ */
+export function acceptCallDrawing(disc: number): IconDrawing {
+  const centre = ACCEPT_CALL_FRAME / 2;
+  const radius = disc / 2;
+  const glyphSide = disc * 0.5;
+  return {
+    area: [ACCEPT_CALL_FRAME, ACCEPT_CALL_FRAME],
+    size: ACCEPT_CALL_FRAME,
+    gradients: [
+      linear(
+        'a',
+        [centre - radius, centre - radius],
+        [centre + radius, centre + radius],
+        BLUE_STOPS,
+      ),
+    ],
+    shapes: [
+      {
+        kind: 'circle',
+        cx: centre,
+        cy: centre,
+        r: radius + ACCEPT_CALL_RING / 2,
+        fill: 'none',
+        stroke: BLUE_STOPS[0],
+        strokeWidth: ACCEPT_CALL_RING,
+        opacity: 0.2,
+      },
+      { kind: 'circle', cx: centre, cy: centre, r: radius, fill: { gradient: 'a' } },
+      path(glyphAt(mdi.mdiPhone, centre - glyphSide / 2, centre - glyphSide / 2, glyphSide), WHITE),
+    ],
+  };
+}
+
+/** The camera flip button: two circling arrows round a dot on a half-transparent dark disc. */
+const ROTATE_DRAWING: IconDrawing = {
+  area: [65, 65],
+  size: 50,
+  shapes: [
+    disc(0, 0, 65, DARK, 0.5),
+    {
+      kind: 'path',
+      d: 'M19.34 27.71A14 14 0 0 1 43.22 23.5M45.66 37.29A14 14 0 0 1 21.78 41.5',
+      fill: 'none',
+      stroke: WHITE,
+      strokeWidth: 3,
+      strokeLinecap: 'round',
+    },
+    path('M45.9 21.25L40.54 25.75L46.11 26.95ZM19.1 43.75L24.46 39.25L18.89 38.05Z', WHITE),
+    { kind: 'circle', cx: 32.5, cy: 32.5, r: 3.5, fill: WHITE },
+  ],
+};
+
 /** A picture for an empty list, a nudge or a dialog: a soft halo, a gradient disc, a white glyph. */
 function illustration(
   glyph: string,
@@ -143,12 +206,13 @@ export const ROUND_BUTTON_ICONS = {
     glyphColor: DARK,
     glyphProp: 'colorClose',
   }),
-  AcceptCallIcon: roundButton(mdi.mdiPhone, { circle: GREEN_STOPS, glyphColor: WHITE }),
-  EndCallIcon: roundButton(mdi.mdiPhoneHangup, { circle: RED_STOPS, glyphColor: WHITE }),
-  RotateIcon: roundButton(mdi.mdiCameraFlipOutline, {
-    circle: 'rgba(21, 24, 43, 0.3)',
-    glyphColor: WHITE,
-  }),
+  AcceptCallIcon: acceptCallDrawing(ACCEPT_CALL_DISC),
+  EndCallIcon: {
+    ...roundButton(mdi.mdiPhoneHangup, { size: 50, circle: END_CALL_RED, glyphColor: DARK }),
+    // The disc and the handset each take a colour.
+    colors: { colorCircle: END_CALL_RED, color: DARK },
+  },
+  RotateIcon: ROTATE_DRAWING,
   LikeLabelIcon: wordLabel(119, LIKE_LETTERS, ORANGE_STOPS),
   DislikeLabelIcon: wordLabel(139, NEXT_LETTERS, BLUE_STOPS),
 } satisfies Record<string, IconDrawing>;

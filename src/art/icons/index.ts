@@ -1,3 +1,4 @@
+import { AcceptCallIcon as SizedAcceptCallIcon } from './AcceptCallIcon';
 import { ROUND_BUTTON_ICONS, ILLUSTRATION_ICONS } from './badgeIcons';
 import {
   createIcon,
@@ -58,6 +59,7 @@ export const ICONS = {
   ...GLYPHS,
   ...build(MARK_ICONS),
   ...build(ROUND_BUTTON_ICONS),
+  AcceptCallIcon: SizedAcceptCallIcon,
   ...build(ILLUSTRATION_ICONS),
 };
 

@@ -1,19 +1,25 @@
 /**
  * What the users grid draws for each kind of list: the card of an entry and the entry's key.
- * A kind without a row draws empty cells until its card joins the table.
  */
 import type { ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import type { GroupMember } from '@/store/records/groups';
 import type {
+  BlockItem,
   FavoriteByItem,
   FavoriteItem,
   LikeItem,
   ProfileViewItem,
+  VerificationItem,
 } from '@/store/records/lists';
+import type { PreparedPuzzle } from '@/store/records/puzzles';
 import type { OtherUser } from '@/store/records/user';
 
+import { AdminBasicCard, AdminUserVerificationCard } from './cards/adminCards';
 import { BasicCard } from './cards/BasicCard';
+import { BlocksCard, GroupMembersCard } from './cards/blockAndMemberCards';
+import { PuzzlesCard } from './cards/puzzles/PuzzlesCard';
 import { FavoriteByCard, FavoritesCard, LikesCard, ProfileViewsCard } from './cards/userListCards';
 import { LIST_TYPE, type ListType } from './listType';
 
@@ -54,6 +60,27 @@ export const CARD_TABLE: Partial<Record<ListType, CardRow>> = {
   )),
   [LIST_TYPE.FAVORITE_BY]: cardRow<FavoriteByItem>((fan, { style }) => (
     <FavoriteByCard user={fan.favoriteOwner} favoriteAt={fan.createdAt} style={style} />
+  )),
+  [LIST_TYPE.BLOCKS]: cardRow<BlockItem>((block, { style }) => (
+    <BlocksCard user={block.blockedUser} blockedAt={block.createdAt} style={style} />
+  )),
+  [LIST_TYPE.GROUP_MEMBERS]: cardRow<GroupMember>((member, { style }) =>
+    // A membership arriving without its user has nobody to show.
+    member.user ? <GroupMembersCard user={member.user} tags={member.tags} style={style} /> : <></>,
+  ),
+  [LIST_TYPE.ADMIN_BASIC]: cardRow<OtherUser>((user, { style }) => (
+    <AdminBasicCard user={user} style={style} />
+  )),
+  [LIST_TYPE.ADMIN_VERIFICATIONS]: cardRow<VerificationItem>((request, { style }) => (
+    <AdminUserVerificationCard
+      user={request.user}
+      url={request.url}
+      verifiedAt={request.createdAt}
+      style={style}
+    />
+  )),
+  [LIST_TYPE.PUZZLES]: cardRow<PreparedPuzzle>((puzzle, { style }) => (
+    <PuzzlesCard puzzle={puzzle} style={style} />
   )),
 };
 

@@ -159,4 +159,53 @@ describe('placing and ending', () => {
     expect(ended.mock.calls).toEqual([[ringing.id]]);
     expect(callsState()).toMatchObject({ currentInterlocutor: current, pendingInterlocutor: null });
   });
+
+  it.each(['request', 'accept'] as const)(
+    'ends on the server a call whose %s is answered after it was given up',
+    async (kind) => {
+      const [partner] = partners;
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const hold =
+        <A extends unknown[], R>(real: (...args: A) => Promise<R>) =>
+        async (...args: A) => {
+          await held;
+          return real(...args);
+        };
+      const { apiRequestCallRequest, apiAcceptCallRequest } = callRequests;
+      if (kind === 'request') {
+        jest
+          .spyOn(callRequests, 'apiRequestCallRequest')
+          .mockImplementation(hold(apiRequestCallRequest));
+        device.store.dispatch(
+          actions.requestCallRequest({ currentInterlocutor: null, pendingInterlocutor: partner }),
+        );
+      } else {
+        await incomingCallFrom(partner);
+        device.store.dispatch(actions.requestCallNotification({ user: partner }));
+        jest
+          .spyOn(callRequests, 'apiAcceptCallRequest')
+          .mockImplementation(hold(apiAcceptCallRequest));
+        device.store.dispatch(
+          actions.acceptCallRequest({ currentInterlocutor: null, pendingInterlocutor: partner }),
+        );
+      }
+      await settle();
+      const ended = jest.spyOn(callRequests, 'apiEndCallRequest');
+      // The give-up of an acceptance is lost on the way, so the server still holds the call.
+      if (kind === 'accept') ended.mockRejectedValueOnce(new Error('Network Error'));
+      device.store.dispatch(actions.endCallRequest({ pendingInterlocutor: partner }));
+      release();
+      await device.waitFor(kind === 'request' ? 'REQUEST_CALL_SUCCESS' : 'ACCEPT_CALL_SUCCESS');
+      await settle();
+      expect(ended.mock.calls).toEqual([[partner.id], [partner.id]]);
+      expect(callsState()).toMatchObject({ currentInterlocutor: null, callToken: null });
+      // Nothing is left on the server for the other side to ring or wait in.
+      const other = await signInSeeded(backend, partner.id);
+      const { status } = await other.http
+        .post(`calls/acceptCall/${device.user.id}`)
+        .catch((failure: { response: { status: number } }) => failure.response);
+      expect(status).toBe(404);
+    },
+  );
 });

@@ -3,10 +3,11 @@
  * placing or accepting one first ends the running one. Each result names, as its `id`, the user
  * its request was for, so the calls slice joins no room of a call given up meanwhile.
  */
-import { call, put, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
 
 import { actions, type ActionOf } from '@/store/actions';
 import type { CallParticipant } from '@/store/records/calls';
+import type { RootState } from '@/store/rootReducer';
 
 import { getResponseError } from '../responseError';
 import { apiAcceptCallRequest, apiEndCallRequest, apiRequestCallRequest } from '../requests/calls';
@@ -49,12 +50,24 @@ function* acceptCall(userId: number) {
   }
 }
 
+const selectActivePeerId = (state: RootState) => state.callsReducer.currentInterlocutor?.id;
+
+/**
+ * A call answered after it was given up (or replaced) joins no room here; it is ended on the
+ * server too, so the other side does not ring, or wait in the room, in vain.
+ */
+function* endUnlessActive(userId: number) {
+  const activePeerId: number | undefined = yield select(selectActivePeerId);
+  if (activePeerId !== userId) yield call(endCall, userId);
+}
+
 function* placeCall(userId: number) {
   const reply: SagaReturnType<typeof apiRequestCallRequest> = yield call(
     apiRequestCallRequest,
     userId,
   );
   yield put(actions.requestCallSuccess(reply.data, userId));
+  yield call(endUnlessActive, userId);
 }
 
 export function* requestCallSaga(action: ActionOf<'REQUEST_CALL_REQUEST'>) {
@@ -82,7 +95,10 @@ export function* acceptCallSaga(action: ActionOf<'ACCEPT_CALL_REQUEST'>) {
   const userId = pendingInterlocutor.id;
   try {
     const token: string | undefined = yield call(acceptCall, userId);
-    if (token !== undefined) yield put(actions.acceptCallSuccess(token, userId));
+    if (token !== undefined) {
+      yield put(actions.acceptCallSuccess(token, userId));
+      yield call(endUnlessActive, userId);
+    }
     // The caller hung up: call them back.
     else yield call(placeCall, userId);
   } catch (failure) {

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslator } from '@/i18n';
+import type { GroupTag } from '@/store/records/groups';
 import type { OtherUser } from '@/store/records/user';
 
 import { DistanceAndLocation, FooterColumn, FooterTitleRow } from './footerParts';
@@ -14,6 +15,7 @@ export interface UserListCardProps {
   footer: UserCardFooterRow;
   user: OtherUser;
   time?: string;
+  tags?: readonly GroupTag[];
   showDistanceInfo?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -22,6 +24,7 @@ const UserCardFooter = memo(function UserCardFooter({
   footer,
   user,
   time,
+  tags,
   showDistanceInfo = true,
 }: Omit<UserListCardProps, 'style'>) {
   const { translate } = useTranslator();
@@ -31,7 +34,7 @@ const UserCardFooter = memo(function UserCardFooter({
     <FooterColumn>
       <FooterTitleRow user={user} showOnlineDot={footer.titleDot} />
       <DistanceAndLocation user={user} showDistance={showDistance} showLocation={footer.location} />
-      {footer.lastRow({ user, time, translate })}
+      {footer.lastRow({ user, time, tags, translate })}
     </FooterColumn>
   );
 });
@@ -41,15 +44,22 @@ export const UserListCard = memo(function UserListCard({
   footer,
   user,
   time,
+  tags,
   showDistanceInfo,
   style,
 }: UserListCardProps) {
   const openUser = useOpenUser(user.id, footer.open);
   const renderFooter = useCallback(
     () => (
-      <UserCardFooter footer={footer} user={user} time={time} showDistanceInfo={showDistanceInfo} />
+      <UserCardFooter
+        footer={footer}
+        user={user}
+        time={time}
+        tags={tags}
+        showDistanceInfo={showDistanceInfo}
+      />
     ),
-    [footer, user, time, showDistanceInfo],
+    [footer, user, time, tags, showDistanceInfo],
   );
   return (
     <ListCardWrapper customProfileColor={user.customProfileColor} onPress={openUser} style={style}>

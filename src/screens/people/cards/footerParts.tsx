@@ -21,13 +21,18 @@ export function OnlineDot({ style }: { style?: object }) {
 export const FooterTitleRow = memo(function FooterTitleRow({
   user,
   showOnlineDot,
+  mark,
 }: {
   user: OtherUser;
   showOnlineDot: boolean;
+  /** What stands before the name in place of the verified mark; null for nothing. */
+  mark?: ReactNode;
 }) {
   return (
     <View style={styles.titleRow}>
-      {user.isVerified ? (
+      {mark !== undefined ? (
+        mark
+      ) : user.isVerified ? (
         <VerificationIcon size={16} containerStyle={styles.mark} testID="verified-mark" />
       ) : null}
       <Text style={styles.title} numberOfLines={1}>

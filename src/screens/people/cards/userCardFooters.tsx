@@ -3,16 +3,22 @@
  * last row and how a tap opens the user. A new kind of card is a new row.
  */
 import type { ComponentType, ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  BlockIcon,
   EyeOpenGradientIcon,
   HeartOrangeGradientIcon,
   StarYellowGradientIcon,
+  type ColoredIconProps,
   type IconProps,
 } from '@/art/icons';
 import { getDateFrom } from '@/core/dates';
 import { getLastOnlineString, type Translate } from '@/core/display';
+import { scaledSize } from '@/core/scaledSize';
+import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { localize } from '@/i18n/runtime';
+import type { GroupTag } from '@/store/records/groups';
 import type { OtherUser } from '@/store/records/user';
 
 import { LIST_TYPE, type ListType } from '../listType';
@@ -23,6 +29,8 @@ export interface LastRowArgs {
   user: OtherUser;
   /** The moment the card stands for (the like, the view...), as the server sent it. */
   time?: string;
+  /** The tags a group member chose. */
+  tags?: readonly GroupTag[];
   translate: Translate;
 }
 
@@ -47,7 +55,10 @@ const markAndTime =
   );
 
 /** "online" with the dot while online, else when the user was last online, else nothing. */
-function onlineStatus({ user, translate }: LastRowArgs): ReactElement | null {
+export function onlineStatus({
+  user,
+  translate,
+}: Pick<LastRowArgs, 'user' | 'translate'>): ReactElement | null {
   if (user.online) {
     return (
       <View style={styles.row}>
@@ -58,6 +69,47 @@ function onlineStatus({ user, translate }: LastRowArgs): ReactElement | null {
   }
   const lastOnline = getLastOnlineString(user.onlineAt, translate);
   return lastOnline ? <FooterLine>{lastOnline}</FooterLine> : null;
+}
+
+/** A mark that is light on either theme (`darkColor` on the dark one), then a relative time. */
+export function ThemedMarkAndTime({
+  Mark,
+  size,
+  darkColor,
+  time,
+}: {
+  Mark: ComponentType<ColoredIconProps>;
+  size: number;
+  darkColor: string;
+  time?: string | null;
+}) {
+  const isDarkTheme = useIsDarkTheme();
+  return (
+    <View style={styles.row}>
+      <Mark
+        size={size}
+        color={isDarkTheme ? darkColor : COLORS.LIGHT_GRAY}
+        containerStyle={styles.mark}
+      />
+      <FooterLine>{time ? getDateFrom(time) : ''}</FooterLine>
+    </View>
+  );
+}
+
+/** How many of a member's tags the card has room for. */
+export const MEMBER_TAGS_SHOWN = 3;
+
+/** The member's first tags, each "#" and its title in the current language, else in English. */
+function memberTags({ tags = [] }: LastRowArgs): ReactElement {
+  return (
+    <View style={styles.tags}>
+      {tags.slice(0, MEMBER_TAGS_SHOWN).map((tag) => (
+        <Text key={String(tag.id)} style={styles.tag}>
+          {`#${localize(tag.title)}`}
+        </Text>
+      ))}
+    </View>
+  );
 }
 
 const likeFamily = {
@@ -78,10 +130,22 @@ export const USER_CARD_FOOTERS: Partial<Record<ListType, UserCardFooterRow>> = {
     lastRow: onlineStatus,
     open: 'navigate',
   },
+  [LIST_TYPE.BLOCKS]: {
+    titleDot: true,
+    distance: 'never',
+    location: false,
+    lastRow: ({ time }) => (
+      <ThemedMarkAndTime Mark={BlockIcon} size={14} darkColor={COLORS.WHITE} time={time} />
+    ),
+    open: 'navigate',
+  },
+  [LIST_TYPE.GROUP_MEMBERS]: { ...likeFamily, lastRow: memberTags, open: 'push' },
 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   mark: { marginRight: 4 },
   statusDot: { marginLeft: 4 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4 },
+  tag: { fontFamily: 'Lato-Regular', fontSize: scaledSize(12), color: COLORS.LIGHT_GRAY },
 });

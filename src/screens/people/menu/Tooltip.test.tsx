@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { memoryPlatforms } from '@/platform/memory';
 import { ActionSheet } from '@/overlays/ActionSheet';
+import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { actions, type AppAction } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 import type { CurrentUser } from '@/store/records/user';
@@ -313,6 +314,24 @@ describe('Tooltip', () => {
         expect(memoryPlatforms().haptics.played.map((played) => played.kind)).toEqual(taps);
       },
     );
+
+    test('a copy the system refuses says so and gives no tap', async () => {
+      signIn({ id: 1, allowVibration: true });
+      const toasts: ToastRequest[] = [];
+      const stop = addToastListener((toast) => toasts.push(toast));
+      jest.spyOn(memoryPlatforms().clipboard, 'setText').mockRejectedValue(new Error('denied'));
+      try {
+        await openMenu({ showCopyIdOption: true });
+        await fireEvent.press(screen.getByTestId('copyProfileId'));
+        await act(async () => undefined);
+      } finally {
+        stop();
+      }
+      expect(toasts).toEqual([
+        { type: 'error', title: 'Something went wrong', body: 'Please try again' },
+      ]);
+      expect(memoryPlatforms().haptics.played).toEqual([]);
+    });
 
     test('while a request runs, only Copy ID acts', async () => {
       const { dispatched } = await openMenu({ ...EVERY_OPTION, isFetching: true });

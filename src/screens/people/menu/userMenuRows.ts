@@ -22,8 +22,10 @@ import {
 import type { ComponentType } from 'react';
 
 import { vibrate } from '@/core/vibrate';
+import { translate } from '@/i18n/runtime';
+import { showToast } from '@/overlays/toast';
 import { getClipboard } from '@/platform/clipboard';
-import { actions } from '@/store/actions';
+import { actions, type AppAction } from '@/store/actions';
 
 import {
   banSheet,
@@ -82,12 +84,25 @@ const always =
     value;
 const shownBy = (flag: keyof UserMenuFlags) => (flags: UserMenuFlags) => Boolean(flags[flag]);
 
+type UserRequest = (id: number) => AppAction;
+
+/** Sends `whenSet` for the user while `flag` is set, else `otherwise`; no question asked. */
+const toggle =
+  (flag: keyof UserMenuFlags, whenSet: UserRequest, otherwise: UserRequest) =>
+  (flags: UserMenuFlags, dispatch: MenuDispatch) =>
+    dispatch(flags[flag] ? whenSet(flags.id) : otherwise(flags.id));
+
 /** Puts the user's id on the clipboard as text, then taps the phone lightly. */
 async function copyUserId(id: number): Promise<void> {
   try {
     await getClipboard().setText(String(id));
   } catch {
-    // Nothing was copied; the tap that says "copied" stays away.
+    // Nothing was copied: say so, and leave out the tap that means "copied".
+    showToast({
+      type: 'error',
+      title: translate('somethingWentWrong'),
+      body: translate('pleaseTryAgain'),
+    });
     return;
   }
   vibrate();
@@ -99,16 +114,14 @@ export const USER_MENU_ROWS: readonly UserMenuRow[] = [
     isShown: shownBy('showMuteOption'),
     label: either('isMuted', 'unmute', 'mute'),
     Icon: either('isMuted', UnmuteIcon, MuteIcon),
-    act: ({ id, isMuted }, dispatch) =>
-      dispatch(isMuted ? actions.unmuteUserRequest(id) : actions.muteUserRequest(id)),
+    act: toggle('isMuted', actions.unmuteUserRequest, actions.muteUserRequest),
   },
   {
     name: 'toggleUserBlocked',
     isShown: shownBy('showBlockOption'),
     label: either('isBlocked', 'unblock', 'block'),
     Icon: either('isBlocked', UnblockIcon, BlockIcon),
-    act: ({ id, isBlocked }, dispatch) =>
-      dispatch(isBlocked ? actions.unblockUserRequest(id) : actions.blockUserRequest(id)),
+    act: toggle('isBlocked', actions.unblockUserRequest, actions.blockUserRequest),
   },
   {
     name: 'toggleUserBan',
@@ -148,24 +161,22 @@ export const USER_MENU_ROWS: readonly UserMenuRow[] = [
     isShown: shownBy('showSetVerificationOption'),
     label: either('isVerified', 'resetVerification', 'setUserVerification'),
     Icon: always(VerifyRegularIcon),
-    act: ({ id, isVerified }, dispatch) =>
-      dispatch(
-        isVerified
-          ? actions.adminResetUserVerificationRequest(id)
-          : actions.adminSetUserVerificationRequest(id),
-      ),
+    act: toggle(
+      'isVerified',
+      actions.adminResetUserVerificationRequest,
+      actions.adminSetUserVerificationRequest,
+    ),
   },
   {
     name: 'toggleUserMarkedToVerify',
     isShown: shownBy('showMarkToVerifyOption'),
     label: either('isMarkedToVerify', 'unmarkToVerify', 'markToVerify'),
     Icon: always(MarkToVerifyIcon),
-    act: ({ id, isMarkedToVerify }, dispatch) =>
-      dispatch(
-        isMarkedToVerify
-          ? actions.adminUnmarkUserToVerifyRequest(id)
-          : actions.adminMarkUserToVerifyRequest(id),
-      ),
+    act: toggle(
+      'isMarkedToVerify',
+      actions.adminUnmarkUserToVerifyRequest,
+      actions.adminMarkUserToVerifyRequest,
+    ),
   },
   {
     name: 'toggleUserMarkedToDelete',

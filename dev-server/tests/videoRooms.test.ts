@@ -1,0 +1,143 @@
+/** @jest-environment node */
+import { VIDEO_ROOM_EVENTS } from '../../src/core/constants';
+import { DEMO_CREDENTIALS } from '../seed';
+import { startBackend, type Backend } from '../../test/backend';
+import { isLoopbackCandidate, loopbackOnlySdp, type JoinReply } from '../videoRooms';
+import { connect, delay, signIn, type EventLog, type Session } from './helpers';
+
+jest.setTimeout(20000);
+
+let backend: Backend;
+let sockets: EventLog[] = [];
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.stop());
+beforeEach(() => backend.reset());
+afterEach(() => {
+  for (const log of sockets) log.socket.disconnect();
+  sockets = [];
+});
+
+const open = async (session: Session) => {
+  const log = await connect(backend, session.accessToken);
+  sockets.push(log);
+  return log;
+};
+const join = (log: EventLog, token: string): Promise<JoinReply> =>
+  log.socket.timeout(5000).emitWithAck(VIDEO_ROOM_EVENTS.JOIN, { token });
+
+/** The demo user, a partner they have a conversation with, and a third seeded person. */
+async function threePeople() {
+  const demo = await signIn(backend, DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password);
+  const { data } = await demo.http.get('chats', { params: { limit: 50 } });
+  const chats = (data.chats ?? data) as { interlocutor: { id: number; type: string } }[];
+  const accounts = await backend.accounts();
+  const email = (id: number) => accounts.find((a) => a.id === id)?.email ?? '';
+  const partnerId = chats.find((chat) => chat.interlocutor.type === 'Standard')!.interlocutor.id;
+  const thirdId = accounts.find((a) => a.email.endsWith('@example.com') && a.id !== partnerId)!.id;
+  const partner = await signIn(backend, email(partnerId), DEMO_CREDENTIALS.otherPassword);
+  const third = await signIn(backend, email(thirdId), DEMO_CREDENTIALS.otherPassword);
+  return { demo, partner, third };
+}
+
+async function callBetween(caller: Session, callee: Session): Promise<string> {
+  const { data, status } = await caller.http.post(`calls/requestCall/${callee.id}`);
+  expect(status).toBe(200);
+  return data.callToken as string;
+}
+
+describe('joining a room', () => {
+  it('admits the caller at once, the callee only once accepted, and nobody else', async () => {
+    const { demo, partner, third } = await threePeople();
+    const token = await callBetween(demo, partner);
+    const [demoLog, partnerLog, thirdLog] = await Promise.all([demo, partner, third].map(open));
+
+    expect(await join(partnerLog, token)).toEqual({ error: 'Room not found' });
+    expect(await join(thirdLog, token)).toEqual({ error: 'Room not found' });
+    const first = await join(demoLog, token);
+    expect(first).toEqual({ sid: expect.any(String), participants: [], iceServers: [] });
+
+    await partner.http.post(`calls/acceptCall/${demo.id}`);
+    expect(await join(thirdLog, token)).toEqual({ error: 'Room not found' });
+    const second = await join(partnerLog, token);
+    expect(second.participants).toEqual([{ sid: first.sid, identity: String(demo.id) }]);
+    const arrived = await demoLog.next(VIDEO_ROOM_EVENTS.PARTICIPANT_CONNECTED);
+    expect(arrived).toEqual({ sid: second.sid, identity: String(partner.id) });
+  });
+
+  it('refuses the token of a call that has ended, and tells those inside it closed', async () => {
+    const { demo, partner } = await threePeople();
+    const token = await callBetween(demo, partner);
+    const demoLog = await open(demo);
+    await join(demoLog, token);
+    await partner.http.post(`calls/endCall/${demo.id}`);
+    await demoLog.next(VIDEO_ROOM_EVENTS.CLOSED);
+    expect(await join(demoLog, token)).toEqual({ error: 'Room not found' });
+  });
+});
+
+describe('relaying', () => {
+  async function roomOfTwo() {
+    const people = await threePeople();
+    const { demo, partner, third } = people;
+    const token = await callBetween(demo, partner);
+    await partner.http.post(`calls/acceptCall/${demo.id}`);
+    const [demoLog, partnerLog, thirdLog] = await Promise.all([demo, partner, third].map(open));
+    const demoSid = (await join(demoLog, token)).sid!;
+    const partnerSid = (await join(partnerLog, token)).sid!;
+    return { demoLog, partnerLog, thirdLog, demoSid, partnerSid };
+  }
+
+  const host = (address: string) => `candidate:1 1 udp 2122260223 ${address} 50000 typ host`;
+  const signalsOf = (log: EventLog) =>
+    log.events.filter((e) => e.name === VIDEO_ROOM_EVENTS.SIGNAL).map((e) => e.envelope);
+
+  it('passes signals only to the peer, and only loopback candidates in test mode', async () => {
+    const { demoLog, partnerLog, thirdLog, demoSid, partnerSid } = await roomOfTwo();
+    const sdp = ['v=0', `a=${host('192.168.1.5')}`, `a=${host('127.0.0.1')}`, ''].join('\r\n');
+    demoLog.socket.emit(VIDEO_ROOM_EVENTS.SIGNAL, {
+      to: partnerSid,
+      description: { type: 'offer', sdp },
+    });
+    for (const address of ['10.0.0.2', 'abcd.local', '::1']) {
+      demoLog.socket.emit(VIDEO_ROOM_EVENTS.SIGNAL, {
+        to: partnerSid,
+        candidate: { candidate: host(address), sdpMid: '0', sdpMLineIndex: 0 },
+      });
+    }
+    // A sid outside the sender's room reaches nobody.
+    thirdLog.socket.emit(VIDEO_ROOM_EVENTS.SIGNAL, { to: partnerSid, candidate: host('::1') });
+    await delay(300);
+
+    expect(signalsOf(partnerLog)).toEqual([
+      {
+        from: demoSid,
+        description: { type: 'offer', sdp: ['v=0', `a=${host('127.0.0.1')}`, ''].join('\r\n') },
+      },
+      { from: demoSid, candidate: { candidate: host('::1'), sdpMid: '0', sdpMLineIndex: 0 } },
+    ]);
+    expect(signalsOf(demoLog)).toEqual([]);
+    expect(signalsOf(thirdLog)).toEqual([]);
+  });
+
+  it('tells the peer when a participant leaves', async () => {
+    const { demoLog, partnerLog, partnerSid } = await roomOfTwo();
+    partnerLog.socket.emit(VIDEO_ROOM_EVENTS.LEAVE);
+    expect(await demoLog.next(VIDEO_ROOM_EVENTS.PARTICIPANT_DISCONNECTED)).toMatchObject({
+      sid: partnerSid,
+    });
+  });
+});
+
+describe('loopback rule', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['::1', true],
+    ['192.168.0.3', false],
+    ['0a1b.local', false],
+  ])('%s → %s', (address, kept) => {
+    expect(isLoopbackCandidate(`candidate:9 1 udp 1 ${address} 9 typ host`)).toBe(kept);
+    expect(loopbackOnlySdp(`a=candidate:9 1 udp 1 ${address} 9 typ host`) !== '').toBe(kept);
+  });
+});
