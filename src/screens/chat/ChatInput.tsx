@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ChatMediaIcon, CloseIcon, MicroBlueGradientIcon, SendBlueGradientIcon } from '@/art/icons';
@@ -8,9 +8,9 @@ import { MAX_MESSAGE_LENGTH } from '@/core/constants';
 import { getChatFileType, type PickedMedia } from '@/core/media';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
+import { BottomSheet } from '@/controls/BottomSheet';
 import { FilesInput } from '@/controls/form';
 import { useTranslator } from '@/i18n';
-import { CustomModal } from '@/overlays/CustomModal';
 import type { GifEntry } from '@/platform/gifSearch';
 import { socket } from '@/server/realtime/connection';
 import { actions } from '@/store/actions';
@@ -60,7 +60,8 @@ export interface ChatInputProps {
 
 const MAX_INPUT_HEIGHT = 200;
 /** The GIF sheet takes half the screen's longer side. */
-const SHEET_HEIGHT = getScreenWidthAndHeight().height / 2;
+const SCREEN_HEIGHT = getScreenWidthAndHeight().height;
+const SHEET_HEIGHT = SCREEN_HEIGHT / 2;
 
 function ChatInputView({
   chatId,
@@ -266,26 +267,17 @@ function ChatInputView({
           ) : null}
           {isSheetOpen ? (
             <View style={styles.sheetFrame} pointerEvents="box-none">
-              <CustomModal useModal={false} visible onRequestClose={closeMediaSelector}>
-                <View
-                  style={[styles.sheet, { backgroundColor: dark ? COLORS.DARK : COLORS.WHITE }]}
-                  testID="gif-sheet"
-                >
-                  <Pressable
-                    onPress={closeMediaSelector}
-                    style={styles.handleArea}
-                    testID="gif-sheet-handle"
-                  >
-                    <View
-                      style={[
-                        styles.handle,
-                        { backgroundColor: dark ? COLORS.LAVENDER : COLORS.GRAY },
-                      ]}
-                    />
-                  </Pressable>
-                  <GifSearchView onPick={onGifPick} isDarkTheme={dark} />
-                </View>
-              </CustomModal>
+              <BottomSheet
+                visible
+                onRequestClose={closeMediaSelector}
+                height={SHEET_HEIGHT}
+                handleColor={dark ? COLORS.LAVENDER : COLORS.GRAY}
+                borderRadius={9}
+                backgroundColor={dark ? COLORS.DARK : COLORS.WHITE}
+                testID="gif-sheet"
+              >
+                <GifSearchView onPick={onGifPick} isDarkTheme={dark} />
+              </BottomSheet>
             </View>
           ) : null}
         </>
@@ -328,18 +320,8 @@ const styles = StyleSheet.create({
   },
   fieldBox: { flex: 1, justifyContent: 'center' },
   gifButton: { position: 'absolute', right: 12, bottom: 10 },
-  sheetFrame: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SHEET_HEIGHT },
-  sheet: {
-    flex: 1,
-    borderTopLeftRadius: 9,
-    borderTopRightRadius: 9,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 8,
-  },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 4, borderRadius: 2 },
+  // The sheet's layer reaches from the composer's bottom over the whole screen.
+  sheetFrame: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SCREEN_HEIGHT },
   field: {
     maxHeight: MAX_INPUT_HEIGHT,
     minHeight: 40,
