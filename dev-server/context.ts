@@ -18,6 +18,8 @@ export interface BackendOptions {
   verificationCodeTtlMs: number;
   /** Hosts whose addresses a GIF message may carry. */
   gifMediaHosts: readonly string[];
+  /** The key the stand-in GIF search service asks for. */
+  gifSearchKey: string;
 }
 
 export interface TokenPair {

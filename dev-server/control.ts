@@ -156,6 +156,14 @@ export function controlRoutes(app: App, context: Context, reset: () => Promise<v
     return { chatId: chat.id, count };
   });
 
+  app.get(`${CONTROL_PREFIX}/complaints`, async () =>
+    context.store.complaints.map(({ userId, complaintUserId, reason }) => ({
+      userId,
+      complaintUserId,
+      reason,
+    })),
+  );
+
   app.get(`${CONTROL_PREFIX}/accounts`, async () =>
     context.store
       .liveAccounts()

@@ -12,6 +12,7 @@ import { discardUnadopted, MULTIPART_LIMITS, TemporaryUploads } from './multipar
 import { Realtime } from './realtime';
 import { ROUTE_MODULES } from './routes';
 import { seedStore } from './seed';
+import { STANDIN_GIF_SEARCH_KEY } from './gifSearchKey';
 import { Store } from './store';
 
 export interface StartOptions {
@@ -119,6 +120,7 @@ export async function buildApp(options: StartOptions = {}): Promise<BuiltApp> {
     refreshTokenTtlMs: 30 * 24 * 60 * MINUTE,
     verificationCodeTtlMs: 10 * MINUTE,
     gifMediaHosts: options.gifMediaHosts ?? DEFAULT_GIF_MEDIA_HOSTS,
+    gifSearchKey: STANDIN_GIF_SEARCH_KEY,
   };
   const log = options.log ?? ((line: string) => console.log(line));
   const realtime = new Realtime();

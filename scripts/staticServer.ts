@@ -11,6 +11,8 @@ import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { STANDIN_GIF_SEARCH_KEY } from '../dev-server/gifSearchKey';
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -37,6 +39,8 @@ export function isPageNavigation(request: Pick<FastifyRequest, 'method' | 'heade
 export async function pageWithRuntimeConfig(root: string, backendUrl: string): Promise<string> {
   const runtimeConfig = `<script>window.__VOSTARAN_RUNTIME_CONFIG__=${JSON.stringify({
     BASE_URL: backendUrl,
+    GIF_SEARCH_URL: `${backendUrl}/gifs`,
+    GIF_SEARCH_KEY: STANDIN_GIF_SEARCH_KEY,
   })};</script>`;
   const page = await readFile(join(root, 'index.html'), 'utf8');
   return page.replace('<head>', `<head>${runtimeConfig}`);

@@ -8,6 +8,7 @@ import { callRoutes } from './calls';
 import { chatRoutes } from './chats';
 import { coinRoutes } from './coins';
 import { fileRoutes } from './files';
+import { gifRoutes } from './gifs';
 import { groupRoutes } from './groups';
 import { mediaRoutes } from './media';
 import { messageRoutes } from './messages';
@@ -32,4 +33,5 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   coinRoutes,
   puzzleRoutes,
   miscRoutes,
+  gifRoutes,
 ];

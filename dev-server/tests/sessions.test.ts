@@ -14,6 +14,7 @@ function newContext() {
       refreshTokenTtlMs: 30 * MINUTE,
       verificationCodeTtlMs: 10 * MINUTE,
       gifMediaHosts: [],
+      gifSearchKey: 'key',
     },
     new Realtime(),
     () => undefined,

@@ -7,6 +7,7 @@ import { LAST_AVAILABLE_VERSION_KEY } from '@/core/constants';
 import { setDeviceId } from '@/core/deviceId';
 import { loadString } from '@/core/deviceStore';
 import { getDeviceIdentity } from '@/platform/deviceIdentity';
+import { getGifSearch } from '@/platform/gifSearch';
 import { getGoogleSignIn } from '@/platform/googleSignIn';
 import { getStoreVersionLookup } from '@/platform/storeVersion';
 import { actions, type AppAction } from '@/store/actions';
@@ -47,6 +48,7 @@ export async function handleVersionUpdate(dispatch: Dispatch): Promise<void> {
 }
 
 export async function runStartupSequence(dispatch: Dispatch): Promise<void> {
+  getGifSearch().configure({ baseUrl: CONFIG.GIF_SEARCH_URL, key: CONFIG.GIF_SEARCH_KEY });
   try {
     await initializeDeviceId();
     await initializeLogin();

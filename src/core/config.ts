@@ -7,16 +7,20 @@ function env(name: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+type RuntimeKey = 'BASE_URL' | 'GIF_SEARCH_URL' | 'GIF_SEARCH_KEY';
+
 /** Set by the page that serves the browser build (see scripts/staticServer.ts). */
-function runtimeBaseUrl(): string | undefined {
-  const runtime = (globalThis as { __VOSTARAN_RUNTIME_CONFIG__?: { BASE_URL?: unknown } })
-    .__VOSTARAN_RUNTIME_CONFIG__;
-  return typeof runtime?.BASE_URL === 'string' ? runtime.BASE_URL : undefined;
+function runtimeValue(name: RuntimeKey): string | undefined {
+  const runtime = (
+    globalThis as { __VOSTARAN_RUNTIME_CONFIG__?: Partial<Record<RuntimeKey, unknown>> }
+  ).__VOSTARAN_RUNTIME_CONFIG__;
+  const value = runtime?.[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 export const CONFIG = {
   /** Backend REST and realtime origin. */
-  BASE_URL: runtimeBaseUrl() ?? env('EXPO_PUBLIC_BASE_URL') ?? 'http://127.0.0.1:4000',
+  BASE_URL: runtimeValue('BASE_URL') ?? env('EXPO_PUBLIC_BASE_URL') ?? 'http://127.0.0.1:4000',
   /** Public site: terms, privacy and sharing links. */
   SITE_URL: env('EXPO_PUBLIC_SITE_URL') ?? 'https://vostaran.app',
   SUPPORT_EMAIL: env('EXPO_PUBLIC_SUPPORT_EMAIL') ?? 'support@vostaran.app',
@@ -26,7 +30,9 @@ export const CONFIG = {
     FACEBOOK: 'https://facebook.com/vostaran.app',
   },
   GOOGLE_WEB_CLIENT_ID: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID') ?? '',
-  GIF_SEARCH_KEY: env('EXPO_PUBLIC_GIF_SEARCH_KEY') ?? '',
+  /** The GIF search service's public API and its key. */
+  GIF_SEARCH_URL: runtimeValue('GIF_SEARCH_URL') ?? env('EXPO_PUBLIC_GIF_SEARCH_URL') ?? '',
+  GIF_SEARCH_KEY: runtimeValue('GIF_SEARCH_KEY') ?? env('EXPO_PUBLIC_GIF_SEARCH_KEY') ?? '',
   ADS: {
     ANDROID_APP_ID:
       env('EXPO_PUBLIC_ADS_ANDROID_APP_ID') ?? 'ca-app-pub-0000000000000000~0000000000',

@@ -69,6 +69,8 @@ import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory'
 import { setVideo } from './video';
 import { createMemoryVideo, type MemoryVideo } from './video/memory';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splash/memory';
+import { setGifSearch } from './gifSearch';
+import { createMemoryGifSearch, type MemoryGifSearch } from './gifSearch/memory';
 import { setVideoRooms } from './videoRoom';
 import { createMemoryVideoRooms, type MemoryVideoRooms } from './videoRoom/memory';
 import { setHeadsetDetector } from './headsetDetector';
@@ -108,6 +110,7 @@ export interface MemoryPlatforms {
   splash: MemorySplashScreen;
   clipboard: MemoryClipboard;
   video: MemoryVideo;
+  gifSearch: MemoryGifSearch;
   crossTabLock: MemoryCrossTabLock;
   videoRooms: MemoryVideoRooms;
   headsetDetector: MemoryHeadsetDetector;
@@ -146,6 +149,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     splash: createMemorySplashScreen(),
     clipboard: createMemoryClipboard(),
     video: createMemoryVideo(),
+    gifSearch: createMemoryGifSearch(),
     crossTabLock: createMemoryCrossTabLock(),
     videoRooms: createMemoryVideoRooms(),
     headsetDetector: createMemoryHeadsetDetector(),
@@ -179,6 +183,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setSplashScreen(platforms.splash);
   setClipboard(platforms.clipboard);
   setVideo(platforms.video);
+  setGifSearch(platforms.gifSearch);
   setCrossTabLock(platforms.crossTabLock);
   setVideoRooms(platforms.videoRooms);
   setHeadsetDetector(platforms.headsetDetector);

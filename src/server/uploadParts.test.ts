@@ -104,6 +104,7 @@ describe('messageParts', () => {
 test.each([
   ['android', 'audio/aac'],
   ['ios', 'audio/mp4'],
-])('a voice greeting recorded on %s is %s', (os, type) => {
+  ['web', 'audio/webm'],
+])('a voice recording made on %s is %s', (os, type) => {
   expect(voiceRecordingType(os)).toBe(type);
 });

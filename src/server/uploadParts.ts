@@ -114,7 +114,8 @@ export function messageParts(message: MessageUpload): UploadPart[] {
   ];
 }
 
-/** The MIME type of a recorded voice greeting on this operating system. */
+/** The MIME type of a voice recording on this operating system; a browser records WebM. */
 export function voiceRecordingType(os: string): string {
+  if (os === 'web') return 'audio/webm';
   return os === 'android' ? 'audio/aac' : 'audio/mp4';
 }

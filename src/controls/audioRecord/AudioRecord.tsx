@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PauseGradientIcon, PlayGradientIcon } from '@/art/icons';
-import { AudioManager, PLAYER_STATUS, type AudioStatusReport } from '@/core/audio';
 import { COLORS } from '@/core/theme';
 import type { VoiceGreeting } from '@/store/records/user';
 
@@ -10,22 +9,15 @@ import { BarIndicator, type BarRenderArgs } from '../BarIndicator';
 import { Spinner } from '../Spinner';
 
 import { GREETING_BAR_COUNT, GreetingBar } from './GreetingBar';
+import { LOADING_SPINNER_DELAY_MS, usePlayerState } from './usePlayerState';
 
 /** A sound that starts within this time never shows the spinner. */
-export const GREETING_SPINNER_DELAY_MS = 100;
+export const GREETING_SPINNER_DELAY_MS = LOADING_SPINNER_DELAY_MS;
 
 export interface AudioRecordProps {
   audioRecord: VoiceGreeting;
   isDarkTheme: boolean;
 }
-
-interface PlayerState {
-  isPlaying: boolean;
-  isPaused: boolean;
-  loading: boolean;
-}
-
-const IDLE: PlayerState = { isPlaying: false, isPaused: false, loading: false };
 
 const renderGreetingBar = (args: BarRenderArgs) => <GreetingBar {...args} />;
 
@@ -34,69 +26,10 @@ export const AudioRecord = memo(function AudioRecord({
   audioRecord,
   isDarkTheme,
 }: AudioRecordProps) {
-  const [state, setState] = useState<PlayerState>(IDLE);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const playing = useRef(false);
-  playing.current = state.isPlaying;
-
-  const cancelTimer = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
-  const onReport = useCallback(
-    (report: AudioStatusReport) => {
-      switch (report.status) {
-        case PLAYER_STATUS.LOADING:
-          cancelTimer();
-          if (report.data) {
-            timer.current = setTimeout(() => {
-              timer.current = null;
-              setState((current) => (current.loading ? current : { ...current, loading: true }));
-            }, GREETING_SPINNER_DELAY_MS);
-          } else {
-            setState((current) => (current.loading ? { ...current, loading: false } : current));
-          }
-          break;
-        case PLAYER_STATUS.PLAY:
-          cancelTimer();
-          setState((current) =>
-            current.isPlaying && !current.loading
-              ? current
-              : { ...current, isPlaying: true, loading: false },
-          );
-          break;
-        case PLAYER_STATUS.PAUSE:
-          setState((current) => (current.isPaused ? current : { ...current, isPaused: true }));
-          break;
-        case PLAYER_STATUS.RESUME:
-          setState((current) => (current.isPaused ? { ...current, isPaused: false } : current));
-          break;
-        case PLAYER_STATUS.STOP:
-          cancelTimer();
-          setState(IDLE);
-          break;
-        default:
-          break;
-      }
-    },
-    [cancelTimer],
-  );
-
-  useEffect(
-    () => () => {
-      cancelTimer();
-      if (playing.current) void AudioManager.stopPlayer();
-    },
-    [cancelTimer],
-  );
-
-  const start = useCallback(
-    () => void AudioManager.startPlayer(audioRecord.url, onReport),
-    [audioRecord.url, onReport],
-  );
-  const resume = useCallback(() => void AudioManager.resumePlayer(), []);
-  const pause = useCallback(() => void AudioManager.pausePlayer(), []);
+  const player = usePlayerState(audioRecord.url, true);
+  const { state } = player;
+  const start = () => void player.start();
+  const { resume, pause } = player;
 
   const circle = isDarkTheme ? COLORS.WHITE : COLORS.LIGHT_GRAY;
   let control;

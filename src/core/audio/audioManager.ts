@@ -3,6 +3,8 @@
  * whatever plays or records, and the displaced owner hears "stop" through its callback. Reports
  * go to the callback of the current sound; no failure reaches a caller.
  */
+import { Platform } from 'react-native';
+
 import { translate } from '@/i18n/runtime';
 import { showToast } from '@/core/toastRequests';
 import {
@@ -35,6 +37,10 @@ export interface AudioManagerApi {
   startRecorder(maxDurationMs: number, callback: AudioStatusCallback): Promise<void>;
   stopRecorder(): Promise<void>;
   hasRecordPermissions(): Promise<boolean>;
+}
+
+function showPermissionsError(): void {
+  showToast({ type: 'error', title: translate('mediaPermissionsError') });
 }
 
 /** Remote addresses are played through the media cache; local paths as they are. */
@@ -127,7 +133,8 @@ export function createAudioManager(facility: AudioPlayerRecorder): AudioManagerA
         });
         isRecording = true;
       } catch {
-        // Nothing was recorded; the owner stays idle.
+        // Nothing was recorded; the owner stays idle. A browser refuses the microphone here.
+        if (Platform.OS === 'web') showPermissionsError();
       }
     },
 
@@ -146,7 +153,7 @@ export function createAudioManager(facility: AudioPlayerRecorder): AudioManagerA
 
     async hasRecordPermissions() {
       const granted = await requestRecordPermissions().catch(() => false);
-      if (!granted) showToast({ type: 'error', title: translate('mediaPermissionsError') });
+      if (!granted) showPermissionsError();
       return granted;
     },
   };

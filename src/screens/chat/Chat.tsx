@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { COLORS, useIsDarkTheme } from '@/core/theme';
@@ -10,8 +10,11 @@ import { actions } from '@/store/actions';
 import type { ChatRecord } from '@/store/records/chat';
 import type { RootState } from '@/store/rootReducer';
 
+import { BlockedChatInput } from './BlockedChatInput';
 import { ChatHeader } from './ChatHeader';
+import { ChatHeaderComplaint } from './ChatHeaderComplaint';
 import { ChatInput } from './ChatInput';
+import { ChatInterlocutorBannedDisclaimer } from './ChatInterlocutorBannedDisclaimer';
 import { getChatView, type ChatUser } from './chatView';
 import { MessagesList } from './MessagesList';
 import { useResyncCheck } from './useResyncCheck';
@@ -101,23 +104,37 @@ export function Chat() {
         isTemporary={view.isTemporary}
         isBlocked={view.isBlocked}
       />
-      <MessagesList
-        key={view.interlocutor.id}
-        chatId={chat.id}
-        user={user}
-        interlocutor={view.interlocutor}
-        messages={chat.messages}
-        hasMore={hasMore}
-        limit={limit}
-        showMediaMessages={view.showMediaMessages}
-        isLoadingMore={isLoadingMore}
-        isTemporary={view.isTemporary}
-        isBlocked={view.isBlocked}
-        isDarkTheme={dark}
-        t={translate}
-      />
-      {/* A blocked chat has no composer. */}
-      {view.isBlocked ? null : (
+      <View style={styles.messages}>
+        {!view.isChatWithAdmin && !view.isTemporary ? (
+          <ChatHeaderComplaint
+            chatId={chat.id}
+            interlocutorId={view.interlocutor.id}
+            isInterlocutorBlocked={chat.isInterlocutorBlocked}
+            isDarkTheme={dark}
+          />
+        ) : null}
+        <MessagesList
+          key={view.interlocutor.id}
+          chatId={chat.id}
+          user={user}
+          interlocutor={view.interlocutor}
+          messages={chat.messages}
+          hasMore={hasMore}
+          limit={limit}
+          showMediaMessages={view.showMediaMessages}
+          isLoadingMore={isLoadingMore}
+          isTemporary={view.isTemporary}
+          isBlocked={view.isBlocked}
+          isDarkTheme={dark}
+          t={translate}
+        />
+      </View>
+      {view.isBlocked ? (
+        <BlockedChatInput
+          isInterlocutorBlocked={chat.isInterlocutorBlocked}
+          interlocutorId={view.interlocutor.id}
+        />
+      ) : (
         <ChatInput
           chatId={chat.id}
           user={user}
@@ -129,8 +146,11 @@ export function Chat() {
           showMediaMessages={view.showMediaMessages}
         />
       )}
+      {!view.isChatWithAdmin && chat.interlocutor.isBanned ? (
+        <ChatInterlocutorBannedDisclaimer chatId={chat.id} isDarkTheme={dark} />
+      ) : null}
     </KeyboardAvoidingView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, messages: { flex: 1 } });

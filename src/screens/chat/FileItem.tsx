@@ -12,6 +12,7 @@ import { CustomModal } from '@/overlays/CustomModal';
 import { actions } from '@/store/actions';
 import type { ChatId, MessageFile } from '@/store/records/chat';
 
+import { ChatAudioRecord } from './ChatAudioRecord';
 import type { DoubleTapDetector } from './doubleTap';
 import { ImagePreview } from './ImagePreview';
 import { MessageFooter } from './MessageFooter';
@@ -76,12 +77,21 @@ export const FileItem = memo(function FileItem({
 
   if (file.type === FILE_TYPES.CHAT_AUDIO_FILE) {
     return (
-      <MessageFooter
-        isLikedByInterlocutor={isLikedByInterlocutor}
-        isLikedByUser={isLikedByUser}
-        dateText={dateText}
-        color={isOwnMessage ? COLORS.WHITE : dark ? COLORS.LIGHT : COLORS.DARK_GRAY}
-      />
+      <View>
+        <ChatAudioRecord
+          audioRecord={file}
+          onLongPress={onLongPress}
+          isTemporary={isTemporary}
+          isOwnMessage={isOwnMessage}
+          isDarkTheme={dark}
+        />
+        <MessageFooter
+          isLikedByInterlocutor={isLikedByInterlocutor}
+          isLikedByUser={isLikedByUser}
+          dateText={dateText}
+          color={isOwnMessage ? COLORS.WHITE : dark ? COLORS.LIGHT : COLORS.DARK_GRAY}
+        />
+      </View>
     );
   }
   if (!isImage && !isVideo) return null;

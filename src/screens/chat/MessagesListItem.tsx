@@ -36,6 +36,7 @@ import {
 import { createDoubleTapDetector, systemClock, type DoubleTapDetector } from './doubleTap';
 import { draftOf, draftWithReply } from './draftOf';
 import { FileItem } from './FileItem';
+import { MediaItem } from './MediaItem';
 import { MessageFooter } from './MessageFooter';
 import { MessageMenu } from './MessageMenu';
 import {
@@ -213,7 +214,7 @@ function MessagesListItemView({
     <Bubble
       isOwn={isOwnMessage}
       background={isDarkTheme ? COLORS.SEMI_DARK : COLORS.LIGHT_GRAY}
-      wide={isVisualFile(message.file)}
+      wide={isVisualFile(message.file) || !!message.mediaUrl}
       onLongPress={onLongPress}
       onPress={() => void handleDoubleTab()}
     >
@@ -244,7 +245,17 @@ function MessagesListItemView({
           hideMediaMessages={!isOwnMessage && !message.isTemporary && !showMediaMessages}
         />
       ) : null}
-      {/* The GIF block arrives with the composer's media. */}
+      {message.mediaUrl ? (
+        <MediaItem
+          mediaUrl={message.mediaUrl}
+          mediaRatio={message.mediaRatio ?? 1}
+          dateText={dateText}
+          isTemporary={message.isTemporary}
+          isDarkTheme={isDarkTheme}
+          isLikedByInterlocutor={message.isLikedByInterlocutor}
+          isLikedByUser={message.isLikedByUser}
+        />
+      ) : null}
       {hasTextBlock(message) ? (
         <View style={[styles.textBlock, isVisualFile(message.file) && styles.textUnderPicture]}>
           <LinkifiedText

@@ -1,7 +1,9 @@
+import type { PickedMedia } from '@/core/media';
 import type { RootState } from '@/store/rootReducer';
 import {
   EMPTY_TYPED_MESSAGE_DRAFT,
   type ChatId,
+  type DraftVoiceRecording,
   type MessageRecord,
   type TypedMessageDraft,
 } from '@/store/records/chat';
@@ -23,4 +25,14 @@ export function draftWithReply(
     editedMessage: null,
     repliedMessage: message,
   };
+}
+
+/** The unsent file of a pick (its first file) or of a finished recording. */
+export function draftFileOf(
+  picked: PickedMedia | readonly PickedMedia[] | DraftVoiceRecording | null,
+): TypedMessageDraft['file'] {
+  const first = Array.isArray(picked) ? (picked[0] ?? null) : picked;
+  if (!first || !('width' in first)) return first;
+  const { mime, path, width, height } = first;
+  return { filename: 'filename' in first ? first.filename : '', mime, path, width, height };
 }
