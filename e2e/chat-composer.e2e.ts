@@ -214,39 +214,33 @@ test('a GIF picked from the sheet reaches the other side, boxed by its ratio', a
   noErrors();
 });
 
-// The browser's recorder does not start yet through the audio layer in this build (the
-// permissions toast shows); the journey runs and reports, without failing the suite, until it does.
-test(
-  'a recorded voice message is previewed, sent and played on the other side',
-  { todo: 'the browser recorder refuses to start through the audio layer' },
-  async () => {
-    await inChat(demo.page, 'chat-input-micro').click();
-    await inChat(demo.page, 'voice-recorder').waitFor();
-    await demo.page.waitForTimeout(2300);
-    await demo.testPage.screenshot('composer-recording');
-    await inChat(demo.page, 'voice-recorder-stop').click();
-    await inChat(demo.page, 'voice-preview').waitFor({ timeout: 10000 });
-    await demo.testPage.screenshot('composer-voice-preview');
-    await inChat(demo.page, 'voice-preview-send').click();
-    await inChat(demo.page, 'chat-input-text').waitFor({ timeout: 5000 });
+test('a recorded voice message is previewed, sent and played on the other side', async () => {
+  await inChat(demo.page, 'chat-input-micro').click();
+  await inChat(demo.page, 'voice-recorder').waitFor();
+  await demo.page.waitForTimeout(2300);
+  await demo.testPage.screenshot('composer-recording');
+  await inChat(demo.page, 'voice-recorder-stop').click();
+  await inChat(demo.page, 'voice-preview').waitFor({ timeout: 10000 });
+  await demo.testPage.screenshot('composer-voice-preview');
+  await inChat(demo.page, 'voice-preview-send').click();
+  await inChat(demo.page, 'chat-input-text').waitFor({ timeout: 5000 });
 
-    const voice = inChat(partner.page, 'voice-message').last();
-    await voice.waitFor({ timeout: 15000 });
-    assert.equal(await voice.locator('[data-testid^="voice-bar-"]').count(), 8);
-    const remaining = voice.getByTestId('voice-remaining');
-    const before = await remaining.innerText();
-    await voice.getByTestId('voice-play').click();
-    await voice.getByTestId('voice-pause').waitFor({ timeout: 10000 });
-    await partner.page.waitForFunction(
-      ([element, start]) => !!element && (element as HTMLElement).innerText !== start,
-      [await remaining.elementHandle(), before] as const,
-      { timeout: 10000 },
-    );
-    await partner.testPage.screenshot('composer-voice-playing');
-    await voice.getByTestId('voice-play').waitFor({ timeout: 15000 });
-    noErrors();
-  },
-);
+  const voice = inChat(partner.page, 'voice-message').last();
+  await voice.waitFor({ timeout: 15000 });
+  assert.equal(await voice.locator('[data-testid^="voice-bar-"]').count(), 8);
+  const remaining = voice.getByTestId('voice-remaining');
+  const before = await remaining.innerText();
+  await voice.getByTestId('voice-play').click();
+  await voice.getByTestId('voice-pause').waitFor({ timeout: 10000 });
+  await partner.page.waitForFunction(
+    ([element, start]) => !!element && (element as HTMLElement).innerText !== start,
+    [await remaining.elementHandle(), before] as const,
+    { timeout: 10000 },
+  );
+  await partner.testPage.screenshot('composer-voice-playing');
+  await voice.getByTestId('voice-play').waitFor({ timeout: 15000 });
+  noErrors();
+});
 
 test('a block by the other side replaces the composer live, and Unblock restores both', async () => {
   await api(partner.session, `blocks/${demo.session.id}`, { method: 'POST' });

@@ -87,6 +87,24 @@ test('plays at the set interval and reports loaded progress in milliseconds', as
   ]);
 });
 
+test('a clip whose duration the player does not know is over only when the player says so', async () => {
+  const facility = createExpoAudioPlayerRecorder();
+  const reports: PlaybackReport[] = [];
+  await facility.startPlayer('blob:voice');
+  facility.addPlayBackListener((report) => reports.push(report));
+
+  for (const duration of [0, NaN, Infinity]) {
+    mockPlayer.listener?.(status({ currentTime: 0.4, duration }));
+  }
+  mockPlayer.listener?.(status({ currentTime: 2.1, duration: Infinity, didJustFinish: true }));
+  expect(reports).toEqual([
+    { currentPosition: 400, duration: Infinity },
+    { currentPosition: 400, duration: Infinity },
+    { currentPosition: 400, duration: Infinity },
+    { currentPosition: 2100, duration: 2100 },
+  ]);
+});
+
 test('pause, resume and seek are refused when nothing plays; stop never is', async () => {
   const facility = createExpoAudioPlayerRecorder();
   await expect(facility.pausePlayer()).rejects.toThrow();

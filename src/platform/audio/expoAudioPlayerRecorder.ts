@@ -64,6 +64,19 @@ function recorderOptions(settings: RecordingSettings): Partial<RecordingOptions>
   return flat as unknown as Partial<RecordingOptions>;
 }
 
+type RecorderClass = typeof AudioModule.AudioRecorder;
+
+/** The module's recorder class: the browser build of expo-audio names it `AudioRecorderWeb`. */
+function recorderClass(): RecorderClass {
+  const module = AudioModule as unknown as {
+    AudioRecorder?: RecorderClass;
+    AudioRecorderWeb?: RecorderClass;
+  };
+  const found = module.AudioRecorder ?? module.AudioRecorderWeb;
+  if (!found) throw new Error('No audio recorder on this platform');
+  return found;
+}
+
 function refused(what: string): Error {
   return new Error(`No ${what} in progress`);
 }
@@ -79,10 +92,22 @@ export function createExpoAudioPlayerRecorder(): AudioPlayerRecorder {
 
   const forwardPlayback = (status: AudioStatus) => {
     if (!status.isLoaded || !playListener) return;
+    const position = Math.round(status.currentTime * 1000);
+    // A clip recorded in a browser carries no duration in its header, so the media element
+    // reports none (0, NaN or Infinity) until it has played through: such a clip is not over
+    // before the element says it finished.
+    const known = Number.isFinite(status.duration) && status.duration > 0;
+    if (!known) {
+      playListener(
+        status.didJustFinish
+          ? { currentPosition: position, duration: position }
+          : { currentPosition: position, duration: Infinity },
+      );
+      return;
+    }
     const duration = Math.round(status.duration * 1000);
     // The last report of a finished sound may stop a little short of its end.
-    const currentPosition = status.didJustFinish ? duration : Math.round(status.currentTime * 1000);
-    playListener({ currentPosition, duration });
+    playListener({ currentPosition: status.didJustFinish ? duration : position, duration });
   };
 
   const releasePlayer = () => {
@@ -138,7 +163,7 @@ export function createExpoAudioPlayerRecorder(): AudioPlayerRecorder {
     async startRecorder(settings) {
       releaseRecorder();
       await setAudioModeAsync({ playsInSilentMode: true, allowsRecording: true });
-      const next = new AudioModule.AudioRecorder(recorderOptions(settings));
+      const next = new (recorderClass())(recorderOptions(settings));
       recorder = next;
       await next.prepareToRecordAsync();
       next.record();
