@@ -52,7 +52,9 @@ describe('the static server of the web export', () => {
       assert.equal(response.status, 200);
       assert.equal(response.headers.get('cache-control'), NO_CACHE);
       const page = await response.text();
-      const config = 'window.__VOSTARAN_RUNTIME_CONFIG__={"BASE_URL":"http://127.0.0.1:4999"}';
+      const config =
+        'window.__VOSTARAN_RUNTIME_CONFIG__={"BASE_URL":"http://127.0.0.1:4999",' +
+        '"GIF_SEARCH_URL":"http://127.0.0.1:4999/gifs",';
       assert.ok(page.includes(config));
       assert.ok(page.indexOf(config) < page.indexOf(SCRIPT));
     });
