@@ -11,93 +11,29 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
 
-import { openApp, startStack, type Stack, type TestPage } from './harness';
+import { chatPeople, chatScreen, type Person, type Session } from './chatPeople';
+import { startStack, type Stack } from './harness';
 import { portraitPng } from './images';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
 const OTHER_PASSWORD = 'vostaran1';
 const DUPLICATE_COMPLAINT = 'We have already received a complaint from you about this user';
 
-interface Session {
-  id: number;
-  email: string;
-  password: string;
-  accessToken: string;
-}
-
-interface Person {
-  session: Session;
-  testPage: TestPage;
-  page: Page;
-}
-
 let stack: Stack;
 let demo: Person;
 let partner: Person;
 let chatId: number;
+
+const people = chatPeople(() => stack);
+const { api, logIn } = people;
+const openAs = (session: Session, colorScheme: 'light' | 'dark' = 'light') =>
+  people.openAs(session, { colorScheme, permissions: ['microphone'] });
+const openChatThroughNotice = (person: Person, from: Session, body: string, toChatId = chatId) =>
+  people.openChatThroughNotice(person, from, body, toChatId);
 /** Two more chats of the demo user, with their partners' sessions. */
 const others: { chatId: number; session: Session }[] = [];
 
-async function api<T>(session: Session | null, path: string, init: RequestInit = {}): Promise<T> {
-  const response = await fetch(`${stack.backendUrl}/${path}`, {
-    ...init,
-    headers: {
-      ...(init.body && !(init.body instanceof FormData)
-        ? { 'content-type': 'application/json' }
-        : {}),
-      ...(session ? { authorization: `Bearer ${session.accessToken}` } : {}),
-      ...init.headers,
-    },
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  const text = await response.text();
-  return (text ? JSON.parse(text) : null) as T;
-}
-
-async function logIn(email: string, password: string): Promise<Session & { refreshToken: string }> {
-  const reply = await api<{
-    user: { id: number };
-    tokenPair: { accessToken: string; refreshToken: string };
-  }>(null, 'auth/login', {
-    method: 'POST',
-    body: JSON.stringify({ email, password, language: 'en' }),
-  });
-  return { id: reply.user.id, email, password, ...reply.tokenPair };
-}
-
-async function openAs(session: Session, colorScheme: 'light' | 'dark' = 'light'): Promise<Person> {
-  const own = await logIn(session.email, session.password);
-  const testPage = await stack.newPage({ colorScheme, permissions: ['microphone'] });
-  await openApp(stack, testPage, { 'vostaran.secure.REFRESH_TOKEN_KEY': own.refreshToken });
-  await testPage.page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
-  return { session, testPage, page: testPage.page };
-}
-
-async function sendThroughApi(from: Session, body: string, toChatId: number) {
-  const form = new FormData();
-  form.append('temporaryMessageId', `temporary_${Date.now()}`);
-  form.append('temporaryMessageChatId', String(toChatId));
-  form.append('body', body);
-  form.append('chatId', String(toChatId));
-  await api(from, 'messages', { method: 'POST', body: form });
-}
-
-const chatScreen = (page: Page) => page.getByTestId('chat-screen').filter({ visible: true });
 const inChat = (page: Page, testId: string) => chatScreen(page).getByTestId(testId);
-
-/** Opens a chat by the app's own means: the notice of a message the other side sends. */
-async function openChatThroughNotice(
-  person: Person,
-  from: Session,
-  body: string,
-  toChatId = chatId,
-) {
-  await sendThroughApi(from, body, toChatId);
-  const notice = person.page.getByTestId('toast-card').filter({ hasText: body }).first();
-  await notice.waitFor({ timeout: 15000 });
-  await notice.click();
-  await chatScreen(person.page).waitFor({ timeout: 15000 });
-}
 
 before(async () => {
   stack = await startStack();

@@ -9,83 +9,22 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
 
-import { openApp, startStack, type Stack, type TestPage } from './harness';
+import { chatPeople, chatScreen, type Person, type Session } from './chatPeople';
+import { startStack, type Stack } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
 const OTHER_PASSWORD = 'vostaran1';
-
-interface Session {
-  id: number;
-  email: string;
-  password: string;
-  accessToken: string;
-  refreshToken: string;
-}
-
-interface Person {
-  session: Session;
-  testPage: TestPage;
-  page: Page;
-}
 
 let stack: Stack;
 let demo: Person;
 let partner: Person;
 let chatId: number;
 
-async function api<T>(session: Session | null, path: string, init: RequestInit = {}): Promise<T> {
-  const response = await fetch(`${stack.backendUrl}/${path}`, {
-    ...init,
-    headers: {
-      ...(init.body && !(init.body instanceof FormData)
-        ? { 'content-type': 'application/json' }
-        : {}),
-      ...(session ? { authorization: `Bearer ${session.accessToken}` } : {}),
-      ...init.headers,
-    },
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  return (await response.json()) as T;
-}
+const people = chatPeople(() => stack);
+const { api, logIn, openAs } = people;
+const openChatThroughNotice = (person: Person, from: Session, body: string) =>
+  people.openChatThroughNotice(person, from, body, chatId);
 
-async function logIn(email: string, password: string): Promise<Session> {
-  const reply = await api<{
-    user: { id: number };
-    tokenPair: { accessToken: string; refreshToken: string };
-  }>(null, 'auth/login', {
-    method: 'POST',
-    body: JSON.stringify({ email, password, language: 'en' }),
-  });
-  return { id: reply.user.id, email, password, ...reply.tokenPair };
-}
-
-async function openAs(
-  session: Session,
-  options: { locale?: string; colorScheme?: 'light' | 'dark' } = {},
-  stored: Record<string, string> = {},
-): Promise<Person> {
-  // Each page signs in with a refresh token of its own.
-  const own = await logIn(session.email, session.password);
-  const testPage = await stack.newPage(options);
-  await openApp(stack, testPage, {
-    'vostaran.secure.REFRESH_TOKEN_KEY': own.refreshToken,
-    ...stored,
-  });
-  await testPage.page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
-  return { session, testPage, page: testPage.page };
-}
-
-/** A message sent by `from` through the backend, as another of its devices would. */
-async function sendThroughApi(from: Session, body: string, toChatId = chatId) {
-  const form = new FormData();
-  form.append('temporaryMessageId', `temporary_${Date.now()}`);
-  form.append('temporaryMessageChatId', String(toChatId));
-  form.append('body', body);
-  form.append('chatId', String(toChatId));
-  return api<{ createdMessage: { id: number } }>(from, 'messages', { method: 'POST', body: form });
-}
-
-const chatScreen = (page: Page) => page.getByTestId('chat-screen').filter({ visible: true });
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The bubble whose own text is `text` (a quote of it elsewhere does not count). */
 const bubbleWith = (page: Page, text: string) =>
@@ -95,15 +34,6 @@ const bubbleWith = (page: Page, text: string) =>
       has: page.getByTestId('message-text').filter({ hasText: new RegExp(`^${escaped(text)}$`) }),
     })
     .first();
-
-/** Opens the chat by the app's own means: the notice of a message the other side sends. */
-async function openChatThroughNotice(person: Person, from: Session, body: string) {
-  await sendThroughApi(from, body);
-  const notice = person.page.getByTestId('toast-card').filter({ hasText: body }).first();
-  await notice.waitFor({ timeout: 15000 });
-  await notice.click();
-  await chatScreen(person.page).waitFor({ timeout: 15000 });
-}
 
 async function leaveChat(person: Person) {
   await chatScreen(person.page).getByTestId('chat-back').click();

@@ -1,0 +1,107 @@
+/**
+ * People of the two-page chat journeys: sessions signed in through the stand-in backend's REST
+ * routes, pages opened with a refresh token of their own, messages sent as another device of a
+ * person would, and a chat opened by the app's own means (the notice of an arriving message).
+ */
+import type { Page } from 'playwright-core';
+
+import { openApp, type Stack, type TestPage } from './harness';
+
+export interface Session {
+  id: number;
+  name: string;
+  email: string;
+  password: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface Person {
+  session: Session;
+  testPage: TestPage;
+  page: Page;
+}
+
+export interface PageOptions {
+  locale?: string;
+  colorScheme?: 'light' | 'dark';
+  permissions?: string[];
+}
+
+export const chatScreen = (page: Page) => page.getByTestId('chat-screen').filter({ visible: true });
+
+/** The helpers bound to the journey's stack, which its `before` hook starts. */
+export function chatPeople(stackOf: () => Stack) {
+  /** A REST call as `session` (or signed out); an empty reply reads as null. */
+  async function api<T>(session: Session | null, path: string, init: RequestInit = {}): Promise<T> {
+    const response = await fetch(`${stackOf().backendUrl}/${path}`, {
+      ...init,
+      headers: {
+        ...(init.body && !(init.body instanceof FormData)
+          ? { 'content-type': 'application/json' }
+          : {}),
+        ...(session ? { authorization: `Bearer ${session.accessToken}` } : {}),
+        ...init.headers,
+      },
+    });
+    if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+    const text = await response.text();
+    return (text ? JSON.parse(text) : null) as T;
+  }
+
+  async function logIn(email: string, password: string): Promise<Session> {
+    const reply = await api<{
+      user: { id: number; name: string };
+      tokenPair: { accessToken: string; refreshToken: string };
+    }>(null, 'auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ email, password, language: 'en' }),
+    });
+    return { id: reply.user.id, name: reply.user.name, email, password, ...reply.tokenPair };
+  }
+
+  /** A page of `session`'s person on the tabs; each page signs in with a refresh token of its own. */
+  async function openAs(
+    session: Session,
+    options: PageOptions = {},
+    stored: Record<string, string> = {},
+  ): Promise<Person> {
+    const own = await logIn(session.email, session.password);
+    const testPage = await stackOf().newPage(options);
+    await openApp(stackOf(), testPage, {
+      'vostaran.secure.REFRESH_TOKEN_KEY': own.refreshToken,
+      ...stored,
+    });
+    await testPage.page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
+    return { session, testPage, page: testPage.page };
+  }
+
+  /** A message sent by `from` through the backend, as another of its devices would. */
+  function sendThroughApi(from: Session, body: string, toChatId: number) {
+    const form = new FormData();
+    form.append('temporaryMessageId', `temporary_${Date.now()}`);
+    form.append('temporaryMessageChatId', String(toChatId));
+    form.append('body', body);
+    form.append('chatId', String(toChatId));
+    return api<{ createdMessage: { id: number } }>(from, 'messages', {
+      method: 'POST',
+      body: form,
+    });
+  }
+
+  /** Opens the chat by the app's own means: the notice of a message the other side sends. */
+  async function openChatThroughNotice(
+    person: Person,
+    from: Session,
+    body: string,
+    toChatId: number,
+  ) {
+    await sendThroughApi(from, body, toChatId);
+    const notice = person.page.getByTestId('toast-card').filter({ hasText: body }).first();
+    await notice.waitFor({ timeout: 15000 });
+    await notice.click();
+    await chatScreen(person.page).waitFor({ timeout: 15000 });
+  }
+
+  return { api, logIn, openAs, sendThroughApi, openChatThroughNotice };
+}
