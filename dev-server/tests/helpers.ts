@@ -2,7 +2,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { io, type Socket } from 'socket.io-client';
 
-import type { Backend } from '../../test/backend';
+import { startBackend, type Backend } from '../../test/backend';
 import { buildApp, type BuiltApp } from '../server';
 
 export interface Session {
@@ -91,4 +91,47 @@ export async function listeningApp(): Promise<BuiltApp & { origin: string }> {
   const port = typeof address === 'object' && address ? address.port : 0;
   built.context.origin = `http://127.0.0.1:${port}`;
   return { ...built, origin: built.context.origin };
+}
+
+export interface SocketBackend {
+  /** The file's stand-in backend, started before its first test. */
+  readonly backend: Backend;
+  /** A socket of `session`, closed after the test. */
+  open(session: Session, via?: 'header' | 'auth'): Promise<EventLog>;
+  /** Closes `log`'s socket after the test too. */
+  track(log: EventLog): EventLog;
+}
+
+/**
+ * One stand-in backend for a test file, reset before each test; the sockets a test opens are
+ * closed after it.
+ */
+export function socketBackend(): SocketBackend {
+  let backend: Backend | null = null;
+  let sockets: EventLog[] = [];
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend?.stop());
+  beforeEach(() => running().reset());
+  afterEach(() => {
+    for (const log of sockets) log.socket.disconnect();
+    sockets = [];
+  });
+  const running = () => {
+    if (!backend) throw new Error('The stand-in backend has not started');
+    return backend;
+  };
+  const track = (log: EventLog) => {
+    sockets.push(log);
+    return log;
+  };
+  return {
+    get backend() {
+      return running();
+    },
+    track,
+    open: async (session, via = 'auth') =>
+      track(await connect(running(), session.accessToken, via)),
+  };
 }

@@ -1,39 +1,24 @@
 /** @jest-environment node */
 import { DEMO_CREDENTIALS } from '../seed';
-import { startBackend, type Backend } from '../../test/backend';
-import { connect, delay, plainClient, signIn, type EventLog, type Session } from './helpers';
+import { connect, delay, plainClient, signIn, socketBackend, type Session } from './helpers';
 
 // Real HTTP and sockets: leave room for a loaded CI machine.
 jest.setTimeout(20000);
 
-let backend: Backend;
-let sockets: EventLog[] = [];
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
-afterEach(() => {
-  for (const log of sockets) log.socket.disconnect();
-  sockets = [];
-});
-
-const open = async (session: Session, via: 'header' | 'auth' = 'auth') => {
-  const log = await connect(backend, session.accessToken, via);
-  sockets.push(log);
-  return log;
-};
-const demo = () => signIn(backend, DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password);
+const stand = socketBackend();
+const { open } = stand;
+const demo = () =>
+  signIn(stand.backend, DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password);
 
 /** A seeded person by e-mail (they all share one password). */
 async function person(
   predicate: (account: { email: string; gender: string }) => boolean,
 ): Promise<Session> {
-  const account = (await backend.accounts()).find(
+  const account = (await stand.backend.accounts()).find(
     (a) => a.email.endsWith('@example.com') && predicate(a),
   );
   if (!account) throw new Error('no such seeded person');
-  return signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+  return signIn(stand.backend, account.email, DEMO_CREDENTIALS.otherPassword);
 }
 
 describe('connection', () => {
@@ -43,18 +28,18 @@ describe('connection', () => {
   });
 
   it('refuses a socket without a valid token', async () => {
-    await expect(connect(backend, 'not-a-token')).rejects.toThrow(
+    await expect(connect(stand.backend, 'not-a-token')).rejects.toThrow(
       'Access token is missing or invalid',
     );
   });
 
   it('drops every connection like a lost network, so clients reconnect by themselves', async () => {
-    const log = await connect(backend, (await demo()).accessToken, 'auth', true);
-    sockets.push(log);
+    const log = await connect(stand.backend, (await demo()).accessToken, 'auth', true);
+    stand.track(log);
     const managerReconnect = new Promise<void>((resolve) =>
       log.socket.io.once('reconnect', () => resolve()),
     );
-    await backend.dropSockets();
+    await stand.backend.dropSockets();
     await managerReconnect;
     if (!log.socket.connected)
       await new Promise<void>((resolve) => log.socket.once('connect', () => resolve()));
@@ -103,8 +88,8 @@ describe('events of mutations', () => {
         interlocutor: { id: number };
       }[];
       const chat = chats.find((c) => !c.isSupport)!;
-      const account = (await backend.accounts()).find((a) => a.id === chat.interlocutor.id)!;
-      const receiver = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+      const account = (await stand.backend.accounts()).find((a) => a.id === chat.interlocutor.id)!;
+      const receiver = await signIn(stand.backend, account.email, DEMO_CREDENTIALS.otherPassword);
       await prepare(receiver, alex.id);
       const log = await open(receiver);
       const form = new FormData();
@@ -162,8 +147,8 @@ describe('events of mutations', () => {
       id: number;
       interlocutor: { id: number; email?: string };
     }[];
-    const account = (await backend.accounts()).find((a) => a.id === chat.interlocutor.id)!;
-    const other = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    const account = (await stand.backend.accounts()).find((a) => a.id === chat.interlocutor.id)!;
+    const other = await signIn(stand.backend, account.email, DEMO_CREDENTIALS.otherPassword);
     const otherLog = await open(other);
     const messageCreatedAt = new Date().toISOString();
     await alex.http.patch('chats/setLastSeenMessage', { chatId: chat.id, messageCreatedAt });
@@ -179,7 +164,7 @@ describe('events of mutations', () => {
       id: number;
       interlocutor: { id: number };
     }[];
-    const { data } = await plainClient(backend).post('__control/chatHistory', {
+    const { data } = await plainClient(stand.backend).post('__control/chatHistory', {
       userIds: [alex.id, chat.interlocutor.id],
       count: 100,
     });
@@ -195,7 +180,7 @@ describe('events of mutations', () => {
   it('emits an event to an account through the control surface', async () => {
     const alex = await demo();
     const log = await open(alex);
-    await backend.emit({ userId: alex.id, event: 'new_profile_view', payload: {} });
+    await stand.backend.emit({ userId: alex.id, event: 'new_profile_view', payload: {} });
     expect(await log.next('new_profile_view')).toEqual({
       payload: {},
       isOwnAction: false,
@@ -230,7 +215,7 @@ describe('moderation', () => {
   it('a ban reaches the banned account as its own event, then ends its sessions', async () => {
     const alex = await demo();
     const admin = await signIn(
-      backend,
+      stand.backend,
       DEMO_CREDENTIALS.admin.email,
       DEMO_CREDENTIALS.admin.password,
     );
@@ -251,7 +236,7 @@ describe('moderation', () => {
 
     const ended = await alex.http.get('user/updates');
     expect([ended.status, ended.data.message]).toEqual([401, 'Access token is missing or invalid']);
-    const refused = await plainClient(backend).post('auth/login', DEMO_CREDENTIALS.user);
+    const refused = await plainClient(stand.backend).post('auth/login', DEMO_CREDENTIALS.user);
     expect(refused.status).toBe(403);
     expect(refused.data.message).toContain('Sorry, you are banned till');
     expect(refused.data).toMatchObject({
@@ -264,7 +249,7 @@ describe('moderation', () => {
   it('an account marked to verify hears of it and must verify before it likes', async () => {
     const alex = await demo();
     const admin = await signIn(
-      backend,
+      stand.backend,
       DEMO_CREDENTIALS.admin.email,
       DEMO_CREDENTIALS.admin.password,
     );

@@ -1,43 +1,31 @@
 /** @jest-environment node */
 import { VIDEO_ROOM_EVENTS } from '../../src/core/constants';
 import { DEMO_CREDENTIALS } from '../seed';
-import { startBackend, type Backend } from '../../test/backend';
 import { isLoopbackCandidate, loopbackOnlySdp, type JoinReply } from '../videoRooms';
-import { connect, delay, signIn, type EventLog, type Session } from './helpers';
+import { delay, signIn, socketBackend, type EventLog, type Session } from './helpers';
 
 jest.setTimeout(20000);
 
-let backend: Backend;
-let sockets: EventLog[] = [];
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
-afterEach(() => {
-  for (const log of sockets) log.socket.disconnect();
-  sockets = [];
-});
-
-const open = async (session: Session) => {
-  const log = await connect(backend, session.accessToken);
-  sockets.push(log);
-  return log;
-};
+const stand = socketBackend();
+const open = (session: Session) => stand.open(session);
 const join = (log: EventLog, token: string): Promise<JoinReply> =>
   log.socket.timeout(5000).emitWithAck(VIDEO_ROOM_EVENTS.JOIN, { token });
 
 /** The demo user, a partner they have a conversation with, and a third seeded person. */
 async function threePeople() {
-  const demo = await signIn(backend, DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password);
+  const demo = await signIn(
+    stand.backend,
+    DEMO_CREDENTIALS.user.email,
+    DEMO_CREDENTIALS.user.password,
+  );
   const { data } = await demo.http.get('chats', { params: { limit: 50 } });
   const chats = (data.chats ?? data) as { interlocutor: { id: number; type: string } }[];
-  const accounts = await backend.accounts();
+  const accounts = await stand.backend.accounts();
   const email = (id: number) => accounts.find((a) => a.id === id)?.email ?? '';
   const partnerId = chats.find((chat) => chat.interlocutor.type === 'Standard')!.interlocutor.id;
   const thirdId = accounts.find((a) => a.email.endsWith('@example.com') && a.id !== partnerId)!.id;
-  const partner = await signIn(backend, email(partnerId), DEMO_CREDENTIALS.otherPassword);
-  const third = await signIn(backend, email(thirdId), DEMO_CREDENTIALS.otherPassword);
+  const partner = await signIn(stand.backend, email(partnerId), DEMO_CREDENTIALS.otherPassword);
+  const third = await signIn(stand.backend, email(thirdId), DEMO_CREDENTIALS.otherPassword);
   return { demo, partner, third };
 }
 
