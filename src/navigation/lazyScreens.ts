@@ -10,6 +10,15 @@ import { showToast } from '@/core/toastRequests';
 import { translate } from '@/i18n';
 
 import type * as AccountAreaModule from './accountArea';
+import type * as AdminAreaModule from './areas/adminArea';
+import type * as CoinsAreaModule from './areas/coinsArea';
+import type * as GroupsAreaModule from './areas/groupsArea';
+import type * as NearbyAreaModule from './areas/nearbyArea';
+import type * as OwnProfileAreaModule from './areas/ownProfileArea';
+import type * as ProfileEditingAreaModule from './areas/profileEditingArea';
+import type * as PuzzlesAreaModule from './areas/puzzlesArea';
+import type * as SettingsAreaModule from './areas/settingsArea';
+import type * as UserProfileAreaModule from './areas/userProfileArea';
 import type * as SignedInAreaModule from './signedInArea';
 
 export type SignedInArea = typeof SignedInAreaModule;
@@ -102,6 +111,48 @@ export const loadSignedInArea = signedInArea.load;
 export const loadAccountArea = accountArea.load;
 export const signedInScreen = signedInArea.screen;
 export const accountScreen = accountArea.screen;
+
+// The signed-in features past the tab bar's first screens, each a chunk of its own (in
+// `areas/`), so that no one chunk carries every screen. A row takes its screen from the
+// feature's maker, e.g. `settingsScreen('Settings')`.
+const nearbyArea = lazyArea<typeof NearbyAreaModule>(() => import('./areas/nearbyArea'));
+const groupsArea = lazyArea<typeof GroupsAreaModule>(() => import('./areas/groupsArea'));
+const ownProfileArea = lazyArea<typeof OwnProfileAreaModule>(
+  () => import('./areas/ownProfileArea'),
+);
+const userProfileArea = lazyArea<typeof UserProfileAreaModule>(
+  () => import('./areas/userProfileArea'),
+);
+const profileEditingArea = lazyArea<typeof ProfileEditingAreaModule>(
+  () => import('./areas/profileEditingArea'),
+);
+const coinsArea = lazyArea<typeof CoinsAreaModule>(() => import('./areas/coinsArea'));
+const settingsArea = lazyArea<typeof SettingsAreaModule>(() => import('./areas/settingsArea'));
+const puzzlesArea = lazyArea<typeof PuzzlesAreaModule>(() => import('./areas/puzzlesArea'));
+const adminArea = lazyArea<typeof AdminAreaModule>(() => import('./areas/adminArea'));
+
+export const nearbyScreen = nearbyArea.screen;
+export const groupsScreen = groupsArea.screen;
+export const ownProfileScreen = ownProfileArea.screen;
+export const userProfileScreen = userProfileArea.screen;
+export const profileEditingScreen = profileEditingArea.screen;
+export const coinsScreen = coinsArea.screen;
+export const settingsScreen = settingsArea.screen;
+export const puzzlesScreen = puzzlesArea.screen;
+export const adminScreen = adminArea.screen;
+
+/** Every feature chunk's load, for the prefetch once a signed-in user's first screen is idle. */
+export const FEATURE_AREA_LOADS: readonly (() => Promise<unknown>)[] = [
+  nearbyArea.load,
+  groupsArea.load,
+  ownProfileArea.load,
+  userProfileArea.load,
+  profileEditingArea.load,
+  coinsArea.load,
+  settingsArea.load,
+  puzzlesArea.load,
+  adminArea.load,
+];
 
 /** Whether `component` is a lazy one, whose code is not in the entry. */
 export function isLazyComponent(component: unknown): boolean {

@@ -1,0 +1,5 @@
+/**
+ * The own profile: the profile tab, the voice greeting, the colour, the verification and the preview.
+ * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
+ */
+export {};

@@ -1,0 +1,5 @@
+/**
+ * The profile editor and the profile-completion wizard.
+ * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
+ */
+export {};

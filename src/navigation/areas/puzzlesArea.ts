@@ -1,0 +1,5 @@
+/**
+ * The puzzle screen and the puzzles tab.
+ * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
+ */
+export {};

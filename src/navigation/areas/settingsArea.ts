@@ -1,0 +1,5 @@
+/**
+ * The settings screens.
+ * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
+ */
+export {};
