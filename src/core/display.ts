@@ -49,7 +49,9 @@ export function getNameAndAgeString({
 }
 
 /** Whether a distance can be shown: a number, or numeric text (anything else would read "NaN"). */
-export function hasDistance(distance: number | string | null | undefined): distance is number | string {
+export function hasDistance(
+  distance: number | string | null | undefined,
+): distance is number | string {
   if (distance === undefined || distance === null || distance === '') return false;
   return Number.isFinite(Number(distance));
 }

@@ -73,9 +73,7 @@ export function DistanceAndLocation({
   return (
     <>
       {showDistance && hasDistance(user.distance) ? (
-        <FooterLine>
-          {getDistanceFromString(user.distance, translate)}
-        </FooterLine>
+        <FooterLine>{getDistanceFromString(user.distance, translate)}</FooterLine>
       ) : null}
       {location ? <FooterLine>{location}</FooterLine> : null}
     </>
