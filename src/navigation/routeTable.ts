@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
-import { accountScreen, signedInScreen } from './lazyScreens';
+import { accountScreen, ownProfileScreen, signedInScreen } from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
 
@@ -68,7 +68,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('settingsAbout', null, 'title', { title: 'screens.about' }),
   signedIn('updateUser', null, 'title', { title: 'screens.edit' }),
   signedIn('completeUserProfile', null, 'none'),
-  signedIn('profilePreview', null, 'wordmark'),
+  signedIn('profilePreview', ownProfileScreen('ProfilePreview'), 'wordmark'),
   signedIn('chat', signedInScreen('Chat'), 'none'),
   signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
   signedIn('news', null, 'title', { title: 'screens.news' }),
