@@ -83,7 +83,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
   notAdmin('customProfileColor', null, 'wordmark'),
   notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),
-  notAdmin('userAudioRecord', null, 'wordmark', { whileVerified: true }),
+  notAdmin('userAudioRecord', ownProfileScreen('UserAudioRecord'), 'wordmark', {
+    whileVerified: true,
+  }),
 ];
 
 function admits(entry: RouteEntry, access: RouteAccess): boolean {
