@@ -81,7 +81,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   notAdmin('statistic', null, 'wordmark'),
   notAdmin('puzzle', null, 'none'),
   notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
-  notAdmin('customProfileColor', null, 'wordmark'),
+  notAdmin('customProfileColor', ownProfileScreen('CustomProfileColor'), 'wordmark'),
   notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),
   notAdmin('userAudioRecord', ownProfileScreen('UserAudioRecord'), 'wordmark', {
     whileVerified: true,
