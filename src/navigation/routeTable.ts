@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
-import { accountScreen, signedInScreen } from './lazyScreens';
+import { accountScreen, groupsScreen, signedInScreen } from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
 
@@ -71,12 +71,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('profilePreview', null, 'wordmark'),
   signedIn('chat', signedInScreen('Chat'), 'none'),
   signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
-  signedIn('news', null, 'title', { title: 'screens.news' }),
+  signedIn('news', groupsScreen('News'), 'title', { title: 'screens.news' }),
 
   notAdmin('profileViews', signedInScreen('ProfileViews'), 'title', {
     title: 'screens.profileViews',
   }),
-  notAdmin('group', null, 'none'),
+  notAdmin('group', groupsScreen('Group'), 'none'),
   notAdmin('coins', null, 'wordmark'),
   notAdmin('statistic', null, 'wordmark'),
   notAdmin('puzzle', null, 'none'),

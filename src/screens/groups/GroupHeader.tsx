@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { BackIcon, FilterIcon, GradientTextIcon } from '@/art/icons';
+import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+
+export const GROUP_BAR_ICON_SIZE = TAB_BAR_HEIGHT / 1.75;
+
+/** The group screen's bar: back, the wordmark, and the filter icon that opens the settings. */
+export const GroupHeader = memo(function GroupHeader({
+  onSettingPress,
+}: {
+  onSettingPress: () => void;
+}) {
+  const dark = useIsDarkTheme();
+  const navigation = useNavigation();
+  const color = dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
+  return (
+    <View style={[styles.bar, { backgroundColor: dark ? COLORS.DARK : COLORS.WHITE }]}>
+      <BackIcon
+        size={GROUP_BAR_ICON_SIZE}
+        color={color}
+        onPress={() => navigation.goBack()}
+        containerStyle={styles.icon}
+        testID="group-back"
+      />
+      <GradientTextIcon />
+      <FilterIcon
+        size={GROUP_BAR_ICON_SIZE}
+        color={color}
+        onPress={onSettingPress}
+        containerStyle={styles.icon}
+        testID="group-settings-open"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  icon: { paddingHorizontal: 10, paddingVertical: TAB_BAR_HEIGHT * 0.1 },
+});
