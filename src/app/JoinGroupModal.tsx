@@ -1,7 +1,7 @@
 /**
  * The root's place of the join dialog. It listens from the start and keeps the group last asked
  * for, so an event that comes before the dialog's code has arrived still opens it; the window
- * itself comes with the groups chunk, loaded on the first event.
+ * itself comes with the signed-in chunk, loaded on the first event if it is not there yet.
  */
 import { Suspense, useCallback, useState, type ComponentType } from 'react';
 

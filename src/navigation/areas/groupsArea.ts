@@ -1,6 +1,6 @@
 /**
  * The group screen and the news, and the join dialog's window.
- * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
+ * Part of the signed-in chunk: `../signedInArea.ts` re-exports it.
  */
 export { Group } from '@/screens/groups/Group';
 export { JoinGroupDialog } from '@/screens/groups/JoinGroupDialog';
