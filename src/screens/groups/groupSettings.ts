@@ -3,6 +3,7 @@ import type { SearchFilterGender } from '@/core/constants';
 import type { GroupMemberSearchSettings } from '@/store/actionPayloads';
 import type { GroupInfo, GroupTag } from '@/store/records/groups';
 import type { SearchFilter } from '@/store/records/user';
+import { getSearchFilterDiff } from '@/screens/discovery/filter/searchFilterDiff';
 
 import { chosenTagIds } from './groupRules';
 
@@ -30,12 +31,6 @@ export function initialGroupSettings(
   };
 }
 
-/** The changed fields of the form, each against the value it started from. */
-export type SettingsDiff = (
-  values: GroupSettingsValues,
-  initial: GroupSettingsValues,
-) => Partial<GroupSettingsValues>;
-
 /**
  * The request of a change set: the search filter part only when the age or the gender changed,
  * the tags only when they changed; null when nothing did.
@@ -54,13 +49,9 @@ export function groupSettingsRequest(
   };
 }
 
-const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
 /** The fields whose value is not deeply equal to the one the form started with. */
-export const changedSettings: SettingsDiff = (values, initial) => {
-  const changes: Partial<GroupSettingsValues> = {};
-  for (const key of Object.keys(values) as (keyof GroupSettingsValues)[]) {
-    if (!sameValue(values[key], initial[key])) Object.assign(changes, { [key]: values[key] });
-  }
-  return changes;
-};
+export const changedSettings = (
+  values: GroupSettingsValues,
+  initial: GroupSettingsValues,
+): Partial<GroupSettingsValues> =>
+  getSearchFilterDiff(values, initial) as Partial<GroupSettingsValues>;
