@@ -124,11 +124,17 @@ test('the demo user leaves their group, joins another, tunes it and leaves it', 
   await waitFor(async () => (await join.getAttribute('aria-disabled')) !== 'true', 'Join');
   await join.click();
   await visible(page, 'group-list-header').waitFor({ timeout: 10000 });
-  assert.equal(await visible(page, 'join-group-modal').count(), 0);
+  await waitFor(async () => (await visible(page, 'join-group-modal').count()) === 0, 'close');
   await visible(page, 'users-list').getByText(chosen.title.en).first().waitFor({ timeout: 10000 });
 
   // One more tag and a narrower age range: one reload, to what the stand-in serves.
   const requests = memberPageRequests(page);
+  const filterPatches: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PATCH' && request.url().endsWith('/user/searchFilter')) {
+      filterPatches.push(request);
+    }
+  });
   await visible(page, 'group-settings-open').click();
   const settings = visible(page, 'group-settings-modal');
   await settings.waitFor();
@@ -136,9 +142,9 @@ test('the demo user leaves their group, joins another, tunes it and leaves it', 
   await settings.getByText(added.title.en, { exact: true }).click();
   const upper = settings.getByText('60', { exact: true });
   const box = (await upper.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 14);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 28);
   await page.mouse.down();
-  await page.mouse.move(box.x - 120, box.y + box.height + 14, { steps: 15 });
+  await page.mouse.move(box.x - 120, box.y + box.height + 28, { steps: 15 });
   await page.mouse.up();
   await settings.getByRole('button', { name: en.confirm.toUpperCase() }).click();
   await waitFor(async () => (await visible(page, 'group-settings-modal').count()) === 0, 'close');
@@ -147,6 +153,8 @@ test('the demo user leaves their group, joins another, tunes it and leaves it', 
   const served = ((await reload!.json()) as unknown[]).length;
   await page.waitForTimeout(1000);
   assert.equal(requests.length, 1);
+  const [patch] = filterPatches.map((request) => request.postDataJSON() as { age?: number[] });
+  assert.ok(patch?.age && patch.age[1] < 60, `a narrower age range: ${JSON.stringify(patch)}`);
   const query = new URL(requests[0].url()).searchParams;
   assert.deepEqual(
     query.get('tagIds')?.split(',').map(Number).sort(),
@@ -154,10 +162,16 @@ test('the demo user leaves their group, joins another, tunes it and leaves it', 
   );
   await waitFor(async () => (await memberCards(page).count()) === served, `${served} cards`);
 
-  // Nobody of the other gender: the empty list offers the settings.
+  // Only a tag nobody chose: the empty list offers the settings.
+  const unused = other.tags.find(
+    (tag) =>
+      tag.id !== added.id && !members.some((member) => member.tags.some((t) => t.id === tag.id)),
+  )!;
   await visible(page, 'group-settings-open').click();
   await settings.waitFor();
-  await settings.getByText(en.Male, { exact: true }).click();
+  for (const tag of [unused, chosen, added]) {
+    await settings.getByText(tag.title.en, { exact: true }).click();
+  }
   await settings.getByRole('button', { name: en.confirm.toUpperCase() }).click();
   await visible(page, 'group-empty-settings').waitFor({ timeout: 10000 });
   await testPage.screenshot('groups-empty-members');
@@ -169,9 +183,10 @@ test('the demo user reads the news while the badge clears', async () => {
   const testPage = await stack.newPage();
   const { page } = testPage;
   await openNearby(testPage);
-  const badge = visible(page, 'news-badge');
+  const nearby = visible(page, 'nearby-users-screen');
+  const badge = nearby.getByTestId('news-badge');
   await waitFor(async () => (await badge.innerText().catch(() => '')) === '10', 'badge 10');
-  await visible(page, 'news-indicator').click();
+  await nearby.getByTestId('news-indicator').click();
   const list = visible(page, 'news-list');
   await list.waitFor({ timeout: 10000 });
   const items = list.locator('[data-testid^="news-item-"]');
@@ -204,7 +219,7 @@ test('the demo user reads the news while the badge clears', async () => {
 
   await visible(page, 'stack-header-back').click();
   await visible(page, 'groups-strip').waitFor();
-  await waitFor(async () => (await visible(page, 'news-badge').count()) === 0, 'badge gone');
+  await waitFor(async () => (await nearby.getByTestId('news-badge').count()) === 0, 'no badge');
   assert.deepEqual(testPage.errors, []);
 });
 

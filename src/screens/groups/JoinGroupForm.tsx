@@ -1,6 +1,6 @@
 /** The join dialog's page: the group, the one-group notice, its tag chips and the Join button. */
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import * as yup from 'yup';
 
@@ -62,7 +62,9 @@ export const JoinGroupForm = memo(function JoinGroupForm({
   return (
     <>
       <ScrollView contentContainerStyle={styles.content}>
-        <GroupIcon url={group.url} size={150} style={styles.icon} />
+        <View style={styles.icon}>
+          <GroupIcon url={group.url} size={150} />
+        </View>
         <Text style={[styles.title, { color: dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME }]}>
           {localize(group.title, currentLanguage)}
         </Text>
@@ -110,7 +112,7 @@ export const JoinGroupForm = memo(function JoinGroupForm({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: FORM_BUTTON_BAR_ROOM },
-  icon: { alignSelf: 'center' },
+  icon: { alignItems: 'center' },
   title: {
     fontFamily: 'Roboto-Medium',
     fontSize: 18,
