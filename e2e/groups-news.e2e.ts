@@ -174,6 +174,8 @@ test('the demo user leaves their group, joins another, tunes it and leaves it', 
   }
   await settings.getByRole('button', { name: en.confirm.toUpperCase() }).click();
   await visible(page, 'group-empty-settings').waitFor({ timeout: 10000 });
+  await waitFor(async () => (await visible(page, 'group-settings-modal').count()) === 0, 'close');
+  await page.waitForTimeout(500);
   await testPage.screenshot('groups-empty-members');
   await leaveFromSettings(testPage);
   assert.deepEqual(testPage.errors, []);

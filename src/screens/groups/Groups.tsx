@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   square: { alignItems: 'center', justifyContent: 'center' },
   titleBox: { alignSelf: 'stretch', minHeight: 40, justifyContent: 'center' },
-  tileTitle: { fontSize: 13, fontFamily: 'Lato-Regular' },
+  tileTitle: { fontSize: 13, fontFamily: 'Lato-Regular', textAlign: 'center' },
   label: { minHeight: 40, textAlignVertical: 'center', paddingTop: 10 },
   empty: { width: '60%', textAlign: 'center', alignSelf: 'center', fontSize: 14 },
 });
