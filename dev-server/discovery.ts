@@ -28,7 +28,6 @@ function inRange(value: number | null, range: [number, number] | null): boolean 
   return value >= range[0] && value <= range[1];
 }
 
-<<<<<<< HEAD
 /** Whether the candidate's gender and age fall within the viewer's filter (the group member lists). */
 export function admitsByAgeAndGender(
   context: Context,
@@ -38,7 +37,8 @@ export function admitsByAgeAndGender(
   const { age, gender } = viewer.searchFilter;
   if (gender !== 'Any' && candidate.gender !== gender) return false;
   return inRange(ageOn(candidate.birthday, context.now()), age);
-=======
+}
+
 /** A range that spans every allowed value limits nothing: people without the value stay in. */
 function limitOf(
   range: [number, number] | null,
@@ -46,7 +46,6 @@ function limitOf(
 ): [number, number] | null {
   if (!range) return null;
   return range[0] <= allowed.MIN && range[1] >= allowed.MAX ? null : range;
->>>>>>> main
 }
 
 /** The point distances are measured from: the filter's place, else the viewer's position. */
