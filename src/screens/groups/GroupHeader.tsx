@@ -17,12 +17,12 @@ export const GroupHeader = memo(function GroupHeader({
   const navigation = useNavigation();
   const color = dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
   return (
-    <View style={[styles.bar, { backgroundColor: dark ? COLORS.DARK : COLORS.WHITE }]}>
+    <View style={[GROUP_BAR_STYLES.bar, { backgroundColor: dark ? COLORS.DARK : COLORS.WHITE }]}>
       <BackIcon
         size={GROUP_BAR_ICON_SIZE}
         color={color}
         onPress={() => navigation.goBack()}
-        containerStyle={styles.icon}
+        containerStyle={GROUP_BAR_STYLES.icon}
         testID="group-back"
       />
       <GradientTextIcon />
@@ -30,14 +30,15 @@ export const GroupHeader = memo(function GroupHeader({
         size={GROUP_BAR_ICON_SIZE}
         color={color}
         onPress={onSettingPress}
-        containerStyle={styles.icon}
+        containerStyle={GROUP_BAR_STYLES.icon}
         testID="group-settings-open"
       />
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+/** The bar of the group screen and of its settings window. */
+export const GROUP_BAR_STYLES = StyleSheet.create({
   bar: {
     height: TAB_BAR_HEIGHT,
     flexDirection: 'row',

@@ -5,14 +5,14 @@ import { useDispatch } from 'react-redux';
 
 import { BackIcon, MenuIcon, WarningIcon } from '@/art/icons';
 import { BlurTooltip } from '@/controls/BlurTooltip';
-import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import { CustomModal } from '@/overlays/CustomModal';
 import { actions } from '@/store/actions';
 import type { GroupInfo } from '@/store/records/groups';
 import type { SearchFilter } from '@/store/records/user';
 
-import { GROUP_BAR_ICON_SIZE } from './GroupHeader';
+import { GROUP_BAR_ICON_SIZE, GROUP_BAR_STYLES } from './GroupHeader';
 import { GroupSettingsForm } from './GroupSettingsForm';
 
 export interface GroupSettingsModalProps {
@@ -59,12 +59,12 @@ export const GroupSettingsModal = memo(function GroupSettingsModal({
         style={[styles.page, { backgroundColor: dark ? COLORS.DARK : COLORS.WHITE }]}
         testID="group-settings-modal"
       >
-        <View style={styles.bar}>
+        <View style={GROUP_BAR_STYLES.bar}>
           <BackIcon
             size={GROUP_BAR_ICON_SIZE}
             color={color}
             onPress={closeModal}
-            containerStyle={styles.icon}
+            containerStyle={GROUP_BAR_STYLES.icon}
             testID="group-settings-back"
           />
           <BlurTooltip
@@ -77,7 +77,7 @@ export const GroupSettingsModal = memo(function GroupSettingsModal({
               size={GROUP_BAR_ICON_SIZE}
               color={color}
               onPress={() => setMenuOpen(true)}
-              containerStyle={styles.icon}
+              containerStyle={GROUP_BAR_STYLES.icon}
               testID="group-settings-menu"
             />
           </BlurTooltip>
@@ -92,13 +92,6 @@ export const GroupSettingsModal = memo(function GroupSettingsModal({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    height: TAB_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  icon: { paddingHorizontal: 10, paddingVertical: TAB_BAR_HEIGHT * 0.1 },
   row: {
     minHeight: 45,
     flexDirection: 'row',

@@ -26,7 +26,10 @@ export function renderStack(
   options: Omit<RenderWithProvidersOptions, 'navigation'> & { beside?: ReactElement } = {},
 ) {
   const { beside, ...rest } = options;
-  const initialState = { index: history.length - 1, routes: history.map((entry) => ({ ...entry })) };
+  const initialState = {
+    index: history.length - 1,
+    routes: history.map((entry) => ({ ...entry })),
+  };
   return renderWithProviders(
     <>
       <NavigationContainer

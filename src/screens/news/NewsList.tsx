@@ -2,16 +2,7 @@
  * The news feed drawn bottom-up like a conversation: the newest at the bottom, day headers at
  * the top of each day's cards, older pages loading in at the top.
  */
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentProps,
-} from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -26,12 +17,13 @@ import {
 
 import { BackIcon, EmptyMessagesIcon } from '@/art/icons';
 import { EmptyList } from '@/controls/EmptyList';
+import { MeasuredCell, RowFramesContext, type RowFrame } from '@/controls/MeasuredCell';
 import { Spinner } from '@/controls/Spinner';
 import { getFirstItemsInDaysIds } from '@/core/dates';
 import { COLORS } from '@/core/theme';
 import type { NewsItem } from '@/store/records/news';
 
-import { initialAlignmentOffset, isScrollToNewestVisible, type RowFrame } from './newsAlignment';
+import { initialAlignmentOffset, isScrollToNewestVisible } from './newsAlignment';
 import { NewsListItem } from './NewsListItem';
 
 export interface NewsListProps {
@@ -44,23 +36,6 @@ export interface NewsListProps {
 }
 
 const SPINNER_SIZE = 35;
-
-const FramesContext = createContext<Map<string, RowFrame> | null>(null);
-
-type CellProps = ComponentProps<typeof View> & { item?: NewsItem };
-
-/** A list cell that records its frame, measured from the bottom edge, before the list's own use. */
-function MeasuredCell({ item, onLayout, ...props }: CellProps) {
-  const frames = useContext(FramesContext);
-  const handleLayout = (event: LayoutChangeEvent) => {
-    if (item && frames) {
-      const { y, height } = event.nativeEvent.layout;
-      frames.set(String(item.id), { offset: y, length: height });
-    }
-    onLayout?.(event);
-  };
-  return <View {...props} onLayout={handleLayout} />;
-}
 
 const keyOf = (item: NewsItem) => String(item.id);
 
@@ -138,7 +113,7 @@ export const NewsList = memo(function NewsList({
 
   return (
     <View style={styles.root}>
-      <FramesContext.Provider value={frames}>
+      <RowFramesContext.Provider value={frames}>
         <FlatList
           ref={list}
           testID="news-list"
@@ -161,7 +136,7 @@ export const NewsList = memo(function NewsList({
           ListFooterComponent={farEnd}
           contentContainerStyle={styles.content}
         />
-      </FramesContext.Provider>
+      </RowFramesContext.Provider>
       {isScrollToBottomVisible ? (
         <Pressable
           onPress={scrollToNewest}

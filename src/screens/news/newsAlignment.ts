@@ -1,10 +1,6 @@
 /** The one-time alignment of the news list and its scroll-to-newest button. */
 
-export interface RowFrame {
-  /** Distance from the bottom edge of the list content. */
-  offset: number;
-  length: number;
-}
+import type { RowFrame } from '@/controls/MeasuredCell';
 
 /**
  * The one-time alignment: the top edge of the visible row farthest from the bottom meets the
