@@ -110,6 +110,29 @@ describe('the news list', () => {
     expect(screen.getByRole('link').props.children).toBe('https://vostaran.app/safety');
   });
 
+  it('offers the way back to the newest once scrolled up more than a screen', async () => {
+    const news = Array.from({ length: 30 }, (_, index) => makeNews(index + 1));
+    await renderWithProviders(
+      <NewsList {...listProps} news={news} hasMore={false} isLoadingMore={false} />,
+    );
+    const list = screen.getByTestId('news-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { height: 600, width: 390 } } });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y, x: 0 },
+          contentSize: { height: 5000, width: 390 },
+          layoutMeasurement: { height: 600, width: 390 },
+        },
+      });
+    await scrollTo(500);
+    expect(screen.queryByTestId('news-scroll-to-newest')).toBeNull();
+    await scrollTo(700);
+    expect(screen.getByTestId('news-scroll-to-newest')).toBeTruthy();
+    await scrollTo(0);
+    expect(screen.queryByTestId('news-scroll-to-newest')).toBeNull();
+  });
+
   it('shows the placeholder while empty', async () => {
     await renderWithProviders(
       <NewsList {...listProps} news={[]} hasMore={false} isLoadingMore={false} />,
