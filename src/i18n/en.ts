@@ -153,6 +153,7 @@ export const en = {
   passwordLengthMax: `Password can't be longer than ${USER_PASSWORD_LENGTH.MAX} characters`,
   passwordRequired: getRequiredMessage('Password'),
   genderRequired: getRequiredMessage('Gender'),
+  genderValid: 'Choose one of the genders',
   sexualOrientationRequired: getRequiredMessage('Sexual orientation'),
   demandRequired: getRequiredMessage('Demand'),
   birthdayMinValid: `You should be at least ${USER_AGE.MIN} years old`,

@@ -151,6 +151,7 @@ export const ru: TextTable = {
   passwordLengthMax: `Пароль не может быть длиннее чем ${USER_PASSWORD_LENGTH.MAX} символа`,
   passwordRequired: getRequiredMessage('Пароль'),
   genderRequired: getRequiredMessage('Пол'),
+  genderValid: 'Выберите один из вариантов пола',
   sexualOrientationRequired: getRequiredMessage('Сексуальная ориентация'),
   demandRequired: getRequiredMessage('Цель'),
   birthdayMinValid: `Тебе должно быть не меньше ${USER_AGE.MIN} лет`,

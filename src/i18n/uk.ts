@@ -151,6 +151,7 @@ export const uk: TextTable = {
   passwordLengthMax: `Пароль не може бути довшим ніж ${USER_PASSWORD_LENGTH.MAX} символи`,
   passwordRequired: getRequiredMessage('Пароль'),
   genderRequired: getRequiredMessage('Стать'),
+  genderValid: 'Оберіть один із варіантів статі',
   sexualOrientationRequired: getRequiredMessage('Сексуальна орієнтація'),
   demandRequired: getRequiredMessage('Мета'),
   birthdayMinValid: `Тобі має бути щонайменше ${USER_AGE.MIN} років`,

@@ -261,6 +261,8 @@ const TARGET_PATHS: Partial<Record<WatchedType, readonly string[]>> = {
  */
 export const FIRST_PAGE_SUPERSEDES: Partial<Record<WatchedType, WatchedType>> = {
   LOAD_MORE_USERS_REQUEST: 'GET_USERS_REQUEST',
+  LOAD_MORE_GROUP_MEMBERS_REQUEST: 'GET_GROUP_MEMBERS_REQUEST',
+  LOAD_MORE_NEWS_REQUEST: 'GET_NEWS_REQUEST',
 };
 
 export type WorkerPolicy =
