@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
-import { accountScreen, signedInScreen } from './lazyScreens';
+import { accountScreen, profileEditingScreen, signedInScreen } from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
 
@@ -66,7 +66,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('settingsTheme', null, 'title', { title: 'screens.theme' }),
   signedIn('settingsBlocks', null, 'title', { title: 'screens.blocks' }),
   signedIn('settingsAbout', null, 'title', { title: 'screens.about' }),
-  signedIn('updateUser', null, 'title', { title: 'screens.edit' }),
+  signedIn('updateUser', profileEditingScreen('UpdateUser'), 'title', { title: 'screens.edit' }),
   signedIn('completeUserProfile', null, 'none'),
   signedIn('profilePreview', null, 'wordmark'),
   signedIn('chat', signedInScreen('Chat'), 'none'),

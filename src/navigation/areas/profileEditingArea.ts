@@ -2,4 +2,4 @@
  * The profile editor and the profile-completion wizard.
  * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
  */
-export {};
+export { UpdateUser } from '@/screens/profile/edit/UpdateUser';
