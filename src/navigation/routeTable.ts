@@ -67,7 +67,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('settingsBlocks', null, 'title', { title: 'screens.blocks' }),
   signedIn('settingsAbout', null, 'title', { title: 'screens.about' }),
   signedIn('updateUser', profileEditingScreen('UpdateUser'), 'title', { title: 'screens.edit' }),
-  signedIn('completeUserProfile', null, 'none'),
+  signedIn('completeUserProfile', profileEditingScreen('CompleteUserProfile'), 'none'),
   signedIn('profilePreview', null, 'wordmark'),
   signedIn('chat', signedInScreen('Chat'), 'none'),
   signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
