@@ -28,7 +28,7 @@ describe('UpdateUser', () => {
   it('starts with nothing to save: blanks after the name change nothing, leaving asks nothing', async () => {
     const scene = await openEditor();
     expect(isDisabled()).toBe(true);
-    await type('profile-name', 'Olena   ');
+    await type('edit-name', 'Olena   ');
     expect(isDisabled()).toBe(true);
     await act(async () => scene.navigation.goBack());
     expect(scene.navigation.getCurrentRoute()?.name).toBe('first');
@@ -37,20 +37,20 @@ describe('UpdateUser', () => {
 
   it('shows a failing rule under its field and keeps the button off', async () => {
     await openEditor();
-    await type('profile-name', '   ');
+    await type('edit-name', '   ');
     expect(screen.getByText('Name must has at least one non whitespace character')).toBeTruthy();
     expect(isDisabled()).toBe(true);
-    await type('profile-name', 'Olena');
-    await type('profile-height', '49');
+    await type('edit-name', 'Olena');
+    await type('edit-height', '49');
     expect(screen.getByText('Height should be greater then 50')).toBeTruthy();
     expect(isDisabled()).toBe(true);
   });
 
   it('sends only what changed, digits only for a measure', async () => {
     const scene = await openEditor();
-    await type('profile-name', ' Alexander ');
-    await type('profile-height', '1a7b5');
-    await type('profile-description', '');
+    await type('edit-name', ' Alexander ');
+    await type('edit-height', '1a7b5');
+    await type('edit-description', '');
     expect(isDisabled()).toBe(false);
     await fireEvent.press(button());
     expect(scene.updates()).toEqual([
@@ -60,12 +60,12 @@ describe('UpdateUser', () => {
 
   it('asks before dropping changes: Cancel keeps them, Discard leaves', async () => {
     const scene = await openEditor();
-    await type('profile-name', 'Alexander');
+    await type('edit-name', 'Alexander');
     await act(async () => scene.navigation.goBack());
     expect(scene.sheet().title).toBe('You have unsaved changes');
     await act(async () => scene.sheet().callback?.(null));
     expect(scene.navigation.getCurrentRoute()?.name).toBe('updateUser');
-    expect(screen.getByTestId('profile-name').props.value).toBe('Alexander');
+    expect(screen.getByTestId('edit-name').props.value).toBe('Alexander');
 
     await act(async () => scene.navigation.goBack());
     await act(async () => scene.sheet().callback?.(DISCARD_KEY));
@@ -75,7 +75,7 @@ describe('UpdateUser', () => {
 
   it('leaves without asking once the saved values are stored', async () => {
     const scene = await openEditor();
-    await type('profile-name', 'Alexander');
+    await type('edit-name', 'Alexander');
     await act(async () => {
       scene.store.dispatch(actions.updateUserSuccess({ name: 'Alexander' }));
     });
@@ -87,7 +87,7 @@ describe('UpdateUser', () => {
 
   it('has no demand field while its change is blocked', async () => {
     await openEditor({ ...filledUser, blockDemandUpdate: true });
-    expect(screen.queryByTestId('profile-demand')).toBeNull();
-    expect(screen.getByTestId('profile-sexualOrientation')).toBeTruthy();
+    expect(screen.queryByTestId('edit-demand')).toBeNull();
+    expect(screen.getByTestId('edit-sexualOrientation')).toBeTruthy();
   });
 });

@@ -42,7 +42,7 @@ const answerSelect = (name: string, itemsEnum: object, translate: Translate): Fo
     itemsEnum,
     emptyValue: NO_ANSWER,
     placeholder: translate(NO_ANSWER),
-    testID: `profile-${name}`,
+    testID: `edit-${name}`,
   },
 });
 
@@ -52,7 +52,7 @@ function detailFields(translate: Translate, withDemand: boolean): FormFieldSpec[
     {
       name: 'name',
       type: INPUT_TYPE.TEXT,
-      props: { label: translate('name'), autoComplete: 'name', testID: 'profile-name' },
+      props: { label: translate('name'), autoComplete: 'name', testID: 'edit-name' },
     },
     {
       name: 'gender',
@@ -65,14 +65,14 @@ function detailFields(translate: Translate, withDemand: boolean): FormFieldSpec[
       props: {
         label: translate('birthday'),
         placeholder: translate('selectDate'),
-        testID: 'profile-birthday',
+        testID: 'edit-birthday',
       },
     },
     withDemand
       ? {
           name: 'demand',
           type: INPUT_TYPE.SELECT,
-          props: { label: translate('demand'), itemsEnum: DEMAND, testID: 'profile-demand' },
+          props: { label: translate('demand'), itemsEnum: DEMAND, testID: 'edit-demand' },
         }
       : null,
     {
@@ -81,7 +81,7 @@ function detailFields(translate: Translate, withDemand: boolean): FormFieldSpec[
       props: {
         label: translate('sexualOrientation'),
         itemsEnum: SEXUAL_ORIENTATION,
-        testID: 'profile-sexualOrientation',
+        testID: 'edit-sexualOrientation',
       },
     },
     { name: 'location', type: INPUT_TYPE.LOCATION, props: { label: translate('location') } },
@@ -92,7 +92,7 @@ function detailFields(translate: Translate, withDemand: boolean): FormFieldSpec[
         label: translate('description'),
         placeholder: translate('descriptionPlaceholder'),
         multiline: true,
-        testID: 'profile-description',
+        testID: 'edit-description',
       },
     },
     {
@@ -105,7 +105,7 @@ function detailFields(translate: Translate, withDemand: boolean): FormFieldSpec[
         max: MAX_SELECTED_INTERESTS,
         searchable: true,
         placeholder: translate(NO_ANSWER),
-        testID: 'profile-interests',
+        testID: 'edit-interests',
       },
     },
     answerSelect('temperament', TEMPERAMENT, translate),
@@ -124,7 +124,7 @@ const measureField = (name: string, unit: string, translate: Translate): FormFie
     label: translate(name),
     placeholder: translate(unit),
     containerStyle: styles.measure,
-    testID: `profile-${name}`,
+    testID: `edit-${name}`,
   },
 });
 
