@@ -133,6 +133,8 @@ describe('CompleteUserProfile', () => {
     await fireEvent.changeText(screen.getByTestId('complete-height'), '175');
     await fireEvent.press(screen.getByTestId('complete-next'));
     await settle();
+    // The ring counts the answers given, with the photos of the opening.
+    expect(screen.getByTestId('profile-fill-avatar').props.accessibilityValue.now).toBe(100);
     await fireEvent.press(screen.getByText('UPDATE PROFILE'));
     expect(scene.updates()).toEqual([
       actions.updateUserRequest({ description: 'Tea', height: 175 }),
