@@ -12,6 +12,7 @@ import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
 import {
   accountScreen,
+  ownProfileScreen,
   profileEditingScreen,
   signedInScreen,
   userProfileScreen,
@@ -73,7 +74,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('settingsAbout', null, 'title', { title: 'screens.about' }),
   signedIn('updateUser', profileEditingScreen('UpdateUser'), 'title', { title: 'screens.edit' }),
   signedIn('completeUserProfile', profileEditingScreen('CompleteUserProfile'), 'none'),
-  signedIn('profilePreview', null, 'wordmark'),
+  signedIn('profilePreview', ownProfileScreen('ProfilePreview'), 'wordmark'),
   signedIn('chat', signedInScreen('Chat'), 'none'),
   signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
   signedIn('news', null, 'title', { title: 'screens.news' }),
@@ -86,9 +87,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   notAdmin('statistic', null, 'wordmark'),
   notAdmin('puzzle', null, 'none'),
   notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
-  notAdmin('customProfileColor', null, 'wordmark'),
+  notAdmin('customProfileColor', ownProfileScreen('CustomProfileColor'), 'wordmark'),
   notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),
-  notAdmin('userAudioRecord', null, 'wordmark', { whileVerified: true }),
+  notAdmin('userAudioRecord', ownProfileScreen('UserAudioRecord'), 'wordmark', {
+    whileVerified: true,
+  }),
 ];
 
 function admits(entry: RouteEntry, access: RouteAccess): boolean {
