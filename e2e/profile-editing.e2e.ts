@@ -35,14 +35,18 @@ beforeEach(async () => {
 const visible = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).first();
 const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first();
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const updateButton = (page: Page) =>
   page.getByRole('button').filter({ has: visible(page, 'update-profile-button') }).first();
 
 /** Closes the weekly nudge when the profile tab shows one. */
 async function dismissNudge(page: Page) {
   const close = visible(page, 'gradient-overlay-close');
-  if (await close.isVisible({ timeout: 3000 }).catch(() => false)) await close.click();
+  const appeared = await close
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (appeared) await close.click();
 }
 
 async function openProfileTab(page: Page) {
@@ -158,7 +162,7 @@ async function newAccount(): Promise<SignUpReply['tokenPair']> {
     deviceId: `wizard-device-${Date.now()}`,
   };
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  form.append('avatar', new Blob([portraitPng()], { type: 'image/png' }), 'avatar.png');
+  form.append('avatar', new Blob([new Uint8Array(portraitPng())], { type: 'image/png' }), 'avatar.png');
   const signUp = await fetch(`${stack.backendUrl}/auth/signup`, { method: 'POST', body: form });
   assert.equal(signUp.ok, true, await signUp.text());
   const { code } = await backendRequest<{ code: string }>(
@@ -195,7 +199,7 @@ test('a new account is led through the wizard and completes the profile', async 
   await shown(page, 'Your marital status').waitFor();
   await shown(page, 'Single').click();
   await shown(page, 'How about children?').waitFor();
-  await shown(page, 'No').click();
+  await shown(page, 'Has').click();
   await shown(page, 'How would you rate your temperament?').waitFor();
   await testPage.screenshot('profile-wizard-step5');
   await shown(page, 'Sanguine').click();
