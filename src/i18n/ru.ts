@@ -381,7 +381,7 @@ export const ru: TextTable = {
     theme: 'Тёмная тема',
     blocks: 'Чёрный список',
     about: 'О приложении',
-    edit: 'Редактирование',
+    edit: 'Редактировать',
     news: 'Новости',
     profileViews: 'Просмотры профиля',
     favoriteBy: 'Твои фанаты',
@@ -613,7 +613,7 @@ export const ru: TextTable = {
       subTitle: 'Расскажи о себе, это поможет лучше тебя узнать и получить больше лайков',
       button: {
         option1: 'Обновить профиль',
-        option2: { primary: 'Заполнить заново', secondary: 'Нет, спасибо' },
+        option2: { primary: 'Заполнить профиль', secondary: 'Нет, спасибо' },
       },
     },
   },

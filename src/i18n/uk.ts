@@ -382,7 +382,7 @@ export const uk: TextTable = {
     theme: 'Темна тема',
     blocks: 'Чорний список',
     about: 'Про застосунок',
-    edit: 'Редагування',
+    edit: 'Редагувати',
     news: 'Новини',
     profileViews: 'Перегляди профілю',
     favoriteBy: 'Твої фанати',
@@ -613,7 +613,7 @@ export const uk: TextTable = {
       subTitle: 'Розкажи про себе, це допоможе краще тебе пізнати й отримати більше лайків',
       button: {
         option1: 'Оновити профіль',
-        option2: { primary: 'Заповнити знову', secondary: 'Ні, дякую' },
+        option2: { primary: 'Заповнити профіль', secondary: 'Ні, дякую' },
       },
     },
   },

@@ -14,6 +14,7 @@ import {
   accountScreen,
   groupsScreen,
   ownProfileScreen,
+  profileEditingScreen,
   signedInScreen,
   userProfileScreen,
 } from './lazyScreens';
@@ -72,8 +73,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('settingsTheme', null, 'title', { title: 'screens.theme' }),
   signedIn('settingsBlocks', null, 'title', { title: 'screens.blocks' }),
   signedIn('settingsAbout', null, 'title', { title: 'screens.about' }),
-  signedIn('updateUser', null, 'title', { title: 'screens.edit' }),
-  signedIn('completeUserProfile', null, 'none'),
+  signedIn('updateUser', profileEditingScreen('UpdateUser'), 'title', { title: 'screens.edit' }),
+  signedIn('completeUserProfile', profileEditingScreen('CompleteUserProfile'), 'none'),
   signedIn('profilePreview', ownProfileScreen('ProfilePreview'), 'wordmark'),
   signedIn('chat', signedInScreen('Chat'), 'none'),
   signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
