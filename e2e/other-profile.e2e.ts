@@ -4,8 +4,6 @@
  * and complaints, an administrator account's card, and a profile that cannot be loaded.
  */
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -34,21 +32,6 @@ interface Account {
 let stack: Stack;
 let accounts: Account[];
 let demoId: number;
-
-/**
- * Whether the group screen and the join dialog are part of this build: until they are, the
- * section's link can only be followed up to the point where it hands over.
- */
-const SRC = join(__dirname, '..', 'src');
-const GROUP_SCREEN_BUILT = !/notAdmin\('group', null/.test(
-  readFileSync(join(SRC, 'navigation', 'routeTable.ts'), 'utf8'),
-);
-const JOIN_DIALOG_BUILT = (readdirSync(SRC, { recursive: true }) as string[]).some(
-  (file) =>
-    /\.tsx?$/.test(file) &&
-    !/(test|eventBus|GroupMemberInfo)\.tsx?$/.test(file) &&
-    readFileSync(join(SRC, file), 'utf8').includes('OPEN_JOIN_GROUP_MODAL_EVENT_NAME'),
-);
 
 before(async () => {
   stack = await startStack();
@@ -103,14 +86,30 @@ const likesTab = (page: Page) =>
     '[data-testid="interactions-tab-like"], [data-testid="interactions-tab-like-active"]',
   );
 
+/** Opens the card of `name` in the shown list, scrolling down to it when it is not drawn yet. */
 async function openListCard(page: Page, name: string): Promise<void> {
-  await page
+  const card = page
     .getByTestId('users-list')
     .getByText(new RegExp(`^${name}, \\d+$`))
     .filter({ visible: true })
-    .first()
-    .click();
+    .first();
+  for (let tries = 0; tries < 20 && (await card.count()) === 0; tries += 1) {
+    const list = (await visible(page, 'users-list').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(150);
+  }
+  await card.click();
   await profileCard(page).waitFor();
+}
+
+/** A pull down from the top of the shown list, which asks for its first page again. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = (await visible(page, 'users-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 12 });
+  await page.mouse.up();
 }
 
 async function back(page: Page): Promise<void> {
@@ -161,8 +160,8 @@ test('from a chat: the photos, the gallery, the group and the shared interests',
   await testPage.screenshot('other-profile-group-section');
   // The demo user is a member of Olena's group: the link leads to the group itself.
   await group.getByText(en.goToGroup, { exact: true }).click();
-  if (GROUP_SCREEN_BUILT) await card.waitFor({ state: 'hidden' });
-  else await page.waitForTimeout(300);
+  await visible(page, 'group-list-header').waitFor();
+  await visible(page, 'group-back').waitFor();
 
   await page.goto(stack.appUrl);
   await page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
@@ -194,8 +193,11 @@ test('from the likes: greeting, group link, like with a match, favourite and cha
   // The favourites tab is visited first, so its list is loaded before the star changes it.
   await page.getByTestId('tab-interaction').click();
   await page.getByTestId('interactions-tab-favorites').click();
-  await visible(page, 'users-list').waitFor();
-  await likesTab(page).click();
+  await page.getByTestId('interactions-tab-favorites-active').waitFor();
+  await visible(page, 'users-list')
+    .getByText(/^Anna, \d+$/)
+    .waitFor();
+  await page.getByTestId('interactions-tab-like').click();
   await page.getByTestId('interactions-tab-like-active').waitFor();
   await openListCard(page, 'Natalia');
   const card = profileCard(page);
@@ -210,11 +212,12 @@ test('from the likes: greeting, group link, like with a match, favourite and cha
   const group = card.getByTestId('group-member-info');
   await group.scrollIntoViewIfNeeded();
   await group.getByText(en.goToGroup, { exact: true }).click();
-  if (JOIN_DIALOG_BUILT) {
-    const title = (await group.getByText(/./).first().innerText()).trim();
-    await page.waitForFunction((text) => document.body.innerText.split(text).length > 2, title);
-    await page.keyboard.press('Escape');
-  }
+  // Natalia's group is not the demo user's: the link offers to join it.
+  const dialog = visible(page, 'join-group-modal');
+  await dialog.waitFor();
+  await dialog.getByTestId('join-group-button').waitFor();
+  await visible(page, 'join-group-close').click();
+  await dialog.waitFor({ state: 'detached' });
   await page.mouse.wheel(0, -5000);
 
   await card.getByTestId('toggle-like').click();
@@ -244,6 +247,7 @@ test('from the likes: greeting, group link, like with a match, favourite and cha
   // A match now, she stands among the matches.
   await page.getByTestId('tab-interaction').click();
   await page.getByTestId('interactions-tab-mutualLike').click();
+  await page.getByTestId('interactions-tab-mutualLike-active').waitFor();
   await openListCard(page, 'Natalia');
   await profileCard(page).getByTestId('like-filled').waitFor();
   await profileCard(page).getByTestId('favorite-filled').waitFor();
@@ -286,23 +290,19 @@ test('the menu on likers’ profiles: mute, block and complaints', async () => {
   await visible(page, 'toggleUserBlocked').getByText(en.unblock, { exact: true }).waitFor();
   await page.mouse.click(5, 5);
   await back(page);
-  const list = visible(page, 'users-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 12 });
-  await page.mouse.up();
-  await list.getByText(/^Iryna, \d+$/).waitFor({ state: 'detached', timeout: 10000 });
+  const irynaCard = () => visible(page, 'users-list').getByText(/^Iryna, \d+$/);
+  await pullToRefresh(page);
+  await irynaCard().waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('interactions-tab-mutualLike').click();
+  await page.getByTestId('interactions-tab-mutualLike-active').waitFor();
   await visible(page, 'users-list')
     .getByText(/^Olena, \d+$/)
     .waitFor();
-  assert.equal(
-    await visible(page, 'users-list')
-      .getByText(/^Iryna, \d+$/)
-      .count(),
-    0,
-  );
+  await pullToRefresh(page);
+  await irynaCard().waitFor({ state: 'detached', timeout: 10000 });
+  await visible(page, 'users-list')
+    .getByText(/^Olena, \d+$/)
+    .waitFor();
   const { deck } = await backendRequest<{ deck: Account[] }>(
     stack,
     `__control/discovery?userId=${demoId}`,
