@@ -17,6 +17,7 @@ import {
   type Stack,
   type TestPage,
 } from './harness';
+import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 
 import { portraitPng } from './images';
@@ -249,18 +250,27 @@ async function newAccount(): Promise<SignUpReply['tokenPair']> {
   return reply.tokenPair;
 }
 
-test('a new account is led through the wizard and completes the profile', async () => {
+/** A new account's profile tab, and the wizard from its "Complete your profile" nudge. */
+async function openWizardAsNewAccount(locale = 'en-US', texts: typeof en = en): Promise<TestPage> {
   const tokens = await newAccount();
-  const testPage = await stack.newPage();
+  const testPage = await stack.newPage({ locale });
   const { page } = testPage;
   await openApp(stack, testPage, {
     'vostaran.secure.ACCESS_TOKEN_KEY': tokens.accessToken,
     'vostaran.secure.REFRESH_TOKEN_KEY': tokens.refreshToken,
   });
   await openProfileTab(page);
-  await shown(page, 'Complete your profile').waitFor({ timeout: 10000 });
+  await visible(page, 'nudge-COMPLETE_USER_PROFILE').waitFor({ timeout: 10000 });
+  await shown(page, texts.completeProfileModal.title).waitFor();
   await visible(page, 'nudge-button').click();
   await visible(page, 'complete-user-profile-form').waitFor({ timeout: 30000 });
+  return testPage;
+}
+
+test('a new account is led through the wizard and completes the profile', async () => {
+  const testPage = await openWizardAsNewAccount();
+  const { page } = testPage;
+  await shown(page, "Let's get to know each other better").waitFor();
 
   const next = () => visible(page, 'complete-next').click();
   await visible(page, 'complete-description').fill('I paint and climb');
@@ -303,16 +313,8 @@ test('a new account is led through the wizard and completes the profile', async 
 });
 
 test('the wizard speaks the interface language', async () => {
-  const tokens = await newAccount();
-  const testPage = await stack.newPage({ locale: 'ru-RU' });
+  const testPage = await openWizardAsNewAccount('ru-RU', ru);
   const { page } = testPage;
-  await openApp(stack, testPage, {
-    'vostaran.secure.ACCESS_TOKEN_KEY': tokens.accessToken,
-    'vostaran.secure.REFRESH_TOKEN_KEY': tokens.refreshToken,
-  });
-  await openProfileTab(page);
-  await visible(page, 'nudge-button').click({ timeout: 10000 });
-  await visible(page, 'complete-user-profile-form').waitFor({ timeout: 30000 });
   await shown(page, ru.completeProfileSteps.step1.title).waitFor();
   await page.waitForTimeout(300);
   await testPage.screenshot('profile-wizard-step1-ru');
