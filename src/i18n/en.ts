@@ -382,7 +382,7 @@ export const en = {
     notifications: 'Notifications',
     theme: 'Dark theme',
     blocks: 'Blacklist',
-    about: 'About the app',
+    about: 'About',
     edit: 'Editing',
     news: 'News',
     profileViews: 'Profile views',
@@ -654,7 +654,7 @@ export const en = {
       theme: 'Dark theme',
       blocks: 'Blacklist',
       support: 'Support',
-      about: 'About the app',
+      about: 'About',
     },
     versionUpdateBlock: {
       message: "An update is available, install to find out what's new we have prepared for you",
@@ -676,7 +676,7 @@ export const en = {
           option3: 'Information about your online status will be captured',
         },
       },
-      logout: 'Log out',
+      logout: 'Logout',
       deleteAccount: {
         title: 'Delete account',
         confirmation: {
@@ -688,25 +688,25 @@ export const en = {
     },
     notifications: {
       allowLikeNotifications: {
-        title: 'Likes',
+        title: 'Like notifications',
         description: 'Receive notifications about new likes and mutual likes',
       },
       allowChatNotifications: {
-        title: 'Chats',
+        title: 'Chat notifications',
         description:
           'Receive notifications about new messages, reactions to messages and other notifications in chats',
       },
       allowPuzzleNotifications: {
-        title: 'Puzzles',
+        title: 'Puzzle notifications',
         description:
           'Receive notifications about new compatibility requests, responses to requests and other puzzle notifications',
       },
       allowInfoNotifications: {
-        title: 'Information',
+        title: 'Info notifications',
         description:
           'Receive notifications about new profile visitors, reminders to collect coins and other info notifications',
       },
-      allowVibration: 'Vibration',
+      allowVibration: 'Vibration for notifications',
     },
     theme: {
       useDarkTheme: {
@@ -717,7 +717,7 @@ export const en = {
     about: {
       news: 'News',
       share: {
-        title: 'Share the app',
+        title: 'Share',
         message: {
           title: 'Vostaran - dating without limits',
           body: 'Download and start dating, there are no hidden likes or restrictions on communication',

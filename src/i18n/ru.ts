@@ -686,25 +686,25 @@ export const ru: TextTable = {
     },
     notifications: {
       allowLikeNotifications: {
-        title: 'Лайки',
+        title: 'Уведомления о лайках',
         description: 'Получать уведомления о новых лайках и взаимных лайках',
       },
       allowChatNotifications: {
-        title: 'Чаты',
+        title: 'Уведомления чатов',
         description:
           'Получать уведомления о новых сообщениях, реакциях на сообщения и другие уведомления в чатах',
       },
       allowPuzzleNotifications: {
-        title: 'Пазлы',
+        title: 'Уведомления пазлов',
         description:
           'Получать уведомления о новых запросах на совместимость, ответах на запросы и другие уведомления о пазлах',
       },
       allowInfoNotifications: {
-        title: 'Информация',
+        title: 'Информационные уведомления',
         description:
           'Получать уведомления о новых посетителях профиля, напоминания о сборе монет и другие информационные уведомления',
       },
-      allowVibration: 'Вибрация',
+      allowVibration: 'Вибрация для уведомлений',
     },
     theme: {
       useDarkTheme: {
@@ -716,7 +716,7 @@ export const ru: TextTable = {
     about: {
       news: 'Новости',
       share: {
-        title: 'Поделиться приложением',
+        title: 'Поделиться',
         message: {
           title: 'Vostaran - знакомства без ограничений',
           body: 'Скачивай и начинай знакомиться, здесь нет скрытых лайков и ограничений на общение',

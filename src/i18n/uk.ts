@@ -685,25 +685,25 @@ export const uk: TextTable = {
     },
     notifications: {
       allowLikeNotifications: {
-        title: 'Лайки',
+        title: 'Сповіщення про лайки',
         description: 'Отримувати сповіщення про нові лайки та взаємні лайки',
       },
       allowChatNotifications: {
-        title: 'Чати',
+        title: 'Сповіщення чатів',
         description:
           'Отримувати сповіщення про нові повідомлення, реакції на повідомлення та інші сповіщення в чатах',
       },
       allowPuzzleNotifications: {
-        title: 'Пазли',
+        title: 'Сповіщення пазлів',
         description:
           'Отримувати сповіщення про нові запити на сумісність, відповіді на запити та інші сповіщення про пазли',
       },
       allowInfoNotifications: {
-        title: 'Інформація',
+        title: 'Інформаційні сповіщення',
         description:
           'Отримувати сповіщення про нових відвідувачів профілю, нагадування про збір монет та інші інформаційні сповіщення',
       },
-      allowVibration: 'Вібрація',
+      allowVibration: 'Вібрація для сповіщень',
     },
     theme: {
       useDarkTheme: {
@@ -715,7 +715,7 @@ export const uk: TextTable = {
     about: {
       news: 'Новини',
       share: {
-        title: 'Поділитися застосунком',
+        title: 'Поділитися',
         message: {
           title: 'Vostaran - знайомства без обмежень',
           body: 'Завантажуй і починай знайомитися, тут немає прихованих лайків та обмежень у спілкуванні',

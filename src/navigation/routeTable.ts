@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
-import { accountScreen, signedInScreen } from './lazyScreens';
+import { accountScreen, settingsScreen, signedInScreen } from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
 
@@ -60,12 +60,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
   signedIn('tabs', signedInScreen('Tabs'), 'none'),
   signedIn('userInfo', null, 'wordmark'),
-  signedIn('settings', null, 'title', { title: 'screens.settings' }),
-  signedIn('settingsAccount', null, 'title', { title: 'screens.account' }),
-  signedIn('settingsNotifications', null, 'title', { title: 'screens.notifications' }),
-  signedIn('settingsTheme', null, 'title', { title: 'screens.theme' }),
-  signedIn('settingsBlocks', null, 'title', { title: 'screens.blocks' }),
-  signedIn('settingsAbout', null, 'title', { title: 'screens.about' }),
+  signedIn('settings', settingsScreen('Settings'), 'title', { title: 'screens.settings' }),
+  signedIn('settingsAccount', settingsScreen('Account'), 'title', { title: 'screens.account' }),
+  signedIn('settingsNotifications', settingsScreen('Notifications'), 'title', { title: 'screens.notifications' }),
+  signedIn('settingsTheme', settingsScreen('Theme'), 'title', { title: 'screens.theme' }),
+  signedIn('settingsBlocks', settingsScreen('Blocks'), 'title', { title: 'screens.blocks' }),
+  signedIn('settingsAbout', settingsScreen('About'), 'title', { title: 'screens.about' }),
   signedIn('updateUser', null, 'title', { title: 'screens.edit' }),
   signedIn('completeUserProfile', null, 'none'),
   signedIn('profilePreview', null, 'wordmark'),
