@@ -10,7 +10,13 @@ import type { ComponentType } from 'react';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
-import { accountScreen, settingsScreen, signedInScreen } from './lazyScreens';
+import {
+  accountScreen,
+  ownProfileScreen,
+  settingsScreen,
+  signedInScreen,
+  userProfileScreen,
+} from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
 
@@ -59,16 +65,18 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedOut('codeVerification', accountScreen('CodeVerification'), 'wordmark'),
 
   signedIn('tabs', signedInScreen('Tabs'), 'none'),
-  signedIn('userInfo', null, 'wordmark'),
+  signedIn('userInfo', userProfileScreen('UserInfo'), 'wordmark'),
   signedIn('settings', settingsScreen('Settings'), 'title', { title: 'screens.settings' }),
   signedIn('settingsAccount', settingsScreen('Account'), 'title', { title: 'screens.account' }),
-  signedIn('settingsNotifications', settingsScreen('Notifications'), 'title', { title: 'screens.notifications' }),
+  signedIn('settingsNotifications', settingsScreen('Notifications'), 'title', {
+    title: 'screens.notifications',
+  }),
   signedIn('settingsTheme', settingsScreen('Theme'), 'title', { title: 'screens.theme' }),
   signedIn('settingsBlocks', settingsScreen('Blocks'), 'title', { title: 'screens.blocks' }),
   signedIn('settingsAbout', settingsScreen('About'), 'title', { title: 'screens.about' }),
   signedIn('updateUser', null, 'title', { title: 'screens.edit' }),
   signedIn('completeUserProfile', null, 'none'),
-  signedIn('profilePreview', null, 'wordmark'),
+  signedIn('profilePreview', ownProfileScreen('ProfilePreview'), 'wordmark'),
   signedIn('chat', signedInScreen('Chat'), 'none'),
   signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
   signedIn('news', null, 'title', { title: 'screens.news' }),
@@ -81,9 +89,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   notAdmin('statistic', null, 'wordmark'),
   notAdmin('puzzle', null, 'none'),
   notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
-  notAdmin('customProfileColor', null, 'wordmark'),
+  notAdmin('customProfileColor', ownProfileScreen('CustomProfileColor'), 'wordmark'),
   notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),
-  notAdmin('userAudioRecord', null, 'wordmark', { whileVerified: true }),
+  notAdmin('userAudioRecord', ownProfileScreen('UserAudioRecord'), 'wordmark', {
+    whileVerified: true,
+  }),
 ];
 
 function admits(entry: RouteEntry, access: RouteAccess): boolean {

@@ -1,6 +1,6 @@
 /**
  * The settings screens.
- * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
+ * Part of the signed-in chunk: `../signedInArea.ts` re-exports it.
  */
 export { About } from '@/screens/profile/settings/About';
 export { Account } from '@/screens/profile/settings/Account';
