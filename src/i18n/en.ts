@@ -348,6 +348,7 @@ export const en = {
   verificationPhotoSmilingError: 'Smile wider and take another photo',
   verificationPhotoEyeError: 'Close one eye and take another photo',
   uploadUserAudioRecordSuccess: 'Greeting uploaded successfully',
+  profilePromotionActivated: 'Congratulations, your profile promotion has been activated',
   coinsClaimedSuccess: 'Coins claimed',
   purchaseItemSuccess: 'Your purchase will be activated soon',
   coinsAlreadyClaimedErrorTitle: 'You have already collected coins for today',
@@ -789,6 +790,10 @@ export const en = {
         'Profile showing and promotion are not available. Activate your profile showing in the settings so that users can see you',
       option2:
         'Profile showing and promotion are not available. Pass the verification so that users can see you',
+    },
+    promotionBanner: {
+      title: { option2: 'Profile is promoting' },
+      message: { option2: 'Until the end of the promotion:' },
     },
   },
   authModal: {

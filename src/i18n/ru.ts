@@ -345,6 +345,7 @@ export const ru: TextTable = {
   verificationPhotoSmilingError: 'Улыбнись шире и сделай фото ещё раз',
   verificationPhotoEyeError: 'Закрой один глаз и сделай фото ещё раз',
   uploadUserAudioRecordSuccess: 'Приветствие успешно загружено',
+  profilePromotionActivated: 'Поздравляем, продвижение вашего профиля активировано',
   coinsClaimedSuccess: 'Монеты получены',
   purchaseItemSuccess: 'Твоя покупка скоро будет активирована',
   coinsAlreadyClaimedErrorTitle: 'Ты уже собрал монеты за сегодня',
@@ -788,6 +789,10 @@ export const ru: TextTable = {
         'Показ и продвижение профиля недоступны. Включи показ профиля в настройках, чтобы пользователи могли тебя видеть',
       option2:
         'Показ и продвижение профиля недоступны. Пройди верификацию, чтобы пользователи могли тебя видеть',
+    },
+    promotionBanner: {
+      title: { option2: 'Профиль продвигается' },
+      message: { option2: 'До конца продвижения:' },
     },
   },
   authModal: {

@@ -346,6 +346,7 @@ export const uk: TextTable = {
   verificationPhotoSmilingError: 'Усміхнись ширше і зроби фото ще раз',
   verificationPhotoEyeError: 'Заплющ одне око і зроби фото ще раз',
   uploadUserAudioRecordSuccess: 'Привітання успішно завантажено',
+  profilePromotionActivated: 'Вітаємо, просування вашого профілю активовано',
   coinsClaimedSuccess: 'Монети отримано',
   purchaseItemSuccess: 'Твою покупку незабаром буде активовано',
   coinsAlreadyClaimedErrorTitle: 'Ти вже зібрав монети за сьогодні',
@@ -787,6 +788,10 @@ export const uk: TextTable = {
         'Показ і просування профілю недоступні. Увімкни показ профілю в налаштуваннях, щоб користувачі могли тебе бачити',
       option2:
         'Показ і просування профілю недоступні. Пройди верифікацію, щоб користувачі могли тебе бачити',
+    },
+    promotionBanner: {
+      title: { option2: 'Профіль просувається' },
+      message: { option2: 'До кінця просування:' },
     },
   },
   authModal: {

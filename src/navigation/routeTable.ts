@@ -12,6 +12,7 @@ import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
 import {
   accountScreen,
+  coinsScreen,
   ownProfileScreen,
   settingsScreen,
   signedInScreen,
@@ -85,8 +86,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     title: 'screens.profileViews',
   }),
   notAdmin('group', null, 'none'),
-  notAdmin('coins', null, 'wordmark'),
-  notAdmin('statistic', null, 'wordmark'),
+  notAdmin('coins', coinsScreen('Coins'), 'wordmark'),
+  notAdmin('statistic', coinsScreen('Statistic'), 'wordmark'),
   notAdmin('puzzle', null, 'none'),
   notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
   notAdmin('customProfileColor', ownProfileScreen('CustomProfileColor'), 'wordmark'),
