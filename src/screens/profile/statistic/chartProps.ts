@@ -12,11 +12,12 @@ export interface StatisticPoint extends ChartPoint {
   date: string;
 }
 
+export interface StatisticSeries extends ChartSeries {
+  points: StatisticPoint[];
+}
+
 export interface StatisticChartProps {
-  series: readonly [
-    ChartSeries & { points: StatisticPoint[] },
-    ChartSeries & { points: StatisticPoint[] },
-  ];
+  series: readonly [StatisticSeries, StatisticSeries];
   height: number;
   maxValue: number;
   noOfSections: number;
