@@ -97,9 +97,10 @@ async function recordRemainingEvents(file: string): Promise<void> {
     const [avatar, picture] = [photos[0]?.id, photos[1]?.id];
     // The day's claim brings the balance up to the price of the profile boost, bought below.
     await user.patch('coins/claim');
-    const { data: items } = await user.get<{ id: number; price: number; title: { en: string } }[]>(
-      'coins/purchasableItems',
-    );
+    const { data: items } =
+      await user.get<{ id: number; price: number; title: { en: string } }[]>(
+        'coins/purchasableItems',
+      );
     const boost = items.find((item) => item.title.en === 'Profile boost for a day');
     const calls: [AxiosInstance, string, string, unknown?][] = [
       [
