@@ -346,6 +346,7 @@ export const ru: TextTable = {
   verificationPhotoSmilingError: 'Улыбнись шире и сделай фото ещё раз',
   verificationPhotoEyeError: 'Закрой один глаз и сделай фото ещё раз',
   uploadUserAudioRecordSuccess: 'Приветствие успешно загружено',
+  profilePromotionActivated: 'Поздравляем, продвижение вашего профиля активировано',
   coinsClaimedSuccess: 'Монеты получены',
   purchaseItemSuccess: 'Твоя покупка скоро будет активирована',
   coinsAlreadyClaimedErrorTitle: 'Ты уже собрал монеты за сегодня',
@@ -687,25 +688,25 @@ export const ru: TextTable = {
     },
     notifications: {
       allowLikeNotifications: {
-        title: 'Лайки',
+        title: 'Уведомления о лайках',
         description: 'Получать уведомления о новых лайках и взаимных лайках',
       },
       allowChatNotifications: {
-        title: 'Чаты',
+        title: 'Уведомления чатов',
         description:
           'Получать уведомления о новых сообщениях, реакциях на сообщения и другие уведомления в чатах',
       },
       allowPuzzleNotifications: {
-        title: 'Пазлы',
+        title: 'Уведомления пазлов',
         description:
           'Получать уведомления о новых запросах на совместимость, ответах на запросы и другие уведомления о пазлах',
       },
       allowInfoNotifications: {
-        title: 'Информация',
+        title: 'Информационные уведомления',
         description:
           'Получать уведомления о новых посетителях профиля, напоминания о сборе монет и другие информационные уведомления',
       },
-      allowVibration: 'Вибрация',
+      allowVibration: 'Вибрация для уведомлений',
     },
     theme: {
       useDarkTheme: {
@@ -717,7 +718,7 @@ export const ru: TextTable = {
     about: {
       news: 'Новости',
       share: {
-        title: 'Поделиться приложением',
+        title: 'Поделиться',
         message: {
           title: 'Vostaran - знакомства без ограничений',
           body: 'Скачивай и начинай знакомиться, здесь нет скрытых лайков и ограничений на общение',
@@ -789,6 +790,10 @@ export const ru: TextTable = {
         'Показ и продвижение профиля недоступны. Включи показ профиля в настройках, чтобы пользователи могли тебя видеть',
       option2:
         'Показ и продвижение профиля недоступны. Пройди верификацию, чтобы пользователи могли тебя видеть',
+    },
+    promotionBanner: {
+      title: { option2: 'Профиль продвигается' },
+      message: { option2: 'До конца продвижения:' },
     },
   },
   authModal: {

@@ -347,6 +347,7 @@ export const uk: TextTable = {
   verificationPhotoSmilingError: 'Усміхнись ширше і зроби фото ще раз',
   verificationPhotoEyeError: 'Заплющ одне око і зроби фото ще раз',
   uploadUserAudioRecordSuccess: 'Привітання успішно завантажено',
+  profilePromotionActivated: 'Вітаємо, просування вашого профілю активовано',
   coinsClaimedSuccess: 'Монети отримано',
   purchaseItemSuccess: 'Твою покупку незабаром буде активовано',
   coinsAlreadyClaimedErrorTitle: 'Ти вже зібрав монети за сьогодні',
@@ -686,25 +687,25 @@ export const uk: TextTable = {
     },
     notifications: {
       allowLikeNotifications: {
-        title: 'Лайки',
+        title: 'Сповіщення про лайки',
         description: 'Отримувати сповіщення про нові лайки та взаємні лайки',
       },
       allowChatNotifications: {
-        title: 'Чати',
+        title: 'Сповіщення чатів',
         description:
           'Отримувати сповіщення про нові повідомлення, реакції на повідомлення та інші сповіщення в чатах',
       },
       allowPuzzleNotifications: {
-        title: 'Пазли',
+        title: 'Сповіщення пазлів',
         description:
           'Отримувати сповіщення про нові запити на сумісність, відповіді на запити та інші сповіщення про пазли',
       },
       allowInfoNotifications: {
-        title: 'Інформація',
+        title: 'Інформаційні сповіщення',
         description:
           'Отримувати сповіщення про нових відвідувачів профілю, нагадування про збір монет та інші інформаційні сповіщення',
       },
-      allowVibration: 'Вібрація',
+      allowVibration: 'Вібрація для сповіщень',
     },
     theme: {
       useDarkTheme: {
@@ -716,7 +717,7 @@ export const uk: TextTable = {
     about: {
       news: 'Новини',
       share: {
-        title: 'Поділитися застосунком',
+        title: 'Поділитися',
         message: {
           title: 'Vostaran - знайомства без обмежень',
           body: 'Завантажуй і починай знайомитися, тут немає прихованих лайків та обмежень у спілкуванні',
@@ -788,6 +789,10 @@ export const uk: TextTable = {
         'Показ і просування профілю недоступні. Увімкни показ профілю в налаштуваннях, щоб користувачі могли тебе бачити',
       option2:
         'Показ і просування профілю недоступні. Пройди верифікацію, щоб користувачі могли тебе бачити',
+    },
+    promotionBanner: {
+      title: { option2: 'Профіль просувається' },
+      message: { option2: 'До кінця просування:' },
     },
   },
   authModal: {

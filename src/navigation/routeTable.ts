@@ -12,9 +12,11 @@ import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
 import {
   accountScreen,
+  coinsScreen,
   groupsScreen,
   ownProfileScreen,
   profileEditingScreen,
+  settingsScreen,
   signedInScreen,
   userProfileScreen,
 } from './lazyScreens';
@@ -67,12 +69,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
   signedIn('tabs', signedInScreen('Tabs'), 'none'),
   signedIn('userInfo', userProfileScreen('UserInfo'), 'wordmark'),
-  signedIn('settings', null, 'title', { title: 'screens.settings' }),
-  signedIn('settingsAccount', null, 'title', { title: 'screens.account' }),
-  signedIn('settingsNotifications', null, 'title', { title: 'screens.notifications' }),
-  signedIn('settingsTheme', null, 'title', { title: 'screens.theme' }),
-  signedIn('settingsBlocks', null, 'title', { title: 'screens.blocks' }),
-  signedIn('settingsAbout', null, 'title', { title: 'screens.about' }),
+  signedIn('settings', settingsScreen('Settings'), 'title', { title: 'screens.settings' }),
+  signedIn('settingsAccount', settingsScreen('Account'), 'title', { title: 'screens.account' }),
+  signedIn('settingsNotifications', settingsScreen('Notifications'), 'title', {
+    title: 'screens.notifications',
+  }),
+  signedIn('settingsTheme', settingsScreen('Theme'), 'title', { title: 'screens.theme' }),
+  signedIn('settingsBlocks', settingsScreen('Blocks'), 'title', { title: 'screens.blocks' }),
+  signedIn('settingsAbout', settingsScreen('About'), 'title', { title: 'screens.about' }),
   signedIn('updateUser', profileEditingScreen('UpdateUser'), 'title', { title: 'screens.edit' }),
   signedIn('completeUserProfile', profileEditingScreen('CompleteUserProfile'), 'none'),
   signedIn('profilePreview', ownProfileScreen('ProfilePreview'), 'wordmark'),
@@ -84,8 +88,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     title: 'screens.profileViews',
   }),
   notAdmin('group', groupsScreen('Group'), 'none'),
-  notAdmin('coins', null, 'wordmark'),
-  notAdmin('statistic', null, 'wordmark'),
+  notAdmin('coins', coinsScreen('Coins'), 'wordmark'),
+  notAdmin('statistic', coinsScreen('Statistic'), 'wordmark'),
   notAdmin('puzzle', null, 'none'),
   notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
   notAdmin('customProfileColor', ownProfileScreen('CustomProfileColor'), 'wordmark'),

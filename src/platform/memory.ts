@@ -75,6 +75,8 @@ import { setVideoRooms } from './videoRoom';
 import { createMemoryVideoRooms, type MemoryVideoRooms } from './videoRoom/memory';
 import { setHeadsetDetector } from './headsetDetector';
 import { createMemoryHeadsetDetector, type MemoryHeadsetDetector } from './headsetDetector/memory';
+import { setShareSheet } from './share';
+import { createMemoryShareSheet, type MemoryShareSheet } from './share/memory';
 import { setVibrationPattern } from './vibrationPattern';
 import {
   createMemoryVibrationPattern,
@@ -115,6 +117,7 @@ export interface MemoryPlatforms {
   videoRooms: MemoryVideoRooms;
   headsetDetector: MemoryHeadsetDetector;
   vibration: MemoryVibrationPattern;
+  share: MemoryShareSheet;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -154,6 +157,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     videoRooms: createMemoryVideoRooms(),
     headsetDetector: createMemoryHeadsetDetector(),
     vibration: createMemoryVibrationPattern(),
+    share: createMemoryShareSheet(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -188,6 +192,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setVideoRooms(platforms.videoRooms);
   setHeadsetDetector(platforms.headsetDetector);
   setVibrationPattern(platforms.vibration);
+  setShareSheet(platforms.share);
   current = platforms;
   return platforms;
 }
