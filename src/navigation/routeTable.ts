@@ -10,9 +10,9 @@ import type { ComponentType } from 'react';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
-import { accountScreen, signedInScreen } from './lazyScreens';
+import { accountScreen, puzzlesScreen, signedInScreen } from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
-import type { RouteName } from './routeParams';
+import type { RootParamList, RouteName } from './routeParams';
 
 /** What a route draws above its screen: nothing, the shared header with a title, or with the wordmark. */
 export type HeaderKind = 'none' | 'title' | 'wordmark';
@@ -31,9 +31,20 @@ export interface RouteEntry {
   gate: RouteGate;
   /** Registered only while the user's verified flag equals this. */
   whileVerified?: boolean;
+  /**
+   * The identity of an instance of the route, from its parameters: a navigation to the route with
+   * another identity opens a new instance, instead of changing the parameters of the open one.
+   */
+  getId?: (route: { params?: object }) => string | undefined;
 }
 
-type RouteExtras = Pick<RouteEntry, 'title' | 'whileVerified'>;
+type RouteExtras = Pick<RouteEntry, 'title' | 'whileVerified' | 'getId'>;
+
+/** One puzzle screen per participant. */
+const puzzleId: RouteEntry['getId'] = ({ params }) => {
+  const participantId = (params as RootParamList['puzzle'] | undefined)?.participantId;
+  return participantId === undefined ? undefined : String(participantId);
+};
 
 /** The row maker of one gate: name, screen (null until built), header kind, and title or verified gate. */
 const rowsOf =
@@ -79,7 +90,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   notAdmin('group', null, 'none'),
   notAdmin('coins', null, 'wordmark'),
   notAdmin('statistic', null, 'wordmark'),
-  notAdmin('puzzle', null, 'none'),
+  notAdmin('puzzle', puzzlesScreen('Puzzle'), 'none', { getId: puzzleId }),
   notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
   notAdmin('customProfileColor', null, 'wordmark'),
   notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),
