@@ -87,7 +87,7 @@ describe('loading on focus', () => {
     const testStore = storeWith(makePuzzle());
     const navigation = await renderScreen(testStore);
     await act(async () => navigation.navigate('puzzle', { participantId: 9 }));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'home',
       'puzzle',
       'puzzle',
