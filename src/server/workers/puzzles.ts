@@ -173,7 +173,9 @@ export function* getPuzzleByParticipantSaga(action: ActionOf<'GET_PUZZLE_BY_PART
       apiGetPuzzleByParticipantRequest,
       action.id,
     );
-    yield put(actions.getPuzzleByParticipantSuccess(reply.data as unknown as PreparedPuzzle | null));
+    yield put(
+      actions.getPuzzleByParticipantSuccess(reply.data as unknown as PreparedPuzzle | null),
+    );
   } catch (failure) {
     if (getCurrentRouteName() === PUZZLE_ROUTE) {
       showErrorToast('getPuzzleError');
