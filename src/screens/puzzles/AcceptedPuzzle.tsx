@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Avatar } from '@/controls/Avatar';
-import { Button, BUTTON_TYPE } from '@/controls/Button';
+import { BUTTON_TYPE } from '@/controls/Button';
 import { FormWrapper, INPUT_TYPE, renderField, useAppForm } from '@/controls/form';
 import { GradientProgressBar } from '@/controls/GradientProgressBar';
 import { scaledSize } from '@/core/scaledSize';
@@ -13,6 +13,7 @@ import { actions } from '@/store/actions';
 import type { PreparedPuzzle } from '@/store/records/puzzles';
 import type { CurrentUser } from '@/store/records/user';
 
+import { HalfWidthButton } from './HalfWidthButton';
 import { PairedAvatars } from './PairedAvatars';
 import { ParticipantLine } from './ParticipantLine';
 import { answersOf, emptyAnswers, isEveryQuestionAnswered, type AnswerValues } from './puzzleRules';
@@ -59,11 +60,11 @@ function AnswerForm({ puzzle, isActionFetching }: AcceptedPuzzleProps) {
         <Avatar url={participant.photos?.[0]?.url ?? ''} size={90} />
         <View style={styles.participantColumn}>
           <ParticipantLine participant={participant} isDarkTheme={dark} />
-          <Button
+          <HalfWidthButton
             type={BUTTON_TYPE.PRIMARY}
             title={translate('puzzle.accepted.button.option1')}
             onPress={openProfile}
-            style={[styles.half, styles.start]}
+            frameStyle={styles.start}
             testID="puzzle-profile"
           />
         </View>
@@ -90,12 +91,12 @@ function AnswerForm({ puzzle, isActionFetching }: AcceptedPuzzleProps) {
           ),
         )}
       </View>
-      <Button
+      <HalfWidthButton
         type={BUTTON_TYPE.ACCENT}
         title={translate('puzzle.accepted.button.option2')}
         onPress={() => void form.submit()}
         disabled={isActionFetching || !isEveryQuestionAnswered(form.values)}
-        style={[styles.half, styles.save]}
+        frameStyle={styles.save}
         testID="puzzle-save-answers"
       />
     </FormWrapper>
@@ -124,11 +125,10 @@ function WaitingView({ puzzle, user }: AcceptedPuzzleProps) {
       <Text style={[styles.subTitle, { color: dark ? COLORS.LAVENDER : COLORS.DARK_GRAY }]}>
         {translate('puzzle.accepted.subTitle.option1', { name: participant.name ?? '' })}
       </Text>
-      <Button
+      <HalfWidthButton
         type={BUTTON_TYPE.PRIMARY}
         title={translate('puzzle.accepted.button.option1')}
         onPress={openProfile}
-        style={styles.half}
         testID="puzzle-profile"
       />
     </View>
@@ -138,7 +138,7 @@ function WaitingView({ puzzle, user }: AcceptedPuzzleProps) {
 const styles = StyleSheet.create({
   formContent: { flexGrow: 1, padding: 20 },
   participant: { flexDirection: 'row', alignItems: 'center', gap: 15, marginBottom: 20 },
-  participantColumn: { flex: 1, alignItems: 'flex-start', gap: 10 },
+  participantColumn: { flex: 1, gap: 10 },
   title: {
     fontFamily: 'Roboto-Medium',
     fontSize: scaledSize(18),
@@ -154,9 +154,8 @@ const styles = StyleSheet.create({
   },
   fields: { gap: 16 },
   label: { fontFamily: 'Lato-Regular', fontSize: scaledSize(14), marginBottom: 10 },
-  half: { minWidth: '50%', alignSelf: 'center' },
   start: { alignSelf: 'flex-start' },
   save: { marginTop: 25 },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  waiting: { flex: 1, justifyContent: 'center', padding: 20 },
   progress: { alignSelf: 'stretch', marginTop: 10 },
 });

@@ -81,13 +81,14 @@ export const FinishedPuzzle = memo(function FinishedPuzzle({ puzzle, user }: Fin
           </View>
         ))}
       </View>
-      <Button
-        type={BUTTON_TYPE.ACCENT}
-        title={translate('puzzle.finished.button')}
-        onPress={openProfile}
-        style={styles.wide}
-        testID="puzzle-continue"
-      />
+      <View style={styles.wide}>
+        <Button
+          type={BUTTON_TYPE.ACCENT}
+          title={translate('puzzle.finished.button')}
+          onPress={openProfile}
+          testID="puzzle-continue"
+        />
+      </View>
     </View>
   );
 });

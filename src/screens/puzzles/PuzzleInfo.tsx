@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Button, BUTTON_TYPE } from '@/controls/Button';
+import { BUTTON_TYPE } from '@/controls/Button';
 import { Spinner } from '@/controls/Spinner';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
@@ -14,6 +14,7 @@ import { actions } from '@/store/actions';
 import type { PuzzleSummary } from '@/store/records/user';
 import type { RootState } from '@/store/rootReducer';
 
+import { HalfWidthButton } from './HalfWidthButton';
 import { PuzzleCompatibilityPercentage } from './PuzzleCompatibilityPercentage';
 import { puzzleInfoVariant } from './puzzleRules';
 
@@ -108,7 +109,7 @@ export const PuzzleInfo = memo(function PuzzleInfo({
           style={styles.bars}
         />
       ) : null}
-      <Button
+      <HalfWidthButton
         type={BUTTON_TYPE.ACCENT}
         title={translate(texts.button)}
         onPress={isStart ? onCreatePuzzle : onGoToPuzzle}
@@ -124,7 +125,7 @@ export const PuzzleInfo = memo(function PuzzleInfo({
             />
           ) : undefined
         }
-        style={styles.button}
+        frameStyle={styles.button}
         testID="puzzle-info-button"
       />
     </View>
@@ -137,5 +138,5 @@ const styles = StyleSheet.create({
   subTitle: { fontFamily: 'Lato-Regular', fontSize: scaledSize(14), textAlign: 'center' },
   bars: { marginVertical: 8 },
   spinner: { marginRight: 8 },
-  button: { minWidth: '50%', marginTop: 4 },
+  button: { marginTop: 4 },
 });

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Avatar } from '@/controls/Avatar';
-import { Button } from '@/controls/Button';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import { actions } from '@/store/actions';
 import type { PreparedPuzzle } from '@/store/records/puzzles';
 
+import { HalfWidthButton } from './HalfWidthButton';
 import { ParticipantLine } from './ParticipantLine';
 import { REQUEST_VIEWS, type RequestAction, type RequestViewKind } from './requestViews';
 import { useOpenProfile } from './useOpenProfile';
@@ -56,13 +56,12 @@ export const PuzzleRequestView = memo(function PuzzleRequestView({
       </Text>
       <View style={styles.buttons}>
         {side.buttons.map((button) => (
-          <Button
+          <HalfWidthButton
             key={button.label}
             type={button.type}
             title={translate(button.label)}
             onPress={perform[button.action]}
             disabled={button.action !== 'profile' && isActionFetching}
-            style={styles.button}
             testID={`puzzle-${button.action}`}
           />
         ))}
@@ -92,6 +91,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  buttons: { alignItems: 'center', gap: 16, alignSelf: 'stretch' },
-  button: { minWidth: '50%' },
+  buttons: { gap: 16, alignSelf: 'stretch' },
 });
