@@ -1,6 +1,6 @@
 /**
  * The puzzle screen and the puzzles tab.
- * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
+ * Part of the signed-in chunk: `../signedInArea.ts` re-exports it.
  */
 export { Puzzle } from '@/screens/puzzles/Puzzle';
 export { Puzzles } from '@/screens/puzzles/Puzzles';
