@@ -11,7 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 
-import { chatPeople, type Person, type Session } from './chatPeople';
+import { chatPeople, type Person } from './chatPeople';
 import { resetBackend, startStack, type Stack } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
@@ -20,7 +20,7 @@ const MARIA = { email: 'maria.5@example.com', password: 'vostaran1' };
 
 let stack: Stack;
 const people = chatPeople(() => stack);
-const { api, logIn, openAs } = people;
+const { logIn, openAs } = people;
 
 before(async () => {
   stack = await startStack();
@@ -65,14 +65,6 @@ async function waitFor<T>(read: () => Promise<T>, expected: (value: T) => boolea
 const cardOf = (page: Page, name: string) =>
   visible(byTestId(page, 'puzzles-screen').getByTestId('puzzle-card').filter({ hasText: name }));
 
-/** The request is sent as the initiator's other device would send it. */
-async function sendRequest(from: Session, to: Session): Promise<{ id: number }> {
-  const reply = await api<{ createdPuzzle: { id: number } }>(from, `puzzles/${to.id}`, {
-    method: 'POST',
-  });
-  return reply.createdPuzzle;
-}
-
 async function answerAll(page: Page): Promise<void> {
   const form = puzzleScreen(page);
   const questions = await form.getByText(/^\d+\. /).count();
@@ -95,23 +87,48 @@ async function scores(page: Page): Promise<string[]> {
   return texts;
 }
 
-test('a request is accepted, answered by both and deleted by the respondent', async () => {
+/** Opens the profile of the chat partner named `name` from her chat's header. */
+async function openProfileFromChat(person: Person, name: string): Promise<void> {
+  await byTestId(person.page, 'tab-chats').click();
+  await visible(person.page.getByTestId(/^chat-row-/).filter({ hasText: name })).click({
+    timeout: 15000,
+  });
+  await byTestId(person.page, 'chat-header-name').click({ timeout: 15000 });
+  await profile(person.page).waitFor({ timeout: 15000 });
+}
+
+const profile = (page: Page) => byTestId(page, 'user-info-screen');
+const section = (page: Page, variant: 'start' | 'open' | 'result') =>
+  visible(profile(page).getByTestId(`puzzle-info-${variant}`));
+
+/** Start, the sheet naming the balance, Send, the toast, and View to the pending view. */
+async function requestFromProfile(person: Person, name: string, balance: number): Promise<void> {
+  await visible(section(person.page, 'start').getByTestId('puzzle-info-button')).click();
+  await byText(person.page, new RegExp(`current puzzle balance: ${balance}\\.`)).waitFor();
+  await person.testPage.screenshot('puzzle-request-sheet');
+  await sheetOption(person.page, en.puzzleInfo.actionSheet.action.option1).click();
+  await byText(person.page, en.createPuzzleSuccess.title).waitFor({ timeout: 15000 });
+  await section(person.page, 'open').waitFor({ timeout: 15000 });
+  await person.testPage.screenshot('puzzle-section-open');
+  await visible(section(person.page, 'open').getByTestId('puzzle-info-button')).click();
+  await inPuzzle(person.page, 'puzzle-pending').waitFor({ timeout: 15000 });
+  await byText(
+    person.page,
+    en.puzzle.pending.description.option1.replace('{{ name }}', name),
+  ).waitFor();
+}
+
+test('a request from the profile is accepted, answered by both and deleted by the respondent', async () => {
   const demoSession = await logIn(DEMO.email, DEMO.password);
   const annaSession = await logIn(ANNA.email, ANNA.password);
   const demo = await openAs(demoSession);
   const anna = await openAs(annaSession);
   await openPuzzlesTab(anna);
-  await openPuzzlesTab(demo);
 
-  // The request, sent by the demo user's other device, opens from the demo user's tab.
-  await sendRequest(demoSession, annaSession);
-  await cardOf(demo.page, annaSession.name).waitFor({ timeout: 15000 });
-  await cardOf(demo.page, annaSession.name).click();
-  await inPuzzle(demo.page, 'puzzle-pending').waitFor({ timeout: 15000 });
-  await byText(
-    demo.page,
-    en.puzzle.pending.description.option1.replace('{{ name }}', annaSession.name),
-  ).waitFor();
+  await openProfileFromChat(demo, annaSession.name);
+  await section(demo.page, 'start').waitFor();
+  await demo.testPage.screenshot('puzzle-section-start');
+  await requestFromProfile(demo, annaSession.name, 3);
   await demo.testPage.screenshot('puzzle-pending-initiator');
 
   // Live on Anna's tab: the card comes first and the pending badge counts it.
@@ -145,10 +162,23 @@ test('a request is accepted, answered by both and deleted by the respondent', as
   await button(anna.page, en.puzzle.accepted.button.option2).click();
   await inPuzzle(anna.page, 'puzzle-finished').waitFor({ timeout: 15000 });
   await inPuzzle(demo.page, 'puzzle-finished').waitFor({ timeout: 15000 });
-  assert.deepEqual(await scores(demo.page), await scores(anna.page));
+  const shared = await scores(demo.page);
+  assert.deepEqual(await scores(anna.page), shared);
   // The bars grow to their scores.
   await demo.page.waitForTimeout(1200);
   await demo.testPage.screenshot('puzzle-result');
+
+  // Back on the profile the section shows the same scores, and opens the puzzle again.
+  await inPuzzle(demo.page, 'puzzle-back').click();
+  await section(demo.page, 'result').waitFor({ timeout: 15000 });
+  const barTexts = await section(demo.page, 'result')
+    .getByTestId(/^puzzle-score-/)
+    .allInnerTexts();
+  assert.deepEqual(barTexts, shared);
+  await demo.page.waitForTimeout(1200);
+  await demo.testPage.screenshot('puzzle-section-result');
+  await visible(section(demo.page, 'result').getByTestId('puzzle-info-button')).click();
+  await inPuzzle(demo.page, 'puzzle-finished').waitFor({ timeout: 15000 });
 
   // Anna deletes through the header, cancelling the first time.
   const deleteFromHeader = async () => {
@@ -169,24 +199,22 @@ test('a request is accepted, answered by both and deleted by the respondent', as
   await sheetOption(anna.page, en.delete).click();
   await byTestId(anna.page, 'puzzles-screen').waitFor({ timeout: 15000 });
 
-  // The demo user is taken back and told.
-  await byTestId(demo.page, 'puzzles-screen').waitFor({ timeout: 15000 });
+  // The demo user is taken back to the profile and told; the section starts afresh.
+  await section(demo.page, 'start').waitFor({ timeout: 15000 });
   await byText(demo.page, en.puzzleDeletedNotification).waitFor({ timeout: 15000 });
 
   for (const person of [demo, anna]) assert.deepEqual(person.testPage.errors, []);
 });
 
-test('a declined request turns live on the initiator, who deletes it at once', async () => {
+test('a declined request turns live on the initiator, who deletes it from the tab at once', async () => {
   const demoSession = await logIn(DEMO.email, DEMO.password);
   const mariaSession = await logIn(MARIA.email, MARIA.password);
   const demo = await openAs(demoSession);
   const maria = await openAs(mariaSession);
   await openPuzzlesTab(maria);
-  await openPuzzlesTab(demo);
 
-  await sendRequest(demoSession, mariaSession);
-  await cardOf(demo.page, mariaSession.name).click({ timeout: 15000 });
-  await inPuzzle(demo.page, 'puzzle-pending').waitFor({ timeout: 15000 });
+  await openProfileFromChat(demo, mariaSession.name);
+  await requestFromProfile(demo, mariaSession.name, 3);
 
   await visible(cardOf(maria.page, demoSession.name).getByTestId('decline-puzzle')).click({
     timeout: 15000,
@@ -194,11 +222,24 @@ test('a declined request turns live on the initiator, who deletes it at once', a
   await inPuzzle(demo.page, 'puzzle-declined').waitFor({ timeout: 15000 });
   await demo.testPage.screenshot('puzzle-declined-initiator');
 
-  // Back on the tab, the card opens the declined puzzle, whose delete needs no confirmation.
+  // Her profile has no puzzle section any more.
   await inPuzzle(demo.page, 'puzzle-back').click();
-  await cardOf(demo.page, mariaSession.name).click();
+  await profile(demo.page).waitFor();
+  assert.equal(
+    await profile(demo.page)
+      .getByTestId(/^puzzle-info-/)
+      .count(),
+    0,
+  );
+
+  // From the tab, the card opens the declined puzzle, whose delete needs no confirmation.
+  await byTestId(demo.page, 'stack-header-back').click();
+  await byTestId(demo.page, 'chat-back').click();
+  await openPuzzlesTab(demo);
+  await cardOf(demo.page, mariaSession.name).click({ timeout: 15000 });
   await button(demo.page, en.puzzle.declined.button.option2).click({ timeout: 15000 });
   await byTestId(demo.page, 'puzzles-screen').waitFor({ timeout: 15000 });
+  assert.equal(await byText(demo.page, en.puzzle.actions.deleteConfirmation.title).count(), 0);
   await waitFor(
     () => cardNames(demo.page),
     (names) => !names.some((name) => name.startsWith(mariaSession.name)),
@@ -230,9 +271,3 @@ test('the finished puzzle in the dark theme, the tab in Russian', async () => {
 
   for (const person of [dark, russian]) assert.deepEqual(person.testPage.errors, []);
 });
-
-test(
-  "the request is sent from the user's profile and the result shows there",
-  { skip: 'needs the user card' },
-  () => undefined,
-);
