@@ -118,7 +118,9 @@ export function puzzleRoutes(app: App, context: Context): void {
     const user = context.requireUser(request);
     const puzzle = ownPuzzle(user, (request.params as { puzzleId: string }).puzzleId);
     if (puzzle.respondentId !== user.id) throw forbidden(TEXTS.FORBIDDEN);
-    if (puzzle.status !== 'Pending') throw badRequest(`Puzzle is ${puzzle.status.toLowerCase()}`);
+    // A declined request can still be accepted by its respondent.
+    const open = puzzle.status === 'Pending' || (accept && puzzle.status === 'Declined');
+    if (!open) throw badRequest(`Puzzle is ${puzzle.status.toLowerCase()}`);
     puzzle.status = accept ? 'Accepted' : 'Declined';
     puzzle.updatedAt = context.nowIso();
     const socketId = callerSocketId(request);

@@ -315,6 +315,8 @@ describe('puzzles', () => {
     expect((await alex.http.post(`puzzles/${other}`)).data.message).toBe(
       'Puzzle was declined by respondent',
     );
+    expect((await decliner.http.patch(`puzzles/decline/${second.id}`)).status).toBe(400);
+    expect((await decliner.http.patch(`puzzles/accept/${second.id}`)).data.status).toBe('Accepted');
   });
 
   it('lists as pending what waits for the caller, and refuses a request on an empty balance', async () => {
