@@ -12,7 +12,7 @@ import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 
 import { chatPeople, type Person } from './chatPeople';
-import { resetBackend, startStack, type Stack } from './harness';
+import { backendRequest, resetBackend, startStack, type Stack } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
 const ANNA = { email: 'anna.4@example.com', password: 'vostaran1' };
@@ -20,7 +20,7 @@ const MARIA = { email: 'maria.5@example.com', password: 'vostaran1' };
 
 let stack: Stack;
 const people = chatPeople(() => stack);
-const { logIn, openAs } = people;
+const { api, logIn, openAs } = people;
 
 before(async () => {
   stack = await startStack();
@@ -249,16 +249,36 @@ test('a declined request turns live on the initiator, who deletes it from the ta
   for (const person of [demo, maria]) assert.deepEqual(person.testPage.errors, []);
 });
 
-test('the finished puzzle in the dark theme, the tab in Russian', async () => {
-  const demoSession = await logIn(DEMO.email, DEMO.password);
-  const dark = await openAs(demoSession, { colorScheme: 'dark' });
-  await openPuzzlesTab(dark);
-  // The seeded finished puzzle.
-  await visible(
-    byTestId(dark.page, 'puzzles-screen')
+const finishedCard = (page: Page) =>
+  visible(
+    byTestId(page, 'puzzles-screen')
       .getByTestId('puzzle-card')
       .filter({ hasText: en.puzzles.statuses.finished }),
-  ).click({ timeout: 15000 });
+  );
+
+test('the placeholder while a puzzle loads, the result in the dark theme, the tab in Russian', async () => {
+  const demoSession = await logIn(DEMO.email, DEMO.password);
+  const listed = await api<{ status: string; participant: { id: number } }[]>(
+    demoSession,
+    'puzzles?limit=100',
+  );
+  const finished = listed.find((puzzle) => puzzle.status === 'Finished')!;
+
+  const light = await openAs(demoSession);
+  await openPuzzlesTab(light);
+  await backendRequest(stack, '__control/delayNext', {
+    method: 'POST',
+    body: JSON.stringify({ path: `puzzles/byParticipant/${finished.participant.id}`, ms: 3000 }),
+  });
+  await finishedCard(light.page).click({ timeout: 15000 });
+  await inPuzzle(light.page, 'puzzle-skeleton').waitFor({ timeout: 15000 });
+  assert.equal(await puzzleScreen(light.page).getByTestId('puzzle-menu').count(), 0);
+  await light.testPage.screenshot('puzzle-loading');
+  await inPuzzle(light.page, 'puzzle-finished').waitFor({ timeout: 15000 });
+
+  const dark = await openAs(demoSession, { colorScheme: 'dark' });
+  await openPuzzlesTab(dark);
+  await finishedCard(dark.page).click({ timeout: 15000 });
   await inPuzzle(dark.page, 'puzzle-finished').waitFor({ timeout: 15000 });
   await dark.page.waitForTimeout(1200);
   await dark.testPage.screenshot('puzzle-result-dark');
@@ -269,5 +289,5 @@ test('the finished puzzle in the dark theme, the tab in Russian', async () => {
   await byTestId(russian.page, 'puzzle-card').waitFor({ timeout: 15000 });
   await russian.testPage.screenshot('puzzles-tab-ru');
 
-  for (const person of [dark, russian]) assert.deepEqual(person.testPage.errors, []);
+  for (const person of [light, dark, russian]) assert.deepEqual(person.testPage.errors, []);
 });
