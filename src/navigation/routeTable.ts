@@ -10,7 +10,13 @@ import type { ComponentType } from 'react';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
-import { accountScreen, puzzlesScreen, signedInScreen, userProfileScreen } from './lazyScreens';
+import {
+  accountScreen,
+  ownProfileScreen,
+  puzzlesScreen,
+  signedInScreen,
+  userProfileScreen,
+} from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
 import type { RootParamList, RouteName } from './routeParams';
 
@@ -79,7 +85,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('settingsAbout', null, 'title', { title: 'screens.about' }),
   signedIn('updateUser', null, 'title', { title: 'screens.edit' }),
   signedIn('completeUserProfile', null, 'none'),
-  signedIn('profilePreview', null, 'wordmark'),
+  signedIn('profilePreview', ownProfileScreen('ProfilePreview'), 'wordmark'),
   signedIn('chat', signedInScreen('Chat'), 'none'),
   signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
   signedIn('news', null, 'title', { title: 'screens.news' }),
@@ -92,9 +98,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   notAdmin('statistic', null, 'wordmark'),
   notAdmin('puzzle', puzzlesScreen('Puzzle'), 'none', { getId: puzzleId }),
   notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
-  notAdmin('customProfileColor', null, 'wordmark'),
+  notAdmin('customProfileColor', ownProfileScreen('CustomProfileColor'), 'wordmark'),
   notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),
-  notAdmin('userAudioRecord', null, 'wordmark', { whileVerified: true }),
+  notAdmin('userAudioRecord', ownProfileScreen('UserAudioRecord'), 'wordmark', {
+    whileVerified: true,
+  }),
 ];
 
 function admits(entry: RouteEntry, access: RouteAccess): boolean {
