@@ -821,7 +821,7 @@ export const en = {
     text: 'This user has already declined your compatibility request earlier. You can ask the user to send you a request',
   },
   puzzles: {
-    tabs: { all: 'All', pending: 'Pending' },
+    tabs: { all: 'All puzzles', pending: 'Pending puzzles' },
     list: {
       title: 'Check compatibility',
       subTitle:
@@ -866,9 +866,9 @@ export const en = {
   puzzle: {
     actions: {
       decline: 'Decline',
-      delete: 'Delete puzzle',
+      delete: 'Delete',
       deleteConfirmation: {
-        title: 'Delete the puzzle?',
+        title: 'Delete puzzle?',
         subTitle: 'Puzzle will be deleted without the possibility of recovery',
       },
     },
@@ -906,7 +906,7 @@ export const en = {
       title: '{{ userName }} + {{ participantName }} (Results)',
       subTitle:
         'Results are created by artificial intelligence based on information in profiles and surveys that you have passed. The results may not be accurate, but can help you better understand each other',
-      commonViewsAndInterests: 'Common views and interests',
+      commonViewsAndInterests: 'Common interests and views',
       compatibilityOfZodiacSigns: 'Compatibility of zodiac signs',
       topicsForDiscussion: 'Topics for discussion',
       button: 'Continue dating',

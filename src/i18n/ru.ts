@@ -820,7 +820,7 @@ export const ru: TextTable = {
     text: 'Этот пользователь уже отклонил твой запрос на совместимость. Можешь попросить его самого отправить тебе запрос',
   },
   puzzles: {
-    tabs: { all: 'Все', pending: 'Ожидают' },
+    tabs: { all: 'Все пазлы', pending: 'Ожидающие пазлы' },
     list: {
       title: 'Проверь совместимость',
       subTitle:
@@ -866,7 +866,7 @@ export const ru: TextTable = {
   puzzle: {
     actions: {
       decline: 'Отклонить',
-      delete: 'Удалить пазл',
+      delete: 'Удалить',
       deleteConfirmation: {
         title: 'Удалить пазл?',
         subTitle: 'Пазл будет удалён без возможности восстановления',
@@ -905,7 +905,7 @@ export const ru: TextTable = {
       title: '{{ userName }} + {{ participantName }} (Результаты)',
       subTitle:
         'Результаты созданы искусственным интеллектом на основе информации из профилей и опросов, которые вы прошли. Они могут быть неточными, но помогут вам лучше понять друг друга',
-      commonViewsAndInterests: 'Общие взгляды и интересы',
+      commonViewsAndInterests: 'Общие интересы и взгляды',
       compatibilityOfZodiacSigns: 'Совместимость знаков зодиака',
       topicsForDiscussion: 'Темы для обсуждения',
       button: 'Продолжить знакомства',

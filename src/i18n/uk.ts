@@ -818,7 +818,7 @@ export const uk: TextTable = {
     text: 'Цей користувач уже відхилив твій запит на сумісність. Можеш попросити його самого надіслати тобі запит',
   },
   puzzles: {
-    tabs: { all: 'Усі', pending: 'Очікують' },
+    tabs: { all: 'Усі пазли', pending: 'Пазли, що очікують' },
     list: {
       title: 'Перевір сумісність',
       subTitle:
@@ -863,7 +863,7 @@ export const uk: TextTable = {
   puzzle: {
     actions: {
       decline: 'Відхилити',
-      delete: 'Видалити пазл',
+      delete: 'Видалити',
       deleteConfirmation: {
         title: 'Видалити пазл?',
         subTitle: 'Пазл буде видалено без можливості відновлення',
@@ -902,7 +902,7 @@ export const uk: TextTable = {
       title: '{{ userName }} + {{ participantName }} (Результати)',
       subTitle:
         'Результати створено штучним інтелектом на основі інформації з профілів та опитувань, які ви пройшли. Вони можуть бути неточними, але допоможуть вам краще зрозуміти одне одного',
-      commonViewsAndInterests: 'Спільні погляди та інтереси',
+      commonViewsAndInterests: 'Спільні інтереси та погляди',
       compatibilityOfZodiacSigns: 'Сумісність знаків зодіаку',
       topicsForDiscussion: 'Теми для обговорення',
       button: 'Продовжити знайомства',

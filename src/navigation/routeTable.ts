@@ -16,12 +16,13 @@ import {
   groupsScreen,
   ownProfileScreen,
   profileEditingScreen,
+  puzzlesScreen,
   settingsScreen,
   signedInScreen,
   userProfileScreen,
 } from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
-import type { RouteName } from './routeParams';
+import type { RootParamList, RouteName } from './routeParams';
 
 /** What a route draws above its screen: nothing, the shared header with a title, or with the wordmark. */
 export type HeaderKind = 'none' | 'title' | 'wordmark';
@@ -40,9 +41,20 @@ export interface RouteEntry {
   gate: RouteGate;
   /** Registered only while the user's verified flag equals this. */
   whileVerified?: boolean;
+  /**
+   * The identity of an instance of the route, from its parameters: a navigation to the route with
+   * another identity opens a new instance, instead of changing the parameters of the open one.
+   */
+  getId?: (route: { params?: object }) => string | undefined;
 }
 
-type RouteExtras = Pick<RouteEntry, 'title' | 'whileVerified'>;
+type RouteExtras = Pick<RouteEntry, 'title' | 'whileVerified' | 'getId'>;
+
+/** One puzzle screen per participant. */
+const puzzleId: RouteEntry['getId'] = ({ params }) => {
+  const participantId = (params as RootParamList['puzzle'] | undefined)?.participantId;
+  return participantId === undefined ? undefined : String(participantId);
+};
 
 /** The row maker of one gate: name, screen (null until built), header kind, and title or verified gate. */
 const rowsOf =
@@ -90,7 +102,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   notAdmin('group', groupsScreen('Group'), 'none'),
   notAdmin('coins', coinsScreen('Coins'), 'wordmark'),
   notAdmin('statistic', coinsScreen('Statistic'), 'wordmark'),
-  notAdmin('puzzle', null, 'none'),
+  notAdmin('puzzle', puzzlesScreen('Puzzle'), 'none', { getId: puzzleId }),
   notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
   notAdmin('customProfileColor', ownProfileScreen('CustomProfileColor'), 'wordmark'),
   notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),

@@ -77,6 +77,7 @@ export const {
   EyeOpenGradientIcon,
   StarYellowGradientIcon,
   PuzzleOrangeGradientIcon,
+  PuzzlesBalanceIcon,
   PlayIcon,
   VideoCallIcon,
   VerificationOrangeGradientIcon,
