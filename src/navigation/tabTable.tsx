@@ -12,7 +12,7 @@ import {
   PuzzlesIconWithBadge,
   UserProfileIconWithBadge,
 } from './badges';
-import { signedInScreen } from './lazyScreens';
+import { adminScreen, signedInScreen } from './lazyScreens';
 import type { TabName } from './routeParams';
 import { SIZE_ICON_INCREMENT, tabIconSize } from './tabSizes';
 
@@ -76,10 +76,14 @@ export const ADMIN_TABS: TabSet = {
   initialTab: 'adminInteraction',
   tabs: [
     { name: 'nearbyUsers', component: null, icon: plain(WarningIcon) },
-    { name: 'fishyMessages', component: null, icon: plain(ConfirmEmailIcon) },
+    {
+      name: 'fishyMessages',
+      component: adminScreen('FishyMessages'),
+      icon: plain(ConfirmEmailIcon),
+    },
     {
       name: 'adminInteraction',
-      component: null,
+      component: adminScreen('AdminInteractions'),
       icon: ({ size, color, focused }) => (
         <UsersIcon size={tabIconSize(size, focused)} color={color} focused={focused} />
       ),
