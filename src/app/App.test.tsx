@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { THEME_KEY } from '@/core/constants';
 import { COLORS } from '@/core/theme';
 import { setLanguage, translate } from '@/i18n';
+import { CHAT_TOOLTIP_PORTAL_HOST } from '@/overlays/chatTooltipHost';
 import { AppEventBus, OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from '@/overlays/eventBus';
 import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
 import { actions } from '@/store/actions';
@@ -43,6 +44,22 @@ function mockLayers(path: string, names: string[]) {
   });
   return { ...actual, ...Object.fromEntries(layers) };
 }
+jest.mock('expo-status-bar', () => mockLayers('expo-status-bar', ['StatusBar']));
+jest.mock('@/overlays/AppReloadingDataIndicator', () =>
+  mockLayers('@/overlays/AppReloadingDataIndicator', ['AppReloadingDataIndicator']),
+);
+jest.mock('@/navigation/MainNavigation', () =>
+  mockLayers('@/navigation/MainNavigation', ['MainNavigation']),
+);
+jest.mock('@gorhom/portal', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@gorhom/portal')>('@gorhom/portal');
+  function PortalHost(props: { name: string }) {
+    React.useEffect(() => void mockMountOrder.push(`PortalHost:${props.name}`), [props.name]);
+    return React.createElement(actual.PortalHost, props);
+  }
+  return { ...actual, PortalHost };
+});
 jest.mock('@/overlays/ActionSheet', () => mockLayers('@/overlays/ActionSheet', ['ActionSheet']));
 jest.mock('./signedInOverlays', () =>
   mockLayers('./signedInOverlays', ['JoinGroupModal', 'VideoCallModal']),
@@ -84,6 +101,12 @@ jest.mock('@/overlays/ads/AdMobController', () => ({
 
 const user = { id: 1, name: 'Me', type: 'Standard' } as CurrentUser;
 
+/**
+ * The app-wide dialogs whose feature has not joined this branch yet; emptied when every
+ * feature is merged, after which each dialog must come from the signed-in chunk.
+ */
+const DIALOGS_MISSING_ON_THIS_BRANCH: readonly string[] = ['JoinGroupModal'];
+
 const renderApp = (preset: Parameters<typeof renderWithProviders>[1] = {}) =>
   renderWithProviders(<App />, { navigation: false, ...preset });
 
@@ -97,9 +120,19 @@ beforeEach(() => {
 });
 
 describe('App', () => {
-  it('draws its app-wide layers in their fixed order, the signed-in dialogs at their places', async () => {
+  it('draws its seventeen layers in their fixed order, the controllers only while signed in', async () => {
+    await renderApp({ actions: [actions.getUserSuccess(user)] });
+    const signedIn = [...mockMountOrder];
+    await screen.unmount();
+    mockMountOrder.length = 0;
     await renderApp();
-    expect(mockMountOrder).toEqual([
+    const signedOut = [...mockMountOrder];
+
+    const layers: (string | string[])[] = [
+      'StatusBar',
+      'AppReloadingDataIndicator',
+      'MainNavigation',
+      ['FcmController', 'SocketController', 'AdMobController'],
       'ActionSheet',
       'JoinGroupModal',
       'MutualLikeModal',
@@ -112,8 +145,28 @@ describe('App', () => {
       'VideoCallModal',
       'AuthModal',
       'ToastNotifications',
-    ]);
+      `PortalHost:${CHAT_TOOLTIP_PORTAL_HOST}`,
+    ];
+    expect(layers).toHaveLength(17);
+    expect(signedIn).toEqual(layers.flat());
+    expect(signedOut).toEqual(layers.filter((layer) => typeof layer === 'string'));
   });
+
+  it.each(['JoinGroupModal', 'VideoCallModal'] as const)(
+    'mounts %s as the thin wrapper of its dialog from the signed-in chunk',
+    async (name) => {
+      const wrappers =
+        jest.requireActual<typeof import('./signedInOverlays')>('./signedInOverlays');
+      const area = await import('@/navigation/signedInArea');
+      if (DIALOGS_MISSING_ON_THIS_BRANCH.includes(name)) {
+        expect(name in area).toBe(false);
+        return;
+      }
+      // The wrapper holds the dialog's place and draws it only for a signed-in user.
+      expect((area as Record<string, unknown>)[name]).toBeDefined();
+      expect(wrappers[name].displayName).toBe(`SignedInOverlay(${name})`);
+    },
+  );
 
   it('mounts the controllers only while a user is signed in, the login dialog throughout', async () => {
     const { store } = await renderApp();

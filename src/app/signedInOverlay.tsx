@@ -22,6 +22,7 @@ export function signedInOverlay(slot: string, dialog: SignedInScreenName | null)
       </Suspense>
     );
   }
-  SignedInOverlay.displayName = `SignedInOverlay(${slot})`;
+  // Names the dialog it draws, or its slot while the dialog is not built.
+  SignedInOverlay.displayName = `SignedInOverlay(${dialog ?? slot})`;
   return SignedInOverlay;
 }
