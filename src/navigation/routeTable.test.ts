@@ -10,7 +10,6 @@ import { ADMIN_TABS, USER_TABS } from './tabTable';
  * screen: once all features are merged this list is empty, and the checks below hold for all.
  */
 const SCREENS_MISSING_ON_THIS_BRANCH: readonly (RouteName | TabName)[] = [
-  'userInfo',
   'settings',
   'settingsAccount',
   'settingsNotifications',
@@ -28,7 +27,6 @@ const SCREENS_MISSING_ON_THIS_BRANCH: readonly (RouteName | TabName)[] = [
   'customProfileColor',
   'profileVerification',
   'userAudioRecord',
-  'nearbyUsers',
   'puzzles',
   'profile',
 ];

@@ -1,0 +1,60 @@
+import { lazy, memo, Suspense, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { FilterIcon, GradientTextIcon } from '@/art/icons';
+import { NewsIndicator } from '@/controls/NewsIndicator';
+import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+
+import { selectCurrentUser } from './filterSelectors';
+
+/** The dialog with the form comes in its own chunk, the first time it is asked for. */
+const loadFilterDialog = () => import('./FilterDialog');
+const FilterDialog = lazy(() =>
+  loadFilterDialog().then((module) => ({ default: module.FilterDialog })),
+);
+
+const ICON_SIZE = TAB_BAR_HEIGHT / 1.75;
+
+/**
+ * The header bar of the deck and the nearby grid: news, the wordmark and the filter button,
+ * which opens the search filter dialog.
+ */
+export const Filter = memo(function Filter() {
+  const dark = useIsDarkTheme();
+  const user = useSelector(selectCurrentUser);
+  const [isOpen, setIsOpen] = useState(false);
+  // Lives with the bar: reopening keeps the block as it was left.
+  const [isExpanded, setIsExpanded] = useState(false);
+  const open = useCallback(() => setIsOpen(true), []);
+  const close = useCallback(() => setIsOpen(false), []);
+  if (!user) return null;
+  return (
+    <View style={styles.bar} testID="filter-bar">
+      <NewsIndicator />
+      <GradientTextIcon testID="filter-bar-wordmark" />
+      <FilterIcon
+        size={ICON_SIZE}
+        color={dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME}
+        onPress={open}
+        onPressIn={() => void loadFilterDialog()}
+        testID="filter-button"
+      />
+      {isOpen ? (
+        <Suspense fallback={null}>
+          <FilterDialog onClose={close} isExpanded={isExpanded} setIsExpanded={setIsExpanded} />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+});
