@@ -18,17 +18,13 @@ const SCREENS_MISSING_ON_THIS_BRANCH: readonly (RouteName | TabName)[] = [
   'settingsAbout',
   'updateUser',
   'completeUserProfile',
-  'profilePreview',
   'news',
   'group',
   'coins',
   'statistic',
   'puzzle',
-  'customProfileColor',
   'profileVerification',
-  'userAudioRecord',
   'puzzles',
-  'profile',
 ];
 
 const SIGNED_OUT = [

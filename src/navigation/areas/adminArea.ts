@@ -1,6 +1,6 @@
 /**
  * The administrators' tabs.
- * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
+ * Part of the signed-in chunk: `../signedInArea.ts` re-exports it.
  */
 export { AdminInteractions } from '@/screens/admin/AdminInteractions';
 export { FishyMessages } from '@/screens/admin/FishyMessages';
