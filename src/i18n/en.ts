@@ -371,7 +371,6 @@ export const en = {
   resetVerificationConfirmationWarning: 'Are you confirming the verification reset?',
   confirmEmail: 'Confirm email',
   correctedEmail: 'Corrected email',
-  adminCard: { idLine: 'ID: {{ id }}' },
   developer: 'Developer',
   administrator: 'Administrator',
   adminDescription:

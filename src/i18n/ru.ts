@@ -368,7 +368,6 @@ export const ru: TextTable = {
   resetVerificationConfirmationWarning: 'Подтверждаешь сброс верификации?',
   confirmEmail: 'Подтвердить email',
   correctedEmail: 'Исправленный email',
-  adminCard: { idLine: 'ID: {{ id }}' },
   developer: 'Разработчик',
   administrator: 'Администратор',
   adminDescription:

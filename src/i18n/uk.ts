@@ -369,7 +369,6 @@ export const uk: TextTable = {
   resetVerificationConfirmationWarning: 'Підтверджуєш скидання верифікації?',
   confirmEmail: 'Підтвердити email',
   correctedEmail: 'Виправлений email',
-  adminCard: { idLine: 'ID: {{ id }}' },
   developer: 'Розробник',
   administrator: 'Адміністратор',
   adminDescription:

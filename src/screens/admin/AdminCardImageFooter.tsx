@@ -1,15 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { ChatGradientIcon, MarkToVerifyIcon, VerificationIcon } from '@/art/icons';
+import { MarkToVerifyIcon, VerificationIcon } from '@/art/icons';
 import { AudioRecord } from '@/controls/audioRecord/AudioRecord';
-import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { getLastOnlineString, getLocationString, getNameAndAgeString } from '@/core/display';
-import { scaledSize } from '@/core/scaledSize';
-import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
-import { actions } from '@/store/actions';
+import { imageFooterStyles } from '@/screens/profileCard/imageFooterStyles';
+import { ProfileChatButton } from '@/screens/userProfile/ProfileChatButton';
 import type { OtherUser } from '@/store/records/user';
 
 function TitleMark({ user }: { user: OtherUser }) {
@@ -35,7 +33,6 @@ export const AdminCardImageFooter = memo(function AdminCardImageFooter({
 }: {
   user: OtherUser;
 }) {
-  const dispatch = useDispatch();
   const dark = useIsDarkTheme();
   const { translate: t } = useTranslator();
   const place = getLocationString(user);
@@ -54,7 +51,8 @@ export const AdminCardImageFooter = memo(function AdminCardImageFooter({
       <View style={styles.row}>
         <View style={styles.grow}>
           <Text style={lineStyle} numberOfLines={1} testID="admin-card-id">
-            {t('adminCard.idLine', { id: user.id })}
+            {/* The same in every language. */}
+            {`ID: ${user.id}`}
           </Text>
           {user.email ? (
             <Text style={lineStyle} numberOfLines={1} selectable testID="admin-card-email">
@@ -72,37 +70,17 @@ export const AdminCardImageFooter = memo(function AdminCardImageFooter({
             </Text>
           ) : null}
         </View>
-        <Button
-          type={BUTTON_TYPE.SECONDARY}
-          title={t('chat')}
-          uppercase={false}
-          titleGradientColors={GRADIENTS.BLUE_GRADIENT}
-          titleStyle={styles.chatTitle}
-          icon={<ChatGradientIcon size={22} containerStyle={styles.chatIcon} />}
-          onPress={() => dispatch(actions.goToChat({ interlocutor: user }))}
-          testID="admin-card-chat"
-        />
+        <ProfileChatButton user={user} />
       </View>
       {user.audioRecord ? <AudioRecord audioRecord={user.audioRecord} isDarkTheme={dark} /> : null}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  footer: { paddingHorizontal: '3%', paddingTop: 24, paddingBottom: 12, gap: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  mark: { marginRight: 6 },
-  title: {
-    flexShrink: 1,
-    fontFamily: 'Roboto-Bold',
-    fontSize: scaledSize(24),
-    color: COLORS.WHITE,
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.GREEN, marginLeft: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, marginRight: 8 },
-  line: { fontFamily: 'Lato-Regular', fontSize: scaledSize(14), color: COLORS.LIGHT_GRAY },
-  lineDark: { color: COLORS.WHITE, opacity: 0.8 },
-  chatTitle: { fontFamily: 'Lato-Regular' },
-  chatIcon: { marginRight: 5 },
-});
+const styles = {
+  ...imageFooterStyles,
+  ...StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    grow: { flex: 1, marginRight: 8 },
+  }),
+};

@@ -1,11 +1,8 @@
 import { memo } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { StarFilledIcon, StarUnfilledIcon } from '@/art/icons';
-import { COLORS } from '@/core/theme';
 import { Tooltip } from '@/screens/people/menu/Tooltip';
+import { FavoriteStar } from '@/screens/profileCard/FavoriteStar';
 import { ImageHeaderRow } from '@/screens/profileCard/ImageHeaderRow';
-import { actions } from '@/store/actions';
 
 import { adminMenuOptions } from './adminUserRules';
 
@@ -43,14 +40,12 @@ export const AdminCardImageHeader = memo(function AdminCardImageHeader({
   isTooltipActionFetching,
   onConfirmEmailPress,
 }: AdminCardImageHeaderProps) {
-  const dispatch = useDispatch();
   const options = adminMenuOptions({
     isVerified,
     hasVerificationPhoto,
     hasAudioRecord,
     isEmailConfirmed,
   });
-  const Star = isFavorite ? StarFilledIcon : StarUnfilledIcon;
   return (
     <ImageHeaderRow
       left={
@@ -68,20 +63,7 @@ export const AdminCardImageHeader = memo(function AdminCardImageHeader({
         />
       }
       right={
-        <Star
-          size={32}
-          color={COLORS.WHITE}
-          disabled={isFavoritesActionFetching}
-          testID={isFavorite ? 'favorite-star-filled' : 'favorite-star'}
-          accessibilityState={{ disabled: isFavoritesActionFetching }}
-          onPress={() =>
-            dispatch(
-              isFavorite
-                ? actions.removeFromFavoritesRequest(id)
-                : actions.addToFavoritesRequest(id),
-            )
-          }
-        />
+        <FavoriteStar id={id} isFavorite={isFavorite} isFetching={isFavoritesActionFetching} />
       }
     />
   );

@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyMessagesIcon, VerificationIcon } from '@/art/icons';
+import { VerificationIcon } from '@/art/icons';
 import { Avatar } from '@/controls/Avatar';
-import { EmptyList } from '@/controls/EmptyList';
 import { USER_TYPES } from '@/core/constants';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
@@ -91,16 +90,11 @@ export interface FishyMessagesListProps {
   listRef: RefObject<FlatList<FishyMessageItem> | null>;
 }
 
-const EMPTY_FISHY_MESSAGES = (
-  <View style={{ flex: 1 }} testID="fishy-messages-empty">
-    <EmptyList
-      icon={<EmptyMessagesIcon />}
-      title="emptyFishyMessagesList.title"
-      text="emptyFishyMessagesList.text"
-    />
-  </View>
-);
-
+const EMPTY_FISHY_MESSAGES = {
+  title: 'emptyFishyMessagesList.title',
+  text: 'emptyFishyMessagesList.text',
+  testID: 'fishy-messages-empty',
+};
 const renderItem: ListRenderItem<FishyMessageItem> = ({ item }) => (
   <FishyMessagesListItem message={item} />
 );
@@ -115,7 +109,7 @@ export const FishyMessagesList = memo(function FishyMessagesList(props: FishyMes
       onLoadMore={props.onLoadMore}
       onRefresh={props.onRefresh}
       renderItem={renderItem}
-      emptyList={EMPTY_FISHY_MESSAGES}
+      empty={EMPTY_FISHY_MESSAGES}
       listRef={props.listRef}
       contentContainerStyle={styles.content}
       testID="fishy-messages-list"

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { EmptyMessagesIcon } from '@/art/icons';
+import { EmptyList } from '@/controls/EmptyList';
 import { PullToRefresh, type RefreshableScrollProps } from '@/controls/PullToRefresh';
 import { Spinner } from '@/controls/Spinner';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
@@ -26,8 +28,8 @@ export interface PagedMessageListProps<T extends { id: number }> {
   onLoadMore: () => void;
   onRefresh: () => void;
   renderItem: ListRenderItem<T>;
-  /** Shown instead of the list when nothing is listed and nothing is under way. */
-  emptyList: ReactElement;
+  /** The placeholder shown when nothing is listed and nothing is under way: translation keys. */
+  empty: { title: string; text: string; testID: string };
   listRef?: RefObject<FlatList<T> | null>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   footerStyle?: StyleProp<ViewStyle>;
@@ -72,7 +74,7 @@ function PagedMessageListOf<T extends { id: number }>({
   onLoadMore,
   onRefresh,
   renderItem,
-  emptyList,
+  empty,
   listRef,
   contentContainerStyle,
   footerStyle,
@@ -88,7 +90,13 @@ function PagedMessageListOf<T extends { id: number }>({
     [listRef],
   );
 
-  if (!isFetching && data.length === 0) return emptyList;
+  if (!isFetching && data.length === 0) {
+    return (
+      <View style={styles.list} testID={empty.testID}>
+        <EmptyList icon={<EmptyMessagesIcon />} title={empty.title} text={empty.text} />
+      </View>
+    );
+  }
 
   const renderList = (scroll: RefreshableScrollProps): ReactElement => (
     <FlatList

@@ -1,9 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyMessagesIcon } from '@/art/icons';
-import { EmptyList } from '@/controls/EmptyList';
 import { useIsDarkTheme } from '@/core/theme';
 import { useOpenUser } from '@/screens/people/cards/useOpenUser';
 import { actions } from '@/store/actions';
@@ -35,16 +33,11 @@ export const UserMessagesListItem = memo(function UserMessagesListItem({
   );
 });
 
-const EMPTY_MESSAGES = (
-  <View style={{ flex: 1 }} testID="user-messages-empty">
-    <EmptyList
-      icon={<EmptyMessagesIcon />}
-      title="emptyAdminUserMessagesList.title"
-      text="emptyAdminUserMessagesList.text"
-    />
-  </View>
-);
-
+const EMPTY_MESSAGES = {
+  title: 'emptyAdminUserMessagesList.title',
+  text: 'emptyAdminUserMessagesList.text',
+  testID: 'user-messages-empty',
+};
 const renderItem: ListRenderItem<AdminUserMessage> = ({ item }) => (
   <UserMessagesListItem message={item} />
 );
@@ -84,7 +77,7 @@ export const UserMessagesList = memo(function UserMessagesList() {
       onLoadMore={onLoadMore}
       onRefresh={onRefresh}
       renderItem={renderItem}
-      emptyList={EMPTY_MESSAGES}
+      empty={EMPTY_MESSAGES}
       footerStyle={styles.footer}
       testID="user-messages-list"
     />
