@@ -4,7 +4,12 @@ import { useDispatch } from 'react-redux';
 
 import { CloseIcon } from '@/art/icons';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
-import { INPUT_TYPE, renderField, useAppForm, type FormFieldSpec } from '@/controls/form';
+// Straight from their modules: the form kit's index travels in the first load, and naming the
+// form state holder through it would bring the form library there too.
+import type { FormFieldSpec } from '@/controls/form/fieldSpec';
+import { INPUT_TYPE } from '@/controls/form/inputType';
+import { renderField } from '@/controls/form/renderField';
+import { useAppForm } from '@/controls/form/useAppForm';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
