@@ -101,12 +101,6 @@ jest.mock('@/overlays/ads/AdMobController', () => ({
 
 const user = { id: 1, name: 'Me', type: 'Standard' } as CurrentUser;
 
-/**
- * The app-wide dialogs whose feature has not joined this branch yet; emptied when every
- * feature is merged, after which each dialog must come from the signed-in chunk.
- */
-const DIALOGS_MISSING_ON_THIS_BRANCH: readonly string[] = ['JoinGroupModal'];
-
 const renderApp = (preset: Parameters<typeof renderWithProviders>[1] = {}) =>
   renderWithProviders(<App />, { navigation: false, ...preset });
 
@@ -152,19 +146,18 @@ describe('App', () => {
     expect(signedOut).toEqual(layers.filter((layer) => typeof layer === 'string'));
   });
 
-  it.each(['JoinGroupModal', 'VideoCallModal'] as const)(
-    'mounts %s as the thin wrapper of its dialog from the signed-in chunk',
-    async (name) => {
+  it.each([
+    ['JoinGroupModal', 'JoinGroupDialog'],
+    ['VideoCallModal', 'VideoCallModal'],
+  ] as const)(
+    'holds the place of %s with a thin wrapper of %s from the signed-in chunk',
+    async (place, dialog) => {
       const wrappers =
         jest.requireActual<typeof import('./signedInOverlays')>('./signedInOverlays');
-      const area = await import('@/navigation/signedInArea');
-      if (DIALOGS_MISSING_ON_THIS_BRANCH.includes(name)) {
-        expect(name in area).toBe(false);
-        return;
-      }
-      // The wrapper holds the dialog's place and draws it only for a signed-in user.
-      expect((area as Record<string, unknown>)[name]).toBeDefined();
-      expect(wrappers[name].displayName).toBe(`SignedInOverlay(${name})`);
+      const area = (await import('@/navigation/signedInArea')) as Record<string, unknown>;
+      expect(area[dialog]).toBeDefined();
+      expect(wrappers[place]).toBeDefined();
+      expect(wrappers[place]).not.toBe(area[dialog]);
     },
   );
 

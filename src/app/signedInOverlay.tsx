@@ -22,7 +22,6 @@ export function signedInOverlay(slot: string, dialog: SignedInScreenName | null)
       </Suspense>
     );
   }
-  // Names the dialog it draws, or its slot while the dialog is not built.
-  SignedInOverlay.displayName = `SignedInOverlay(${dialog ?? slot})`;
+  SignedInOverlay.displayName = `SignedInOverlay(${slot})`;
   return SignedInOverlay;
 }

@@ -10,7 +10,14 @@ import type { ComponentType } from 'react';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
-import { accountScreen, ownProfileScreen, signedInScreen, userProfileScreen } from './lazyScreens';
+import {
+  accountScreen,
+  groupsScreen,
+  ownProfileScreen,
+  profileEditingScreen,
+  signedInScreen,
+  userProfileScreen,
+} from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
 
@@ -66,17 +73,17 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('settingsTheme', null, 'title', { title: 'screens.theme' }),
   signedIn('settingsBlocks', null, 'title', { title: 'screens.blocks' }),
   signedIn('settingsAbout', null, 'title', { title: 'screens.about' }),
-  signedIn('updateUser', null, 'title', { title: 'screens.edit' }),
-  signedIn('completeUserProfile', null, 'none'),
+  signedIn('updateUser', profileEditingScreen('UpdateUser'), 'title', { title: 'screens.edit' }),
+  signedIn('completeUserProfile', profileEditingScreen('CompleteUserProfile'), 'none'),
   signedIn('profilePreview', ownProfileScreen('ProfilePreview'), 'wordmark'),
   signedIn('chat', signedInScreen('Chat'), 'none'),
   signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
-  signedIn('news', null, 'title', { title: 'screens.news' }),
+  signedIn('news', groupsScreen('News'), 'title', { title: 'screens.news' }),
 
   notAdmin('profileViews', signedInScreen('ProfileViews'), 'title', {
     title: 'screens.profileViews',
   }),
-  notAdmin('group', null, 'none'),
+  notAdmin('group', groupsScreen('Group'), 'none'),
   notAdmin('coins', null, 'wordmark'),
   notAdmin('statistic', null, 'wordmark'),
   notAdmin('puzzle', null, 'none'),

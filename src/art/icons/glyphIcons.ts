@@ -28,7 +28,7 @@ const GLYPHS = {
   StarIcon: mdi.mdiStarOutline,
   StarFilledIcon: mdi.mdiStar,
   StarUnfilledIcon: mdi.mdiStarOutline,
-  GroupIcon: mdi.mdiAccountGroupOutline,
+  PeopleGroupIcon: mdi.mdiAccountGroupOutline,
   ProUserIcon: mdi.mdiAccountStarOutline,
   // Lists, menus and actions.
   ReloadIcon: mdi.mdiReload,

@@ -109,7 +109,7 @@ export const {
   StarIcon,
   StarFilledIcon,
   StarUnfilledIcon,
-  GroupIcon,
+  PeopleGroupIcon,
   ProUserIcon,
   ReloadIcon,
   FilterIcon,
