@@ -29,6 +29,7 @@ const GLYPHS = {
   StarFilledIcon: mdi.mdiStar,
   StarUnfilledIcon: mdi.mdiStarOutline,
   PeopleGroupIcon: mdi.mdiAccountGroupOutline,
+  ProUserIcon: mdi.mdiAccountStarOutline,
   // Lists, menus and actions.
   ReloadIcon: mdi.mdiReload,
   FilterIcon: mdi.mdiFilterOutline,
