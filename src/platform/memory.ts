@@ -68,6 +68,8 @@ import { setClipboard } from './clipboard';
 import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory';
 import { setVideo } from './video';
 import { createMemoryVideo, type MemoryVideo } from './video/memory';
+import { setCamera } from './camera';
+import { createMemoryCamera, type MemoryCamera } from './camera/memory';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splash/memory';
 import { setGifSearch } from './gifSearch';
 import { createMemoryGifSearch, type MemoryGifSearch } from './gifSearch/memory';
@@ -115,6 +117,7 @@ export interface MemoryPlatforms {
   videoRooms: MemoryVideoRooms;
   headsetDetector: MemoryHeadsetDetector;
   vibration: MemoryVibrationPattern;
+  camera: MemoryCamera;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -154,6 +157,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     videoRooms: createMemoryVideoRooms(),
     headsetDetector: createMemoryHeadsetDetector(),
     vibration: createMemoryVibrationPattern(),
+    camera: createMemoryCamera(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -188,6 +192,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setVideoRooms(platforms.videoRooms);
   setHeadsetDetector(platforms.headsetDetector);
   setVibrationPattern(platforms.vibration);
+  setCamera(platforms.camera);
   current = platforms;
   return platforms;
 }
