@@ -1,4 +1,6 @@
 /** Who a user's search filter admits: the swipe deck and the nearby grid. */
+import { USER_HEIGHT, USER_WIDTH } from '../src/core/constants';
+
 import type { Context } from './context';
 import { isAdmin } from './context';
 import { ageOn, distanceKm } from './geo';
@@ -24,6 +26,15 @@ function inRange(value: number | null, range: [number, number] | null): boolean 
   if (!range) return true;
   if (value === null) return false;
   return value >= range[0] && value <= range[1];
+}
+
+/** A range that spans every allowed value limits nothing: people without the value stay in. */
+function limitOf(
+  range: [number, number] | null,
+  allowed: { MIN: number; MAX: number },
+): [number, number] | null {
+  if (!range) return null;
+  return range[0] <= allowed.MIN && range[1] >= allowed.MAX ? null : range;
 }
 
 /** The point distances are measured from: the filter's place, else the viewer's position. */
@@ -74,7 +85,10 @@ export function admits(context: Context, viewer: StoredAccount, candidate: Store
       .filter((answer) => answer !== "Don't want to answer");
     if (wanted.length && !wanted.includes(candidate[key])) return false;
   }
-  if (!inRange(candidate.height, filter.height) || !inRange(candidate.weight, filter.weight))
+  if (
+    !inRange(candidate.height, limitOf(filter.height, USER_HEIGHT)) ||
+    !inRange(candidate.weight, limitOf(filter.weight, USER_WIDTH))
+  )
     return false;
   if (filter.crossFilterEnabled) {
     const theirs = candidate.searchFilter;

@@ -33,6 +33,8 @@ export interface Stack {
     colorScheme?: 'light' | 'dark';
     /** Browser permissions granted to the page's origin, such as clipboard access. */
     permissions?: string[];
+    /** The position the page's geolocation reports (granted with the "geolocation" permission). */
+    geolocation?: { latitude: number; longitude: number };
   }): Promise<TestPage>;
   close(): Promise<void>;
 }
@@ -72,6 +74,7 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
         locale: options?.locale ?? 'en-US',
         colorScheme: options?.colorScheme ?? 'light',
         permissions: options?.permissions ?? [],
+        geolocation: options?.geolocation,
       });
       const page = await context.newPage();
       const errors: string[] = [];

@@ -88,6 +88,15 @@ describe('discovery', () => {
     expect(expected.length).toBeGreaterThan(0);
     expect(ids(filtered)).toEqual(ids(expected));
   });
+
+  it('takes the full height and weight ranges as no limit, and a narrower one as a limit', async () => {
+    const list = async () => ids((await alex.http.get('user', { params: { limit: 200 } })).data);
+    const unlimited = await list();
+    await alex.http.patch('user/searchFilter', { height: [50, 300], weight: [20, 1000] });
+    expect(await list()).toEqual(unlimited);
+    await alex.http.patch('user/searchFilter', { height: [50, 295] });
+    expect((await list()).length).toBeLessThan(unlimited.length);
+  });
 });
 
 describe('server texts', () => {

@@ -62,7 +62,7 @@ export const en = {
   moreAboutMe: 'More about me',
   profileViews: 'Profile views',
   profileVerification: 'Profile verification',
-  idOrEmail: 'ID or email',
+  idOrEmail: 'ID or Email',
   profileFillingTitle: 'Profile filling',
 
   // Enumeration labels: the key is the value exchanged with the server

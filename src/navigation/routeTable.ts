@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
-import { accountScreen, ownProfileScreen, signedInScreen } from './lazyScreens';
+import { accountScreen, ownProfileScreen, signedInScreen, userProfileScreen } from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
 
@@ -59,7 +59,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedOut('codeVerification', accountScreen('CodeVerification'), 'wordmark'),
 
   signedIn('tabs', signedInScreen('Tabs'), 'none'),
-  signedIn('userInfo', null, 'wordmark'),
+  signedIn('userInfo', userProfileScreen('UserInfo'), 'wordmark'),
   signedIn('settings', null, 'title', { title: 'screens.settings' }),
   signedIn('settingsAccount', null, 'title', { title: 'screens.account' }),
   signedIn('settingsNotifications', null, 'title', { title: 'screens.notifications' }),

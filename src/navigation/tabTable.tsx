@@ -12,7 +12,7 @@ import {
   PuzzlesIconWithBadge,
   UserProfileIconWithBadge,
 } from './badges';
-import { ownProfileScreen, signedInScreen } from './lazyScreens';
+import { nearbyScreen, ownProfileScreen, signedInScreen } from './lazyScreens';
 import type { TabName } from './routeParams';
 import { SIZE_ICON_INCREMENT, tabIconSize } from './tabSizes';
 
@@ -59,7 +59,7 @@ const profileTab: TabEntry = {
 export const USER_TABS: TabSet = {
   initialTab: 'swipes',
   tabs: [
-    { name: 'nearbyUsers', component: null, icon: plain(MapMarkerIcon) },
+    { name: 'nearbyUsers', component: nearbyScreen('Users'), icon: plain(MapMarkerIcon) },
     {
       name: 'interaction',
       component: signedInScreen('Interactions'),
@@ -75,7 +75,7 @@ export const USER_TABS: TabSet = {
 export const ADMIN_TABS: TabSet = {
   initialTab: 'adminInteraction',
   tabs: [
-    { name: 'nearbyUsers', component: null, icon: plain(WarningIcon) },
+    { name: 'nearbyUsers', component: nearbyScreen('Users'), icon: plain(WarningIcon) },
     { name: 'fishyMessages', component: null, icon: plain(ConfirmEmailIcon) },
     {
       name: 'adminInteraction',

@@ -3,7 +3,13 @@ import { cancelled, delay, put } from 'redux-saga/effects';
 import { actions, type AppAction } from './actions';
 import type { MessageRecord } from './records/chat';
 import { ActionTypes } from './actionTypes';
-import { WATCHED_TYPES, WORKER_TABLE, workerNameByRule, type Worker } from './rootSaga';
+import {
+  FIRST_PAGE_SUPERSEDES,
+  WATCHED_TYPES,
+  WORKER_TABLE,
+  workerNameByRule,
+  type Worker,
+} from './rootSaga';
 import { createAppStore } from './store';
 
 describe('worker table', () => {
@@ -139,6 +145,27 @@ describe('worker wiring', () => {
     ]);
     expect(log).toContain(`closed getUserLikesSaga:${ActionTypes.GET_USER_LIKES_REQUEST}`);
   });
+
+  it.each(Object.entries(FIRST_PAGE_SUPERSEDES))(
+    'ends a pending %s when %s comes, and lets a later next page run again',
+    async (nextPage, firstPage) => {
+      const log: string[] = [];
+      const store = createAppStore({ workers: fakeWorkers(log) });
+      const next = { type: ActionTypes[nextPage as never], data: [] } as unknown as AppAction;
+      const first = { type: ActionTypes[firstPage as never] } as unknown as AppAction;
+      store.dispatch(next);
+      store.dispatch(first);
+      await settle();
+      const worker = WORKER_TABLE.find((entry) => entry.type === nextPage)!.worker;
+      expect(log.filter((line) => !line.startsWith('start'))).toEqual([
+        `closed ${worker}:${nextPage}`,
+        `done ${WORKER_TABLE.find((entry) => entry.type === firstPage)!.worker}:${firstPage}`,
+      ]);
+      store.dispatch(next);
+      await settle();
+      expect(log).toContain(`done ${worker}:${nextPage}`);
+    },
+  );
 
   it('starts the three workers of GET_USER_SUCCESS in order, after the slices applied it', async () => {
     const log: string[] = [];

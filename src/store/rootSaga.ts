@@ -258,8 +258,19 @@ const TARGET_PATHS: Partial<Record<WatchedType, readonly string[]>> = {
   SAVE_PUZZLE_ANSWERS_REQUEST: ['data', 'puzzleId'],
 };
 
+/**
+ * Paged lists whose first page ends a pending next page: the next-page type, then the first-page
+ * type that supersedes it. A next page asked for under the old filter or search would otherwise
+ * land after the reloaded list and replace it; its reply is dropped instead, and the first page's
+ * reply clears both loading flags. Each further paged list adds its row.
+ */
+export const FIRST_PAGE_SUPERSEDES: Partial<Record<WatchedType, WatchedType>> = {
+  LOAD_MORE_USERS_REQUEST: 'GET_USERS_REQUEST',
+};
+
 export type WorkerPolicy =
   | { readonly kind: 'latest' }
+  | { readonly kind: 'latestUntil'; readonly endedBy: WatchedType }
   | { readonly kind: 'every' }
   | { readonly kind: 'latestPerTarget'; readonly target: readonly string[] };
 
@@ -278,7 +289,9 @@ export function workerNameByRule(type: string): string {
 function policyOf(type: WatchedType): WorkerPolicy {
   if (EVERY_ONE_RUNS.includes(type)) return { kind: 'every' };
   const target = TARGET_PATHS[type];
-  return target ? { kind: 'latestPerTarget', target } : { kind: 'latest' };
+  if (target) return { kind: 'latestPerTarget', target };
+  const endedBy = FIRST_PAGE_SUPERSEDES[type];
+  return endedBy ? { kind: 'latestUntil', endedBy } : { kind: 'latest' };
 }
 
 /** The table itself, in order: 140 entries. */
@@ -329,6 +342,16 @@ function* takeLatestPerTarget(type: string, path: readonly string[], worker: Wor
   }
 }
 
+/** Latest wins, and an action of `endedBy` also cancels the running worker. */
+function* takeLatestUntil(type: string, endedBy: string, worker: Worker) {
+  let running: Task | null = null;
+  while (true) {
+    const action = (yield take([type, endedBy])) as AppAction;
+    if (running?.isRunning()) yield cancel(running);
+    running = action.type === type ? ((yield fork(guarded, worker, action)) as Task) : null;
+  }
+}
+
 function watcherOf(entry: WorkerEntry, worker: Worker) {
   const type = ActionTypes[entry.type];
   switch (entry.policy.kind) {
@@ -338,6 +361,8 @@ function watcherOf(entry: WorkerEntry, worker: Worker) {
       return takeLatest(type, guarded, worker);
     case 'latestPerTarget':
       return fork(takeLatestPerTarget, type, entry.policy.target, worker);
+    case 'latestUntil':
+      return fork(takeLatestUntil, type, ActionTypes[entry.policy.endedBy], worker);
   }
 }
 

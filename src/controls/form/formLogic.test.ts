@@ -14,7 +14,7 @@ import {
   selectScrollInsets,
 } from './selectOptions';
 import { scrollOffsetToShow } from './scrollIntoView';
-import { sliderMarkerLabel, sliderStops } from './sliderStops';
+import { nearestStopIndex, sliderMarkerLabel, sliderStops } from './sliderStops';
 import { digitsOnly, typedText } from './textValue';
 
 describe('typed values', () => {
@@ -178,6 +178,16 @@ describe('slider stops', () => {
     expect(sliderMarkerLabel(150, 60)).toBe('60+');
     expect(sliderMarkerLabel(60, 60)).toBe('60');
     expect(sliderMarkerLabel(Infinity, 100)).toBe('100+');
+  });
+
+  test('every exact stop lands on itself, the unlimited one included; others on the nearest', () => {
+    const distance = sliderStops(5, 100, 5, Infinity);
+    distance.forEach((stop, index) => expect(nearestStopIndex(distance, stop)).toBe(index));
+    expect(nearestStopIndex(distance, 52)).toBe(distance.indexOf(50));
+    expect(nearestStopIndex(distance, 500)).toBe(distance.indexOf(100));
+    const age = sliderStops(18, 60, 1, 150);
+    expect(nearestStopIndex(age, 68)).toBe(age.indexOf(60));
+    expect(nearestStopIndex(age, 150)).toBe(age.length - 1);
   });
 });
 

@@ -12,11 +12,18 @@ export function sliderMarkerLabel(value: number, max: number): string {
   return value > max ? `${max}+` : String(value);
 }
 
-/** The stop nearest to `value` (the slider works on stop positions). */
+/**
+ * The stop nearest to `value` (the slider works on stop positions). A value equal to a stop,
+ * an unlimited one included, lands on that stop; an infinite value without such a stop lands on
+ * the stop at its end.
+ */
 export function nearestStopIndex(stops: readonly number[], value: number): number {
+  const exact = stops.indexOf(value);
+  if (exact >= 0) return exact;
+  const target = Number.isFinite(value) ? value : Math.sign(value) * Number.MAX_VALUE;
   let best = 0;
   stops.forEach((stop, index) => {
-    if (Math.abs(stop - value) < Math.abs(stops[best] - value)) best = index;
+    if (Math.abs(stop - target) < Math.abs(stops[best] - target)) best = index;
   });
   return best;
 }

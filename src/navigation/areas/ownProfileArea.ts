@@ -1,6 +1,6 @@
 /**
  * The own profile: the profile tab, the voice greeting, the colour, the verification and the preview.
- * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
+ * Part of the signed-in chunk: `../signedInArea.ts` re-exports it.
  */
 export { Profile } from '@/screens/profile/Profile';
 export { ProfilePreview } from '@/screens/profile/preview/ProfilePreview';

@@ -19,6 +19,7 @@ import { SkeletonCard } from '@/screens/profileCard/SkeletonCard';
 import { actions } from '@/store/actions';
 import type { OtherUser } from '@/store/records/user';
 
+import { ResetFilterButton } from './filter/ResetFilterButton';
 import { deckKeyOf, deckStateOf } from './deckState';
 import { SwipeCard } from './SwipeCard';
 
@@ -82,12 +83,13 @@ export const CardsSwiper = memo(function CardsSwiper({
   if (state === 'empty') {
     return (
       <View style={styles.area}>
-        {/* The filter reset joins the empty deck here. */}
         <EmptyList
           title="emptySwipesList.title"
           text="emptySwipesList.text"
           icon={<EmptySwipesIcon />}
-        />
+        >
+          <ResetFilterButton />
+        </EmptyList>
       </View>
     );
   }

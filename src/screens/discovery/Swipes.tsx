@@ -7,6 +7,7 @@ import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { actions } from '@/store/actions';
 
 import { CardsSwiper } from './CardsSwiper';
+import { Filter } from './filter/Filter';
 import { shouldFetchDeck, type DeckFetchInputs } from './deckFetchRule';
 import { selectCurrentUserInterests, selectSwipesInputs } from './swipesSelectors';
 
@@ -36,7 +37,7 @@ export function Swipes() {
       style={[styles.page, { backgroundColor: isDarkTheme ? COLORS.DARK : COLORS.WHITE }]}
       testID="swipes-screen"
     >
-      {/* The search filter bar stands here, above the deck. */}
+      <Filter />
       <CardsSwiper
         {...inputs}
         currentUserInterests={currentUserInterests}

@@ -1,0 +1,191 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { BackIcon, CheckIcon, ClearFilterIcon, CloseIcon, ReloadIcon } from '@/art/icons';
+import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
+import { FormWrapper, useHandleSelectClose } from '@/controls/form';
+import { IconsTouchableWrapper } from '@/controls/IconsTouchableWrapper';
+import { getScreenWidthAndHeight } from '@/core/screen';
+import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
+import { BlurOverlay } from '@/overlays/BlurOverlay';
+import { MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
+import { useBusEvent } from '@/overlays/useBusEvent';
+import { actions } from '@/store/actions';
+import type { CurrentUser } from '@/store/records/user';
+import type { RootState } from '@/store/rootReducer';
+
+import { selectCurrentUser } from './filterSelectors';
+import {
+  defaultFormValues,
+  getSearchFilterDiff,
+  getSearchFilterEdits,
+  isEmptyDiff,
+  searchFilterFormOf,
+  searchFilterView,
+  showsGenderChoice,
+  type SearchFilterForm,
+} from './searchFilterDiff';
+import { SearchFilterFields } from './SearchFilterFields';
+
+export interface FilterDialogProps {
+  onClose: () => void;
+  isExpanded: boolean;
+  setIsExpanded: (expanded: boolean) => void;
+}
+
+const SCREEN = getScreenWidthAndHeight();
+const HEADER_ICON_SIZE = 32;
+
+/** The search filter dialog over a blurred screen: every way out sends what the user changed. */
+export const FilterDialog = memo(function FilterDialog(props: FilterDialogProps) {
+  const user = useSelector(selectCurrentUser);
+  if (!user) return null;
+  return <FilterDialogBody {...props} user={user} />;
+});
+
+function FilterDialogBody({
+  onClose,
+  isExpanded,
+  setIsExpanded,
+  user,
+}: FilterDialogProps & { user: CurrentUser }) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const dark = useIsDarkTheme();
+  const { translate } = useTranslator();
+  const closeSelect = useHandleSelectClose();
+  // Every opening starts from the stored filter as it is now.
+  const [openedView] = useState(() => searchFilterView(user.searchFilter));
+  const [openedForm] = useState(() => searchFilterFormOf(openedView));
+  const [values, setValues] = useState<SearchFilterForm>(openedForm);
+  const currentView = useMemo(() => searchFilterView(user.searchFilter), [user.searchFilter]);
+
+  const setFieldValue = useCallback(
+    (name: string, value: unknown) => setValues((form) => ({ ...form, [name]: value })),
+    [],
+  );
+
+  const isUnchanged = isEmptyDiff(getSearchFilterEdits(values, openedView, currentView));
+  const canClear =
+    isUnchanged &&
+    !isEmptyDiff(
+      getSearchFilterDiff(
+        values as unknown as Record<string, unknown>,
+        defaultFormValues(user) as unknown as Record<string, unknown>,
+      ),
+    );
+
+  const submit = useCallback(() => {
+    const now = searchFilterView(store.getState().userReducer.user?.searchFilter);
+    const edits = getSearchFilterEdits(values, openedView, now);
+    if (!isEmptyDiff(edits)) dispatch(actions.updateSearchFilterRequest(edits));
+    closeSelect();
+    onClose();
+  }, [store, values, openedView, dispatch, closeSelect, onClose]);
+  useBusEvent(MODAL_CLOSE_EVENT_NAME, submit);
+
+  const foreground = dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
+  const header = (
+    <View style={styles.header}>
+      {isUnchanged ? (
+        <ClearFilterIcon
+          size={HEADER_ICON_SIZE}
+          color={canClear ? foreground : COLORS.GRAY}
+          containerStyle={canClear ? undefined : styles.dimmed}
+          onPress={canClear ? () => setValues(defaultFormValues(user)) : undefined}
+          accessibilityState={{ disabled: !canClear }}
+          testID="filter-clear"
+        />
+      ) : (
+        <ReloadIcon
+          size={HEADER_ICON_SIZE}
+          color={foreground}
+          onPress={() => setValues(openedForm)}
+          testID="filter-revert"
+        />
+      )}
+      <Text numberOfLines={1} style={[styles.title, { color: foreground }]}>
+        {translate('searchFilter')}
+      </Text>
+      {isUnchanged ? (
+        <CloseIcon
+          size={HEADER_ICON_SIZE}
+          color={foreground}
+          onPress={submit}
+          testID="filter-close"
+        />
+      ) : (
+        <AnimatedWrapper animation="swing">
+          <CheckIcon
+            size={HEADER_ICON_SIZE}
+            color={foreground}
+            onPress={submit}
+            testID="filter-submit"
+          />
+        </AnimatedWrapper>
+      )}
+    </View>
+  );
+  const footer = (
+    <IconsTouchableWrapper
+      onPress={() => setIsExpanded(!isExpanded)}
+      style={styles.footer}
+      testID="filter-more"
+    >
+      <View style={styles.footerRow}>
+        <Text style={[styles.footerText, { color: foreground }]}>
+          {translate(isExpanded ? 'lessFilters' : 'moreFilters')}
+        </Text>
+        <BackIcon
+          size={14}
+          color={foreground}
+          iconStyle={isExpanded ? styles.arrowUp : styles.arrowDown}
+        />
+      </View>
+    </IconsTouchableWrapper>
+  );
+
+  return (
+    <BlurOverlay
+      isVisible
+      onBackdropPress={submit}
+      overlayStyle={styles.box}
+      testID="filter-dialog"
+    >
+      <FormWrapper
+        header={header}
+        footer={footer}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.body}
+      >
+        <SearchFilterFields
+          values={values}
+          setFieldValue={setFieldValue}
+          showsGender={showsGenderChoice(user)}
+          isExpanded={isExpanded}
+        />
+      </FormWrapper>
+    </BlurOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 0.85 * SCREEN.width, height: 0.85 * SCREEN.height, borderRadius: 15 },
+  header: {
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600', marginHorizontal: 10 },
+  dimmed: { opacity: 0.4 },
+  body: { paddingHorizontal: 15, paddingBottom: 20 },
+  footer: { height: TAB_BAR_HEIGHT, justifyContent: 'center' },
+  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  footerText: { fontSize: 15 },
+  arrowDown: { transform: [{ rotate: '-90deg' }] },
+  arrowUp: { transform: [{ rotate: '90deg' }] },
+});
