@@ -272,6 +272,14 @@ test('verification: reset by the administrator, a refused selfie, then a verifie
   await shown(page, 'Profile successfully verified').waitFor({ timeout: 10000 });
   await visible(page, 'profile-card').waitFor();
   assert.equal(await visible(page, 'verification-panel').count(), 0);
+  // The refused selfie's reply is the one failed request the browser reports.
+  const refused = testPage.errors.filter((error) => error.includes('status of 400'));
+  assert.equal(refused.length, 1);
+  testPage.errors.splice(
+    0,
+    testPage.errors.length,
+    ...testPage.errors.filter((e) => !refused.includes(e)),
+  );
   await finish(testPage);
 });
 

@@ -25,10 +25,31 @@ function useCameraDevices(): readonly CameraDevice[] | null {
   return devices;
 }
 
-function CameraView({ ref, facing, flash, active, onError, style }: CameraViewProps) {
+/** How long a capture waits for a camera that is still starting. */
+const READY_WAIT_MS = 5000;
+
+function CameraView({ ref, facing, flash, active, zoom, onError, style }: CameraViewProps) {
   const camera = useRef<ExpoCameraView>(null);
+  const ready = useRef<{ promise: Promise<void>; resolve: () => void } | null>(null);
+  if (ready.current === null) {
+    let resolve = () => undefined as void;
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    ready.current = { promise, resolve };
+  }
+  const whenReady = () =>
+    Promise.race([
+      ready.current!.promise,
+      new Promise<never>((_, fail) =>
+        setTimeout(() => fail(new Error('The camera did not start')), READY_WAIT_MS),
+      ),
+    ]);
+
   useImperativeHandle(ref, () => ({
     async takePicture({ quality }) {
+      // A press right after the view appears waits for the camera to start.
+      await whenReady();
       if (!camera.current) throw new Error('The camera is not ready');
       const picture = await camera.current.takePictureAsync({
         quality,
@@ -46,8 +67,10 @@ function CameraView({ ref, facing, flash, active, onError, style }: CameraViewPr
       facing={facing}
       flash={flash}
       active={active}
+      zoom={zoom}
       mode="picture"
       animateShutter={false}
+      onCameraReady={() => ready.current?.resolve()}
       onMountError={(event) => onError(event.message)}
     />
   );

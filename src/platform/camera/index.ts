@@ -31,6 +31,8 @@ export interface CameraViewProps {
   flash: CameraFlashMode;
   /** The preview runs only while true. */
   active: boolean;
+  /** 0 (none) to 1 (the most the camera can). */
+  zoom: number;
   /** The camera failed to start or stopped with an error. */
   onError: (message: string) => void;
   style?: StyleProp<ViewStyle>;

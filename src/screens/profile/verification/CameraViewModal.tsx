@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -26,6 +27,7 @@ import {
   flippedFacing,
   initialFacing,
   nextFlashMode,
+  pinchedZoom,
 } from './cameraRules';
 
 /** The capture's JPEG quality. */
@@ -70,6 +72,20 @@ export const CameraViewModal = memo(function CameraViewModal({
   const [facing, setFacing] = useState<CameraFacing | null>(null);
   const [flash, setFlash] = useState<CameraFlashMode>('auto');
   const camera = useRef<CameraViewHandle>(null);
+  const [zoom, setZoom] = useState(0);
+  const zoomRef = useRef(zoom);
+  zoomRef.current = zoom;
+  const pinchStart = useRef(0);
+  const pinch = useMemo(
+    () =>
+      Gesture.Pinch()
+        .runOnJS(true)
+        .onStart(() => {
+          pinchStart.current = zoomRef.current;
+        })
+        .onUpdate((event) => setZoom(pinchedZoom(pinchStart.current, event.scale))),
+    [],
+  );
 
   useEffect(() => {
     if (facing === null && devices) setFacing(initialFacing(devices));
@@ -111,14 +127,19 @@ export const CameraViewModal = memo(function CameraViewModal({
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.frame} testID="camera-modal">
         {device ? (
-          <CameraView
-            ref={camera}
-            facing={device.facing}
-            flash={captureFlash(Platform.OS, flash, hasFlash)}
-            active={isVisible && appActive}
-            onError={onCameraError}
-            style={StyleSheet.absoluteFill}
-          />
+          <GestureDetector gesture={pinch}>
+            <View style={StyleSheet.absoluteFill}>
+              <CameraView
+                ref={camera}
+                facing={device.facing}
+                flash={captureFlash(Platform.OS, flash, hasFlash)}
+                active={isVisible && appActive}
+                zoom={zoom}
+                onError={onCameraError}
+                style={StyleSheet.absoluteFill}
+              />
+            </View>
+          </GestureDetector>
         ) : null}
         <LinearGradient
           colors={['rgba(21, 24, 43, 0.6)', 'rgba(21, 24, 43, 0)']}

@@ -6,6 +6,7 @@ import {
   flippedFacing,
   initialFacing,
   nextFlashMode,
+  pinchedZoom,
 } from './cameraRules';
 
 const BOTH: CameraDevice[] = [
@@ -38,6 +39,13 @@ it('starts on the front camera, else the back one, and flips only to a camera th
   expect(flippedFacing('front', BOTH)).toBe('back');
   expect(flippedFacing('back', BOTH)).toBe('front');
   expect(flippedFacing('back', BACK_ONLY)).toBe('back');
+});
+
+it('a pinch zooms from where it started, within the range of the camera', () => {
+  expect(pinchedZoom(0, 1.6)).toBeCloseTo(0.3);
+  expect(pinchedZoom(0.3, 0.5)).toBeCloseTo(0.05);
+  expect(pinchedZoom(0.9, 3)).toBe(1);
+  expect(pinchedZoom(0.1, 0.2)).toBe(0);
 });
 
 it.each([

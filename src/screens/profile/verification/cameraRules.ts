@@ -38,6 +38,11 @@ export function captureFlash(
   return os === 'android' && mode === 'auto' ? 'on' : mode;
 }
 
+/** The zoom a pinch of `scale` gives, from the zoom it started at; within 0..1. */
+export function pinchedZoom(startZoom: number, scale: number): number {
+  return Math.min(1, Math.max(0, startZoom + (scale - 1) * 0.5));
+}
+
 /** A bare capture path becomes a "file://" address; one with a scheme (file:, data:, blob:) stays. */
 export function capturePath(uri: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(uri) ? uri : `file://${uri}`;
