@@ -154,6 +154,12 @@ test('new views and fans count up live, and the views screen marks them seen', a
   await visible(page, 'extras-tab-profile_views').click();
   await visible(page, 'extras-button').click();
   await visible(page, 'users-list').waitFor({ timeout: 10000 });
+  // The first page holds twelve of the 27 viewers.
+  const cards = visible(page, 'users-list').getByText(/^[^,]+, \d+$/);
+  for (let tries = 0; tries < 50 && (await cards.count()) < 12; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await cards.count(), 12);
   await testPage.screenshot('own-profile-views');
   await visible(page, 'stack-header-back').click();
   await shown(page, 'New views: 0').waitFor({ timeout: 10000 });

@@ -25,39 +25,36 @@ function useCameraDevices(): readonly CameraDevice[] | null {
   return devices;
 }
 
-/** How long a capture waits for a camera that is still starting. */
-const READY_WAIT_MS = 5000;
+/** How long a capture keeps trying while the camera is still starting. */
+const START_WAIT_MS = 5000;
+const RETRY_MS = 200;
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 function CameraView({ ref, facing, flash, active, zoom, onError, style }: CameraViewProps) {
   const camera = useRef<ExpoCameraView>(null);
-  const ready = useRef<{ promise: Promise<void>; resolve: () => void } | null>(null);
-  if (ready.current === null) {
-    let resolve = () => undefined as void;
-    const promise = new Promise<void>((done) => {
-      resolve = done;
-    });
-    ready.current = { promise, resolve };
-  }
-  const whenReady = () =>
-    Promise.race([
-      ready.current!.promise,
-      new Promise<never>((_, fail) =>
-        setTimeout(() => fail(new Error('The camera did not start')), READY_WAIT_MS),
-      ),
-    ]);
 
   useImperativeHandle(ref, () => ({
     async takePicture({ quality }) {
-      // A press right after the view appears waits for the camera to start.
-      await whenReady();
-      if (!camera.current) throw new Error('The camera is not ready');
-      const picture = await camera.current.takePictureAsync({
-        quality,
-        exif: false,
-        skipProcessing: Platform.OS === 'android',
-        shutterSound: false,
-      });
-      return { uri: picture.uri, width: picture.width, height: picture.height };
+      // A press right after the view appears finds a camera that has no picture yet: it tries
+      // again until the camera gives one.
+      const deadline = Date.now() + START_WAIT_MS;
+      for (;;) {
+        try {
+          if (!camera.current) throw new Error('The camera is not ready');
+          const picture = await camera.current.takePictureAsync({
+            quality,
+            exif: false,
+            skipProcessing: Platform.OS === 'android',
+            shutterSound: false,
+            imageType: 'jpg',
+          });
+          return { uri: picture.uri, width: picture.width, height: picture.height };
+        } catch (error) {
+          if (Date.now() >= deadline) throw error;
+          await pause(RETRY_MS);
+        }
+      }
     },
   }));
   return (
@@ -70,7 +67,6 @@ function CameraView({ ref, facing, flash, active, zoom, onError, style }: Camera
       zoom={zoom}
       mode="picture"
       animateShutter={false}
-      onCameraReady={() => ready.current?.resolve()}
       onMountError={(event) => onError(event.message)}
     />
   );
