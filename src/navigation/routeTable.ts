@@ -105,7 +105,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   notAdmin('puzzle', puzzlesScreen('Puzzle'), 'none', { getId: puzzleId }),
   notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
   notAdmin('customProfileColor', ownProfileScreen('CustomProfileColor'), 'wordmark'),
-  notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),
+  notAdmin('profileVerification', ownProfileScreen('ProfileVerification'), 'wordmark', {
+    whileVerified: false,
+  }),
   notAdmin('userAudioRecord', ownProfileScreen('UserAudioRecord'), 'wordmark', {
     whileVerified: true,
   }),
