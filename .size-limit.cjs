@@ -20,7 +20,11 @@ const ENTRY_LIMIT = '526 kB';
 // hammerjs 25, the chat screen 38, the chat list 23, the tab bar 23, linkify-it 13.
 // 286 kB reached with the video calls (the call dialog and view, the room protocol and its
 // signalling: about 7 kB of it) on top of the swipe deck and the people lists (about 43 kB).
-const LAZY_CHUNK_LIMIT = '300 kB';
+// 301.6 kB reached with the search filter bar above the deck (the news button, the wordmark and
+// the funnel, the dialog itself a chunk of its own) and the reset button of the empty deck with
+// its filter rules: about 2.5 kB. Modules that the feature chunks share with this area travel in
+// its chunk too (`scripts/carryCommonChunk.ts`).
+const LAZY_CHUNK_LIMIT = '305 kB';
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { gzipSync } = require('node:zlib');
 const { join } = require('node:path');

@@ -114,22 +114,41 @@ export const accountScreen = accountArea.screen;
 
 // The signed-in features past the tab bar's first screens, each a chunk of its own (in
 // `areas/`), so that no one chunk carries every screen. A row takes its screen from the
-// feature's maker, e.g. `settingsScreen('Settings')`.
-const nearbyArea = lazyArea<typeof NearbyAreaModule>(() => import('./areas/nearbyArea'));
-const groupsArea = lazyArea<typeof GroupsAreaModule>(() => import('./areas/groupsArea'));
+// feature's maker, e.g. `settingsScreen('Settings')`. A feature chunk loads after the signed-in
+// area's: the web export puts the modules the chunks share into that one.
+const afterSignedInArea =
+  <Area>(importArea: () => Promise<Area>) =>
+  async (): Promise<Area> => {
+    await loadSignedInArea();
+    return importArea();
+  };
+const nearbyArea = lazyArea<typeof NearbyAreaModule>(
+  afterSignedInArea(() => import('./areas/nearbyArea')),
+);
+const groupsArea = lazyArea<typeof GroupsAreaModule>(
+  afterSignedInArea(() => import('./areas/groupsArea')),
+);
 const ownProfileArea = lazyArea<typeof OwnProfileAreaModule>(
-  () => import('./areas/ownProfileArea'),
+  afterSignedInArea(() => import('./areas/ownProfileArea')),
 );
 const userProfileArea = lazyArea<typeof UserProfileAreaModule>(
-  () => import('./areas/userProfileArea'),
+  afterSignedInArea(() => import('./areas/userProfileArea')),
 );
 const profileEditingArea = lazyArea<typeof ProfileEditingAreaModule>(
-  () => import('./areas/profileEditingArea'),
+  afterSignedInArea(() => import('./areas/profileEditingArea')),
 );
-const coinsArea = lazyArea<typeof CoinsAreaModule>(() => import('./areas/coinsArea'));
-const settingsArea = lazyArea<typeof SettingsAreaModule>(() => import('./areas/settingsArea'));
-const puzzlesArea = lazyArea<typeof PuzzlesAreaModule>(() => import('./areas/puzzlesArea'));
-const adminArea = lazyArea<typeof AdminAreaModule>(() => import('./areas/adminArea'));
+const coinsArea = lazyArea<typeof CoinsAreaModule>(
+  afterSignedInArea(() => import('./areas/coinsArea')),
+);
+const settingsArea = lazyArea<typeof SettingsAreaModule>(
+  afterSignedInArea(() => import('./areas/settingsArea')),
+);
+const puzzlesArea = lazyArea<typeof PuzzlesAreaModule>(
+  afterSignedInArea(() => import('./areas/puzzlesArea')),
+);
+const adminArea = lazyArea<typeof AdminAreaModule>(
+  afterSignedInArea(() => import('./areas/adminArea')),
+);
 
 export const nearbyScreen = nearbyArea.screen;
 export const groupsScreen = groupsArea.screen;

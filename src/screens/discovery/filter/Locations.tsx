@@ -130,6 +130,7 @@ export const Locations = memo(function Locations({ values, setFieldValue }: Loca
           value={values.distance}
           setFieldValue={setDistance}
           {...DISTANCE_SLIDER}
+          testID="filter-distance"
           containerStyle={styles.field}
         />
       </View>
