@@ -236,6 +236,7 @@ test('a place from the search puts its people first without distances; the cross
     async () => (await visible(page, 'locations-place-name').innerText()).includes('Lviv'),
     'the place card to name Lviv',
   );
+  await page.getByTestId('search-place-modal').waitFor({ state: 'detached' });
   await testPage.screenshot('discovery-filter-place');
   const filter = await submitFilter(page);
   assert.match(filter.placeName ?? '', /Lviv/);
