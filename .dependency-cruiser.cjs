@@ -6,22 +6,13 @@ const TYPE_ONLY = ['type-only'];
 // Tests build their scenes from any floor (a store, a screen); the floors bind app code.
 const TESTS = '\\.test\\.tsx?$';
 
-// Crossings known when these rules were written, each to be settled by its own change; any
-// other import across a floor fails.
-const KNOWN = {
-  // An expired token is renewed through the same client whose requests met the expiry.
-  renewalCycle: '^src/server/(http|tokenRenewal|requests/auth)\\.ts$',
-  // Location and file errors dispatch through the running store with the store's creators.
-  coreCreators: '^src/store/actions\\.ts$',
-};
-
 module.exports = {
   forbidden: [
     {
       name: 'no-cycle',
       comment: 'Modules that import each other cannot be split into chunks or tested alone.',
       severity: 'error',
-      from: { path: '^(src|dev-server)/', pathNot: KNOWN.renewalCycle },
+      from: { path: '^(src|dev-server)/' },
       to: { circular: true, viaOnly: { dependencyTypesNot: [...TYPE_ONLY, 'dynamic-import'] } },
     },
     {
@@ -40,7 +31,6 @@ module.exports = {
       from: { path: '^src/core/', pathNot: TESTS },
       to: {
         path: '^src/(store/(?!records/)|(server|controls|overlays|navigation|screens|app)/)',
-        pathNot: KNOWN.coreCreators,
         dependencyTypesNot: TYPE_ONLY,
       },
     },

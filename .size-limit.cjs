@@ -20,11 +20,14 @@ const ENTRY_LIMIT = '526 kB';
 // hammerjs 25, the chat screen 38, the chat list 23, the tab bar 23, linkify-it 13.
 // 286 kB reached with the video calls (the call dialog and view, the room protocol and its
 // signalling: about 7 kB of it) on top of the swipe deck and the people lists (about 43 kB).
-// 301.6 kB reached with the search filter bar above the deck (the news button, the wordmark and
-// the funnel, the dialog itself a chunk of its own) and the reset button of the empty deck with
-// its filter rules: about 2.5 kB. Modules that the feature chunks share with this area travel in
-// its chunk too (`scripts/carryCommonChunk.ts`).
-const LAZY_CHUNK_LIMIT = '305 kB';
+// The remaining signed-in screens (the nearby grid and filter, groups and news, both profiles,
+// the editor and wizard, coins, statistic, settings, puzzles, administration) join this chunk
+// rather than chunks of their own: Expo's web serializer moves every module that two lazy
+// chunks share into one "__common" chunk that the page loads before the welcome screen, so
+// feature chunks sharing the animation engine, the controls and the profile card would move
+// them into the first load. Budget raised for their landing; set to the reached figure plus 5%
+// once they are in.
+const LAZY_CHUNK_LIMIT = '480 kB';
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { gzipSync } = require('node:zlib');
 const { join } = require('node:path');

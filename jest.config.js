@@ -9,6 +9,6 @@ module.exports = {
   // with every core busy that alone can take longer than jest's 5 s default.
   testTimeout: 30000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|@reduxjs/.*|redux|redux-saga|@redux-saga/.*|immer|reselect|i18next|react-i18next|@gorhom/.*|react-native-toast-message|react-native-confirmation-code-field|@ptomasroos/react-native-multi-slider))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|@reduxjs/.*|redux|redux-saga|@redux-saga/.*|immer|reselect|i18next|react-i18next|@gorhom/.*|react-native-toast-message|react-native-confirmation-code-field|@ptomasroos/react-native-multi-slider|reanimated-color-picker))',
   ],
 };

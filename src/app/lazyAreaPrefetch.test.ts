@@ -9,7 +9,6 @@ function prefetchDeps() {
   return {
     loadSignedIn: jest.fn().mockResolvedValue(undefined),
     loadAccount: jest.fn().mockRejectedValue(new Error('offline')),
-    loadFeatures: [jest.fn().mockResolvedValue(undefined)],
     whenIdle: (task: () => void) => void idleTasks.push(task),
     runIdle: () => idleTasks.forEach((task) => task()),
   };
@@ -24,9 +23,6 @@ describe('prefetchLazyAreas', () => {
     await prefetchLazyAreas(deps);
     expect(deps.loadSignedIn).toHaveBeenCalledTimes(1);
     expect(deps.loadAccount).not.toHaveBeenCalled();
-    expect(deps.loadFeatures[0]).not.toHaveBeenCalled();
-    deps.runIdle();
-    expect(deps.loadFeatures[0]).toHaveBeenCalledTimes(1);
   });
 
   it('without a session waits for an idle moment, then fetches both, shrugging off a failure', async () => {
@@ -36,7 +32,6 @@ describe('prefetchLazyAreas', () => {
     deps.runIdle();
     expect(deps.loadSignedIn).toHaveBeenCalledTimes(1);
     expect(deps.loadAccount).toHaveBeenCalledTimes(1);
-    expect(deps.loadFeatures[0]).not.toHaveBeenCalled();
     await Promise.resolve();
   });
 });

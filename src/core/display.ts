@@ -48,6 +48,14 @@ export function getNameAndAgeString({
   return `${name ?? ''}, ${age}`;
 }
 
+/** Whether a distance can be shown: a number, or numeric text (anything else would read "NaN"). */
+export function hasDistance(
+  distance: number | string | null | undefined,
+): distance is number | string {
+  if (distance === undefined || distance === null || distance === '') return false;
+  return Number.isFinite(Number(distance));
+}
+
 /** "<1 km from you", "3.5 km from you"; the server may send the distance as numeric text. */
 export function getDistanceFromString(distance: number | string, t: Translate): string {
   const kilometres = Number(distance);

@@ -4,7 +4,7 @@
  * is also recorded in the store's geolocation flag.
  */
 import { getGeolocation } from '@/platform/geolocation';
-import { actions } from '@/store/actions';
+import type { ActionOf } from '@/store/actions';
 
 import { currentPlatformRelease, type PlatformRelease } from './platformRelease';
 import { runningStore } from './runningStore';
@@ -33,7 +33,13 @@ export function locationPermissionFlow(release: PlatformRelease): LocationPermis
 }
 
 function setAllowedStatus(allowed: boolean): void {
-  runningStore().dispatch(actions.setGeolocationAllowedStatus(allowed));
+  // Written out rather than made by the store's creator, which would tie this floor to the
+  // store's code; the type keeps it the creator's action.
+  const action: ActionOf<'SET_GEOLOCATION_ALLOWED_STATUS'> = {
+    type: 'SET_GEOLOCATION_ALLOWED_STATUS',
+    data: allowed,
+  };
+  runningStore().dispatch(action);
 }
 
 async function askPermission(flow: LocationPermissionFlow): Promise<boolean> {

@@ -748,9 +748,9 @@ export const en = {
     button: 'Record',
   },
   addMorePhotosModal: {
-    title: 'Add more photos',
+    title: 'More photos',
     text: 'Add more photos to your profile and increase the chances of interesting meetings!',
-    button: 'Add photos',
+    button: 'Add',
   },
   groupsList: {
     title: 'Your meeting for today',
@@ -776,7 +776,7 @@ export const en = {
   },
   statisticPanel: {
     title: 'Profile activity',
-    description: 'See how many people visited and liked your profile',
+    description: 'Analyze your profile activity and manage your profile promotion',
   },
   statistic: {
     title: 'Profile statistics',

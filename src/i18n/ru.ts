@@ -747,9 +747,9 @@ export const ru: TextTable = {
     button: 'Записать',
   },
   addMorePhotosModal: {
-    title: 'Добавь больше фото',
+    title: 'Больше фото',
     text: 'Добавь больше фото в профиль и увеличь шансы на интересные знакомства!',
-    button: 'Добавить фото',
+    button: 'Добавить',
   },
   groupsList: {
     title: 'Твоя встреча на сегодня',
@@ -775,7 +775,7 @@ export const ru: TextTable = {
   },
   statisticPanel: {
     title: 'Активность профиля',
-    description: 'Узнай, сколько людей заходили в твой профиль и лайкали его',
+    description: 'Анализируй активность профиля и управляй его продвижением',
   },
   statistic: {
     title: 'Статистика профиля',

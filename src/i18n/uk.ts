@@ -746,9 +746,9 @@ export const uk: TextTable = {
     button: 'Записати',
   },
   addMorePhotosModal: {
-    title: 'Додай більше фото',
+    title: 'Більше фото',
     text: 'Додай більше фото в профіль і збільш шанси на цікаві знайомства!',
-    button: 'Додати фото',
+    button: 'Додати',
   },
   groupsList: {
     title: 'Твоя зустріч на сьогодні',
@@ -774,7 +774,7 @@ export const uk: TextTable = {
   },
   statisticPanel: {
     title: 'Активність профілю',
-    description: 'Дізнайся, скільки людей заходили у твій профіль і лайкали його',
+    description: 'Аналізуй активність профілю та керуй його просуванням',
   },
   statistic: {
     title: 'Статистика профілю',

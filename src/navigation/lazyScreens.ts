@@ -112,66 +112,26 @@ export const loadAccountArea = accountArea.load;
 export const signedInScreen = signedInArea.screen;
 export const accountScreen = accountArea.screen;
 
-// The signed-in features past the tab bar's first screens, each a chunk of its own (in
-// `areas/`), so that no one chunk carries every screen. A row takes its screen from the
-// feature's maker, e.g. `settingsScreen('Settings')`. A feature chunk loads after the signed-in
-// area's: the web export puts the modules the chunks share into that one.
-const afterSignedInArea =
-  <Area>(importArea: () => Promise<Area>) =>
-  async (): Promise<Area> => {
-    await loadSignedInArea();
-    return importArea();
-  };
-const nearbyArea = lazyArea<typeof NearbyAreaModule>(
-  afterSignedInArea(() => import('./areas/nearbyArea')),
-);
-const groupsArea = lazyArea<typeof GroupsAreaModule>(
-  afterSignedInArea(() => import('./areas/groupsArea')),
-);
-const ownProfileArea = lazyArea<typeof OwnProfileAreaModule>(
-  afterSignedInArea(() => import('./areas/ownProfileArea')),
-);
-const userProfileArea = lazyArea<typeof UserProfileAreaModule>(
-  afterSignedInArea(() => import('./areas/userProfileArea')),
-);
-const profileEditingArea = lazyArea<typeof ProfileEditingAreaModule>(
-  afterSignedInArea(() => import('./areas/profileEditingArea')),
-);
-const coinsArea = lazyArea<typeof CoinsAreaModule>(
-  afterSignedInArea(() => import('./areas/coinsArea')),
-);
-const settingsArea = lazyArea<typeof SettingsAreaModule>(
-  afterSignedInArea(() => import('./areas/settingsArea')),
-);
-const puzzlesArea = lazyArea<typeof PuzzlesAreaModule>(
-  afterSignedInArea(() => import('./areas/puzzlesArea')),
-);
-const adminArea = lazyArea<typeof AdminAreaModule>(
-  afterSignedInArea(() => import('./areas/adminArea')),
-);
+// The signed-in features, each grouped in a module of `areas/` that the signed-in area
+// re-exports, so they travel in its one chunk. They are not chunks of their own: the web
+// serializer moves every module that two lazy chunks share into one chunk that the page loads
+// before the welcome screen, so features that share the animation engine, the controls and the
+// profile card would bring all of it back into the first load. A row takes its screen from its
+// feature's maker, e.g. `settingsScreen('Settings')`.
+const featureMaker =
+  <Area>() =>
+  (name: ScreenNames<Area>) =>
+    signedInArea.screen(name as unknown as SignedInScreenName);
 
-export const nearbyScreen = nearbyArea.screen;
-export const groupsScreen = groupsArea.screen;
-export const ownProfileScreen = ownProfileArea.screen;
-export const userProfileScreen = userProfileArea.screen;
-export const profileEditingScreen = profileEditingArea.screen;
-export const coinsScreen = coinsArea.screen;
-export const settingsScreen = settingsArea.screen;
-export const puzzlesScreen = puzzlesArea.screen;
-export const adminScreen = adminArea.screen;
-
-/** Every feature chunk's load, for the prefetch once a signed-in user's first screen is idle. */
-export const FEATURE_AREA_LOADS: readonly (() => Promise<unknown>)[] = [
-  nearbyArea.load,
-  groupsArea.load,
-  ownProfileArea.load,
-  userProfileArea.load,
-  profileEditingArea.load,
-  coinsArea.load,
-  settingsArea.load,
-  puzzlesArea.load,
-  adminArea.load,
-];
+export const nearbyScreen = featureMaker<typeof NearbyAreaModule>();
+export const groupsScreen = featureMaker<typeof GroupsAreaModule>();
+export const ownProfileScreen = featureMaker<typeof OwnProfileAreaModule>();
+export const userProfileScreen = featureMaker<typeof UserProfileAreaModule>();
+export const profileEditingScreen = featureMaker<typeof ProfileEditingAreaModule>();
+export const coinsScreen = featureMaker<typeof CoinsAreaModule>();
+export const settingsScreen = featureMaker<typeof SettingsAreaModule>();
+export const puzzlesScreen = featureMaker<typeof PuzzlesAreaModule>();
+export const adminScreen = featureMaker<typeof AdminAreaModule>();
 
 /** Whether `component` is a lazy one, whose code is not in the entry. */
 export function isLazyComponent(component: unknown): boolean {

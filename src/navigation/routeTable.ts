@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
-import { accountScreen, signedInScreen } from './lazyScreens';
+import { accountScreen, ownProfileScreen, signedInScreen, userProfileScreen } from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
 import type { RouteName } from './routeParams';
 
@@ -59,7 +59,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedOut('codeVerification', accountScreen('CodeVerification'), 'wordmark'),
 
   signedIn('tabs', signedInScreen('Tabs'), 'none'),
-  signedIn('userInfo', null, 'wordmark'),
+  signedIn('userInfo', userProfileScreen('UserInfo'), 'wordmark'),
   signedIn('settings', null, 'title', { title: 'screens.settings' }),
   signedIn('settingsAccount', null, 'title', { title: 'screens.account' }),
   signedIn('settingsNotifications', null, 'title', { title: 'screens.notifications' }),
@@ -68,7 +68,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   signedIn('settingsAbout', null, 'title', { title: 'screens.about' }),
   signedIn('updateUser', null, 'title', { title: 'screens.edit' }),
   signedIn('completeUserProfile', null, 'none'),
-  signedIn('profilePreview', null, 'wordmark'),
+  signedIn('profilePreview', ownProfileScreen('ProfilePreview'), 'wordmark'),
   signedIn('chat', signedInScreen('Chat'), 'none'),
   signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
   signedIn('news', null, 'title', { title: 'screens.news' }),
@@ -81,9 +81,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   notAdmin('statistic', null, 'wordmark'),
   notAdmin('puzzle', null, 'none'),
   notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
-  notAdmin('customProfileColor', null, 'wordmark'),
+  notAdmin('customProfileColor', ownProfileScreen('CustomProfileColor'), 'wordmark'),
   notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),
-  notAdmin('userAudioRecord', null, 'wordmark', { whileVerified: true }),
+  notAdmin('userAudioRecord', ownProfileScreen('UserAudioRecord'), 'wordmark', {
+    whileVerified: true,
+  }),
 ];
 
 function admits(entry: RouteEntry, access: RouteAccess): boolean {

@@ -10,3 +10,13 @@ export { Interactions } from '@/screens/people/Interactions';
 export { FavoriteBy, ProfileViews } from '@/screens/people/InterestListScreen';
 
 export { Tabs } from './Tabs';
+
+export * from './areas/adminArea';
+export * from './areas/coinsArea';
+export * from './areas/groupsArea';
+export * from './areas/nearbyArea';
+export * from './areas/ownProfileArea';
+export * from './areas/profileEditingArea';
+export * from './areas/puzzlesArea';
+export * from './areas/settingsArea';
+export * from './areas/userProfileArea';

@@ -12,7 +12,7 @@ import {
   PuzzlesIconWithBadge,
   UserProfileIconWithBadge,
 } from './badges';
-import { nearbyScreen, signedInScreen } from './lazyScreens';
+import { nearbyScreen, ownProfileScreen, signedInScreen } from './lazyScreens';
 import type { TabName } from './routeParams';
 import { SIZE_ICON_INCREMENT, tabIconSize } from './tabSizes';
 
@@ -52,7 +52,7 @@ const chatsTab: TabEntry = {
 };
 const profileTab: TabEntry = {
   name: 'profile',
-  component: null,
+  component: ownProfileScreen('Profile'),
   icon: withBadge(UserProfileIconWithBadge),
 };
 

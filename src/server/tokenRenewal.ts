@@ -15,8 +15,8 @@ import { getCrossTabLock } from '@/platform/crossTabLock';
 import { actions } from '@/store/actions';
 
 import { dispatchToStore } from './failureReactions';
-import { reactToFailure } from './http';
-import { refreshTokensRequest } from './requests/auth';
+import { reactToFailure } from './failureResponse';
+import { refreshTokensRequest } from './requests/authenticate';
 
 /** `renewed`: a fresh access token is stored; `noRefreshToken`: there was nothing to renew with. */
 export type RenewalOutcome = 'renewed' | 'noRefreshToken';

@@ -37,7 +37,7 @@ import {
   showTooManyRequestsToast,
 } from './failureReactions';
 import { decodeBody } from './replyDecoding';
-import { loginReplySchema } from './requests/auth';
+import { loginReplySchema } from './requests/authenticate';
 import { NETWORK_ERROR_MESSAGE, UPLOAD_CONNECT_FAILURE_PARTS } from './serverTexts';
 import { getSocketId } from './socketId';
 import { renewAfterExpiry } from './tokenRenewal';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { actions } from '@/store/actions';
+import type { ActionOf } from '@/store/actions';
 
 import { runningStore } from '../runningStore';
 
@@ -13,11 +13,11 @@ export function errorMessageOf(error: unknown): string {
 
 /** Records a device-side failure of picking, cropping, face detection or the camera. */
 export function reportFileUploadingError(type: FileUploadingErrorSource, error: unknown): void {
-  runningStore().dispatch(
-    actions.sendErrorFileUploadingEvent({
-      message: errorMessageOf(error),
-      version: String(Platform.Version),
-      type,
-    }),
-  );
+  // Written out rather than made by the store's creator, which would tie this floor to the
+  // store's code; the type keeps it the creator's action.
+  const action: ActionOf<'SEND_ERROR_FILE_UPLOADING_EVENT'> = {
+    type: 'SEND_ERROR_FILE_UPLOADING_EVENT',
+    data: { message: errorMessageOf(error), version: String(Platform.Version), type },
+  };
+  runningStore().dispatch(action);
 }

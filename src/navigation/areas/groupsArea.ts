@@ -1,5 +1,5 @@
 /**
  * The group screen and the news.
- * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
+ * Part of the signed-in chunk: `../signedInArea.ts` re-exports it.
  */
 export {};

@@ -1,5 +1,5 @@
 /**
  * The nearby tab: the users grid with its filter and the administrators' search.
- * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
+ * Part of the signed-in chunk: `../signedInArea.ts` re-exports it.
  */
 export { Users } from '@/screens/discovery/nearby/Users';

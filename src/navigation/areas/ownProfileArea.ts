@@ -1,5 +1,8 @@
 /**
  * The own profile: the profile tab, the voice greeting, the colour, the verification and the preview.
- * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
+ * Part of the signed-in chunk: `../signedInArea.ts` re-exports it.
  */
-export {};
+export { Profile } from '@/screens/profile/Profile';
+export { ProfilePreview } from '@/screens/profile/preview/ProfilePreview';
+export { UserAudioRecord } from '@/screens/profile/greeting/UserAudioRecord';
+export { CustomProfileColor } from '@/screens/profile/color/CustomProfileColor';

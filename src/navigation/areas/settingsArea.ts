@@ -1,5 +1,5 @@
 /**
  * The settings screens.
- * Reached only through `import()` (see `../lazyScreens.ts`): its own chunk in the web export.
+ * Part of the signed-in chunk: `../signedInArea.ts` re-exports it.
  */
 export {};

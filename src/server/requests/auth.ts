@@ -2,27 +2,18 @@
  * The `auth` resource. Login-type replies carry a token pair, which is stored before the
  * function returns, so the caller's next request already carries the new access token.
  */
-import { literal, looseObject, minLength, pipe, string, union } from 'valibot';
+import { literal, union } from 'valibot';
 
 import type { Language } from '@/i18n';
-import {
-  currentUserSchema,
-  deviceAccountInfoSchema,
-  userPatchSchema,
-} from '@/store/records/schemas/user.schema';
-import type { CurrentUser } from '@/store/records/user';
+import { deviceAccountInfoSchema, userPatchSchema } from '@/store/records/schemas/user.schema';
 
-import { http, type RequestOptions } from '../http';
+import { http } from '../http';
 import { path } from '../queryParams';
 import { decodeReply } from '../replyDecoding';
-import { saveTokens, type TokenPair } from '../tokens';
 
-const tokenSchema = pipe(string(), minLength(1));
+import { authenticateUser } from './authenticate';
 
-export interface LoginReply {
-  user: CurrentUser;
-  tokenPair: TokenPair;
-}
+export { loginReplySchema, refreshTokensRequest, type LoginReply } from './authenticate';
 
 /** What every login sends besides its credential; position and device id only when known. */
 export interface LoginExtras {
@@ -65,23 +56,6 @@ export interface AdminConfirmEmailData {
   correctedEmail?: string;
 }
 
-/** A login reply: the user and a token pair of two non-empty texts. */
-export const loginReplySchema = looseObject({
-  user: currentUserSchema,
-  tokenPair: looseObject({ accessToken: tokenSchema, refreshToken: tokenSchema }),
-});
-
-/**
- * A login reply whose user or token pair does not decode fails as a failed sign-in does; the
- * stored pair is then left as it was.
- */
-async function authenticateUser(url: string, body: object, options?: RequestOptions) {
-  const reply = await decodeReply(loginReplySchema, http.post(url, body, options));
-  const { accessToken, refreshToken } = reply.data.tokenPair;
-  await saveTokens(accessToken, refreshToken);
-  return reply;
-}
-
 export const loginRequest = (data: EmailLoginData) => authenticateUser('auth/login', data);
 
 export const googleLoginRequest = (data: GoogleLoginData) =>
@@ -90,9 +64,6 @@ export const googleLoginRequest = (data: GoogleLoginData) =>
 /** The start-up login: the start-up dialog shows its own failures, so none are shown here. */
 export const tokenLoginRequest = (data: TokenLoginData) =>
   authenticateUser('auth/refreshTokenLogin', data, { ignoreGlobalCatch: true });
-
-export const refreshTokensRequest = (data: { refreshToken: string }) =>
-  authenticateUser('auth/refreshTokensAndGetUser', data, { isTokenRenewal: true });
 
 /** Sent past the failure policy: a failed logout must never renew tokens or log out again. */
 export const logoutRequest = (data: LogoutData) =>

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,13 +6,8 @@ import { FilterIcon, GradientTextIcon } from '@/art/icons';
 import { NewsIndicator } from '@/controls/NewsIndicator';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 
+import { FilterDialog } from './FilterDialog';
 import { selectCurrentUser } from './filterSelectors';
-
-/** The dialog with the form comes in its own chunk, the first time it is asked for. */
-const loadFilterDialog = () => import('./FilterDialog');
-const FilterDialog = lazy(() =>
-  loadFilterDialog().then((module) => ({ default: module.FilterDialog })),
-);
 
 const ICON_SIZE = TAB_BAR_HEIGHT / 1.75;
 
@@ -37,13 +32,10 @@ export const Filter = memo(function Filter() {
         size={ICON_SIZE}
         color={dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME}
         onPress={open}
-        onPressIn={() => void loadFilterDialog()}
         testID="filter-button"
       />
       {isOpen ? (
-        <Suspense fallback={null}>
-          <FilterDialog onClose={close} isExpanded={isExpanded} setIsExpanded={setIsExpanded} />
-        </Suspense>
+        <FilterDialog onClose={close} isExpanded={isExpanded} setIsExpanded={setIsExpanded} />
       ) : null}
     </View>
   );

@@ -3,7 +3,12 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VerificationIcon } from '@/art/icons';
-import { getDistanceFromString, getLocationString, getNameAndAgeString } from '@/core/display';
+import {
+  getDistanceFromString,
+  getLocationString,
+  getNameAndAgeString,
+  hasDistance,
+} from '@/core/display';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
@@ -53,12 +58,6 @@ export function FooterLine({ children }: { children: ReactNode }) {
   );
 }
 
-/** Whether the user carries a distance to show: a number, or numeric text. */
-export function hasDistance(distance: OtherUser['distance']): boolean {
-  if (distance === undefined || distance === null || distance === '') return false;
-  return Number.isFinite(Number(distance));
-}
-
 /** The distance line (when asked and known) and the location line (when there is one). */
 export function DistanceAndLocation({
   user,
@@ -74,9 +73,7 @@ export function DistanceAndLocation({
   return (
     <>
       {showDistance && hasDistance(user.distance) ? (
-        <FooterLine>
-          {getDistanceFromString(user.distance as number | string, translate)}
-        </FooterLine>
+        <FooterLine>{getDistanceFromString(user.distance, translate)}</FooterLine>
       ) : null}
       {location ? <FooterLine>{location}</FooterLine> : null}
     </>
