@@ -8,9 +8,13 @@
  * language.
  */
 import dayjs, { type Dayjs } from 'dayjs';
+import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(relativeTime);
+dayjs.extend(utc);
+dayjs.extend(duration);
 
 /** A time as records hold it. */
 export type TimeValue = string | number | Date;

@@ -194,10 +194,15 @@ const WORKER_EXCEPTIONS: Partial<Record<WatchedType, readonly string[]>> = {
   LOGOUT_USER: ['logoutUserSaga', 'forgetSwipeDecisionsSaga'],
 };
 
-/** Every action of these types gets a worker of its own, and each runs to its end. */
+/**
+ * Every action of these types gets a worker of its own, and each runs to its end. A selfie sent
+ * while another is on its way must not cancel the first: the server keeps the first one's
+ * verification, and its result has to reach the store.
+ */
 const EVERY_ONE_RUNS: readonly WatchedType[] = [
   'SEND_MESSAGE_REQUEST',
   'UPLOAD_USER_PHOTOS_REQUEST',
+  'VERIFY_USER_REQUEST',
 ];
 
 /**

@@ -64,6 +64,10 @@ const GLYPHS = {
   PauseIcon: mdi.mdiPause,
   RecordIcon: mdi.mdiRecord,
   StopIcon: mdi.mdiStop,
+  // Camera flash modes.
+  FlashAutoIcon: mdi.mdiFlashAuto,
+  FlashOnIcon: mdi.mdiFlash,
+  FlashOffIcon: mdi.mdiFlashOff,
   // Settings menu and about screen.
   AccountIcon: mdi.mdiAccountCircleOutline,
   NotificationsIcon: mdi.mdiBellOutline,
