@@ -8,6 +8,7 @@ import { ru } from '../src/i18n/ru';
 
 import {
   backendRequest,
+  openApp,
   openSignedIn,
   resetBackend,
   restSignIn,
@@ -97,8 +98,15 @@ async function sheetRatio(page: Page): Promise<number> {
 }
 
 test('an administrator reviews the newly registered, a reported person and the verifications', async () => {
-  const testPage = await openAdmin();
+  const testPage = await stack.newPage();
   const { page } = testPage;
+  await openApp(stack, testPage);
+  await shown(page, en.welcomeSignUp.footer.button.toUpperCase()).click({ timeout: 30000 });
+  await shown(page, en.welcomeLogin.button.secondary.toUpperCase()).click();
+  await byTestId(page, 'login-email').fill(ADMIN.email);
+  await byTestId(page, 'login-password').fill(ADMIN.password);
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'admin-interactions').waitFor({ timeout: 30000 });
   const tabs = ['nearbyUsers', 'fishyMessages', 'adminInteraction', 'chats', 'profile'];
   for (const tab of tabs) await byTestId(page, `tab-${tab}`).waitFor();
   assert.equal(await page.getByTestId('tab-puzzles').count(), 0);
