@@ -35,6 +35,8 @@ export interface Stack {
     permissions?: string[];
     /** The position the page's geolocation reports (granted with the "geolocation" permission). */
     geolocation?: { latitude: number; longitude: number };
+    /** The page's time zone, such as "Pacific/Kiritimati"; the machine's by default. */
+    timezoneId?: string;
   }): Promise<TestPage>;
   close(): Promise<void>;
 }
@@ -75,6 +77,7 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
         colorScheme: options?.colorScheme ?? 'light',
         permissions: options?.permissions ?? [],
         geolocation: options?.geolocation,
+        timezoneId: options?.timezoneId,
       });
       const page = await context.newPage();
       const errors: string[] = [];
