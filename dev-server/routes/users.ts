@@ -38,6 +38,7 @@ import {
   Text,
 } from '../schemas';
 import { presentOtherUser } from '../presentUser';
+import { isPuzzleAwaiting } from '../puzzleLogic';
 import { relatedAccountIds } from '../relatedAccounts';
 import type { Choice, StoredAccount, StoredSearchFilter } from '../types';
 
@@ -363,7 +364,7 @@ export function userRoutes(app: App, context: Context): void {
       },
       puzzles: {
         pendingPuzzlesIds: [...store.puzzles.values()]
-          .filter((p) => p.status === 'Pending' && p.respondentId === user.id)
+          .filter((p) => isPuzzleAwaiting(p, user.id))
           .map((p) => p.id),
       },
     };

@@ -68,6 +68,11 @@ export function getDateFrom(time: TimeInput): string {
   return dayjs(time).fromNow();
 }
 
+/** An exact local time as the moderation screens show it: "DD.MM.YYYY HH:mm". */
+export function getExactDateFormat(time: TimeInput): string {
+  return dayjs(time).format('DD.MM.YYYY HH:mm');
+}
+
 /** The time column of the chats list: time of day today, weekday this week, else the date. */
 export function getChatsDateFormat(time: TimeInput): string {
   const date = dayjs(time);

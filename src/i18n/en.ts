@@ -153,6 +153,7 @@ export const en = {
   passwordLengthMax: `Password can't be longer than ${USER_PASSWORD_LENGTH.MAX} characters`,
   passwordRequired: getRequiredMessage('Password'),
   genderRequired: getRequiredMessage('Gender'),
+  genderValid: 'Choose one of the genders',
   sexualOrientationRequired: getRequiredMessage('Sexual orientation'),
   demandRequired: getRequiredMessage('Demand'),
   birthdayMinValid: `You should be at least ${USER_AGE.MIN} years old`,
@@ -180,7 +181,7 @@ export const en = {
   notSelected: 'Not selected',
   search: 'Search',
   notFound: 'Nothing found',
-  selectDate: 'Select a date',
+  selectDate: 'Select date',
   selected: 'Selected',
   camera: 'Camera',
   photoLibrary: 'Photo library',
@@ -384,7 +385,7 @@ export const en = {
     theme: 'Dark theme',
     blocks: 'Blacklist',
     about: 'About',
-    edit: 'Editing',
+    edit: 'Edit',
     news: 'News',
     profileViews: 'Profile views',
     favoriteBy: 'Your fans',
@@ -617,7 +618,7 @@ export const en = {
       subTitle: 'Tell about yourself, it will help get to know you better and get more likes',
       button: {
         option1: 'Update profile',
-        option2: { primary: 'Fill in again', secondary: 'No thanks' },
+        option2: { primary: 'Complete profile', secondary: 'No thanks' },
       },
     },
   },
@@ -820,7 +821,7 @@ export const en = {
     text: 'This user has already declined your compatibility request earlier. You can ask the user to send you a request',
   },
   puzzles: {
-    tabs: { all: 'All', pending: 'Pending' },
+    tabs: { all: 'All puzzles', pending: 'Pending puzzles' },
     list: {
       title: 'Check compatibility',
       subTitle:
@@ -865,9 +866,9 @@ export const en = {
   puzzle: {
     actions: {
       decline: 'Decline',
-      delete: 'Delete puzzle',
+      delete: 'Delete',
       deleteConfirmation: {
-        title: 'Delete the puzzle?',
+        title: 'Delete puzzle?',
         subTitle: 'Puzzle will be deleted without the possibility of recovery',
       },
     },
@@ -905,7 +906,7 @@ export const en = {
       title: '{{ userName }} + {{ participantName }} (Results)',
       subTitle:
         'Results are created by artificial intelligence based on information in profiles and surveys that you have passed. The results may not be accurate, but can help you better understand each other',
-      commonViewsAndInterests: 'Common views and interests',
+      commonViewsAndInterests: 'Common interests and views',
       compatibilityOfZodiacSigns: 'Compatibility of zodiac signs',
       topicsForDiscussion: 'Topics for discussion',
       button: 'Continue dating',

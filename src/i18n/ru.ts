@@ -151,6 +151,7 @@ export const ru: TextTable = {
   passwordLengthMax: `Пароль не может быть длиннее чем ${USER_PASSWORD_LENGTH.MAX} символа`,
   passwordRequired: getRequiredMessage('Пароль'),
   genderRequired: getRequiredMessage('Пол'),
+  genderValid: 'Выберите один из вариантов пола',
   sexualOrientationRequired: getRequiredMessage('Сексуальная ориентация'),
   demandRequired: getRequiredMessage('Цель'),
   birthdayMinValid: `Тебе должно быть не меньше ${USER_AGE.MIN} лет`,
@@ -381,7 +382,7 @@ export const ru: TextTable = {
     theme: 'Тёмная тема',
     blocks: 'Чёрный список',
     about: 'О приложении',
-    edit: 'Редактирование',
+    edit: 'Редактировать',
     news: 'Новости',
     profileViews: 'Просмотры профиля',
     favoriteBy: 'Твои фанаты',
@@ -613,7 +614,7 @@ export const ru: TextTable = {
       subTitle: 'Расскажи о себе, это поможет лучше тебя узнать и получить больше лайков',
       button: {
         option1: 'Обновить профиль',
-        option2: { primary: 'Заполнить заново', secondary: 'Нет, спасибо' },
+        option2: { primary: 'Заполнить профиль', secondary: 'Нет, спасибо' },
       },
     },
   },
@@ -819,7 +820,7 @@ export const ru: TextTable = {
     text: 'Этот пользователь уже отклонил твой запрос на совместимость. Можешь попросить его самого отправить тебе запрос',
   },
   puzzles: {
-    tabs: { all: 'Все', pending: 'Ожидают' },
+    tabs: { all: 'Все пазлы', pending: 'Ожидающие пазлы' },
     list: {
       title: 'Проверь совместимость',
       subTitle:
@@ -865,7 +866,7 @@ export const ru: TextTable = {
   puzzle: {
     actions: {
       decline: 'Отклонить',
-      delete: 'Удалить пазл',
+      delete: 'Удалить',
       deleteConfirmation: {
         title: 'Удалить пазл?',
         subTitle: 'Пазл будет удалён без возможности восстановления',
@@ -904,7 +905,7 @@ export const ru: TextTable = {
       title: '{{ userName }} + {{ participantName }} (Результаты)',
       subTitle:
         'Результаты созданы искусственным интеллектом на основе информации из профилей и опросов, которые вы прошли. Они могут быть неточными, но помогут вам лучше понять друг друга',
-      commonViewsAndInterests: 'Общие взгляды и интересы',
+      commonViewsAndInterests: 'Общие интересы и взгляды',
       compatibilityOfZodiacSigns: 'Совместимость знаков зодиака',
       topicsForDiscussion: 'Темы для обсуждения',
       button: 'Продолжить знакомства',

@@ -151,6 +151,7 @@ export const uk: TextTable = {
   passwordLengthMax: `Пароль не може бути довшим ніж ${USER_PASSWORD_LENGTH.MAX} символи`,
   passwordRequired: getRequiredMessage('Пароль'),
   genderRequired: getRequiredMessage('Стать'),
+  genderValid: 'Оберіть один із варіантів статі',
   sexualOrientationRequired: getRequiredMessage('Сексуальна орієнтація'),
   demandRequired: getRequiredMessage('Мета'),
   birthdayMinValid: `Тобі має бути щонайменше ${USER_AGE.MIN} років`,
@@ -382,7 +383,7 @@ export const uk: TextTable = {
     theme: 'Темна тема',
     blocks: 'Чорний список',
     about: 'Про застосунок',
-    edit: 'Редагування',
+    edit: 'Редагувати',
     news: 'Новини',
     profileViews: 'Перегляди профілю',
     favoriteBy: 'Твої фанати',
@@ -613,7 +614,7 @@ export const uk: TextTable = {
       subTitle: 'Розкажи про себе, це допоможе краще тебе пізнати й отримати більше лайків',
       button: {
         option1: 'Оновити профіль',
-        option2: { primary: 'Заповнити знову', secondary: 'Ні, дякую' },
+        option2: { primary: 'Заповнити профіль', secondary: 'Ні, дякую' },
       },
     },
   },
@@ -817,7 +818,7 @@ export const uk: TextTable = {
     text: 'Цей користувач уже відхилив твій запит на сумісність. Можеш попросити його самого надіслати тобі запит',
   },
   puzzles: {
-    tabs: { all: 'Усі', pending: 'Очікують' },
+    tabs: { all: 'Усі пазли', pending: 'Пазли, що очікують' },
     list: {
       title: 'Перевір сумісність',
       subTitle:
@@ -862,7 +863,7 @@ export const uk: TextTable = {
   puzzle: {
     actions: {
       decline: 'Відхилити',
-      delete: 'Видалити пазл',
+      delete: 'Видалити',
       deleteConfirmation: {
         title: 'Видалити пазл?',
         subTitle: 'Пазл буде видалено без можливості відновлення',
@@ -901,7 +902,7 @@ export const uk: TextTable = {
       title: '{{ userName }} + {{ participantName }} (Результати)',
       subTitle:
         'Результати створено штучним інтелектом на основі інформації з профілів та опитувань, які ви пройшли. Вони можуть бути неточними, але допоможуть вам краще зрозуміти одне одного',
-      commonViewsAndInterests: 'Спільні погляди та інтереси',
+      commonViewsAndInterests: 'Спільні інтереси та погляди',
       compatibilityOfZodiacSigns: 'Сумісність знаків зодіаку',
       topicsForDiscussion: 'Теми для обговорення',
       button: 'Продовжити знайомства',

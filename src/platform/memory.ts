@@ -68,6 +68,8 @@ import { setClipboard } from './clipboard';
 import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory';
 import { setVideo } from './video';
 import { createMemoryVideo, type MemoryVideo } from './video/memory';
+import { setCamera } from './camera';
+import { createMemoryCamera, type MemoryCamera } from './camera/memory';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splash/memory';
 import { setGifSearch } from './gifSearch';
 import { createMemoryGifSearch, type MemoryGifSearch } from './gifSearch/memory';
@@ -118,6 +120,7 @@ export interface MemoryPlatforms {
   headsetDetector: MemoryHeadsetDetector;
   vibration: MemoryVibrationPattern;
   share: MemoryShareSheet;
+  camera: MemoryCamera;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -158,6 +161,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     headsetDetector: createMemoryHeadsetDetector(),
     vibration: createMemoryVibrationPattern(),
     share: createMemoryShareSheet(),
+    camera: createMemoryCamera(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -193,6 +197,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setHeadsetDetector(platforms.headsetDetector);
   setVibrationPattern(platforms.vibration);
   setShareSheet(platforms.share);
+  setCamera(platforms.camera);
   current = platforms;
   return platforms;
 }
