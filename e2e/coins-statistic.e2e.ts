@@ -11,9 +11,9 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 import {
   backendRequest,
-  openApp,
+  nudgesJustShown,
+  openSignedIn,
   resetBackend,
-  restSignIn,
   type RestSession,
   type Stack,
   startStack,
@@ -45,15 +45,7 @@ const shown = (page: Page, text: string | RegExp) =>
 
 /** Signed in as the demo account, with this week's profile nudges already shown. */
 async function openDemo(testPage: TestPage): Promise<RestSession> {
-  const session = await restSignIn(stack, DEMO.email, DEMO.password);
-  const now = new Date().toISOString();
-  await openApp(stack, testPage, {
-    'vostaran.secure.ACCESS_TOKEN_KEY': session.accessToken,
-    'vostaran.secure.REFRESH_TOKEN_KEY': session.refreshToken,
-    LAST_SHOW_USER_COMPLETE_PROFILE_MODAL_TIME_KEY: now,
-    LAST_SHOW_RECORD_GREETING_MODAL_TIME_KEY: now,
-    LAST_SHOW_ADD_MORE_PHOTOS_MODAL_TIME_KEY: now,
-  });
+  const session = await openSignedIn(stack, testPage, DEMO.email, DEMO.password, nudgesJustShown());
   await testPage.page.getByTestId('tab-profile').click({ timeout: 30000 });
   await visible(testPage.page, 'profile-card').waitFor({ timeout: 30000 });
   return session;

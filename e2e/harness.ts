@@ -184,11 +184,23 @@ export async function openSignedIn(
   testPage: TestPage,
   email: string,
   password = 'vostaran1',
+  stored: Record<string, string> = {},
 ): Promise<RestSession> {
   const session = await restSignIn(stack, email, password);
   await openApp(stack, testPage, {
+    ...stored,
     'vostaran.secure.ACCESS_TOKEN_KEY': session.accessToken,
     'vostaran.secure.REFRESH_TOKEN_KEY': session.refreshToken,
   });
   return session;
+}
+
+/** Device-store entries saying this week's profile nudges were just shown, so none opens. */
+export function nudgesJustShown(): Record<string, string> {
+  const now = new Date().toISOString();
+  return {
+    LAST_SHOW_USER_COMPLETE_PROFILE_MODAL_TIME_KEY: now,
+    LAST_SHOW_RECORD_GREETING_MODAL_TIME_KEY: now,
+    LAST_SHOW_ADD_MORE_PHOTOS_MODAL_TIME_KEY: now,
+  };
 }

@@ -11,7 +11,8 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 import {
   backendRequest,
-  openApp,
+  nudgesJustShown,
+  openSignedIn,
   resetBackend,
   restSignIn,
   type Stack,
@@ -44,19 +45,6 @@ const shown = (page: Page, text: string | RegExp) =>
 
 const back = (page: Page) => visible(page, 'stack-header-back').click();
 
-/** Signed in, with this week's profile nudges already shown, so none covers the settings. */
-async function openQuietly(testPage: TestPage, account: { email: string; password: string }) {
-  const session = await restSignIn(stack, account.email, account.password);
-  const now = new Date().toISOString();
-  await openApp(stack, testPage, {
-    'vostaran.secure.ACCESS_TOKEN_KEY': session.accessToken,
-    'vostaran.secure.REFRESH_TOKEN_KEY': session.refreshToken,
-    LAST_SHOW_USER_COMPLETE_PROFILE_MODAL_TIME_KEY: now,
-    LAST_SHOW_RECORD_GREETING_MODAL_TIME_KEY: now,
-    LAST_SHOW_ADD_MORE_PHOTOS_MODAL_TIME_KEY: now,
-  });
-}
-
 async function toSettings(page: Page): Promise<void> {
   await page.getByTestId('tab-profile').click({ timeout: 30000 });
   await visible(page, 'profile-settings').click({ timeout: 30000 });
@@ -64,7 +52,8 @@ async function toSettings(page: Page): Promise<void> {
 }
 
 async function openSettings(testPage: TestPage, account = DEMO): Promise<void> {
-  await openQuietly(testPage, account);
+  // This week's nudges count as shown, so none covers the settings.
+  await openSignedIn(stack, testPage, account.email, account.password, nudgesJustShown());
   await toSettings(testPage.page);
 }
 
