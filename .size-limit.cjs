@@ -17,11 +17,8 @@
 // gzip) are now used by both the signed-out forms and the signed-in area, so the serializer
 // moves them into the "__common" script that the page loads first. Every later signed-in form
 // on the shared form hook rides on the same copy.
-// Raised by 5 kB with the coins and the statistic: the date library's UTC and duration plugins
-// (about 3 kB gzip) join the date helpers that the start already loads, with the promotion's
-// action, event, texts and record field.
 const FIRST_LOAD_LIMIT = '692 kB';
-const ENTRY_LIMIT = '550 kB';
+const ENTRY_LIMIT = '545 kB';
 // The signed-in area: 236 kB reached. By source map (minified KiB of 1,111): the animation
 // engine 666 (the marquee, pull to refresh, the chat's gestures), the gesture handlers 172 and
 // hammerjs 25, the chat screen 38, the chat list 23, the tab bar 23, linkify-it 13.
