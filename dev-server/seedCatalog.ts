@@ -110,7 +110,7 @@ export const NEWS = [
 
 /** Title and price in coins. */
 export const ITEMS: [string, number, ItemEffect][] = [
-  ['Profile boost for a day', 25, null],
+  ['Profile boost for a day', 15, 'promotion'],
   ['Super like', 5, null],
   ['Extra puzzle', 3, 'puzzle'],
   ['Highlighted message', 2, null],

@@ -294,6 +294,28 @@ describe('groups and coins', () => {
     const bought = await alex.http.patch(`coins/purchaseItem/${cheapest.id}`);
     expect(bought.data).toEqual({ id: alex.id, coinsBalance: 12 - cheapest.price });
   });
+
+  it("promotes the profile for a day bought with the day's claim, and says so in the own record", async () => {
+    expect((await alex.http.patch('coins/claim')).data.coinsBalance).toBe(15);
+    const items = (await alex.http.get('coins/purchasableItems')).data as {
+      id: number;
+      title: { en: string };
+    }[];
+    const boost = items.find((item) => item.title.en === 'Profile boost for a day')!;
+    const before = Date.now();
+    expect((await alex.http.patch(`coins/purchaseItem/${boost.id}`)).data.coinsBalance).toBe(0);
+    const { user } = (await alex.http.post('auth/login', DEMO_CREDENTIALS.user)).data;
+    const ends = Date.parse(user.promoteToDate);
+    expect(ends - before).toBeGreaterThanOrEqual(86_400_000 - 1000);
+    expect(ends - before).toBeLessThan(86_400_000 + 5000);
+  });
+
+  it('keys the statistic by the UTC midnight of each day, oldest first', async () => {
+    const keys = Object.keys((await alex.http.get('statistic')).data);
+    expect(keys).toHaveLength(7);
+    for (const key of keys) expect(key).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
+    expect([...keys].sort()).toEqual(keys);
+  });
 });
 
 describe('puzzles', () => {
@@ -344,6 +366,48 @@ describe('puzzles', () => {
     expect((await alex.http.post(`puzzles/${other}`)).data.message).toBe(
       'Puzzle was declined by respondent',
     );
+    expect((await decliner.http.patch(`puzzles/decline/${second.id}`)).status).toBe(400);
+    expect((await decliner.http.patch(`puzzles/accept/${second.id}`)).data.status).toBe('Accepted');
+  });
+
+  it('lists as pending what waits for the caller, and refuses a request on an empty balance', async () => {
+    const held = (await alex.http.get('puzzles', { params: { limit: 100 } })).data as {
+      participant: { id: number };
+    }[];
+    const taken = new Set(held.map((puzzle) => puzzle.participant.id));
+    const deck = ((await alex.http.get('user/swipes')).data as { id: number }[]).filter(
+      (person) => !taken.has(person.id),
+    );
+    const created = [];
+    for (const person of deck.slice(0, 3)) {
+      created.push((await alex.http.post(`puzzles/${person.id}`)).data.createdPuzzle);
+    }
+    const refused = await alex.http.post(`puzzles/${deck[3].id}`);
+    expect(refused.status).toBe(400);
+    expect(refused.data.message).toBe('Not enough puzzles balance');
+
+    const account = (await backend.accounts()).find((a) => a.id === deck[0].id)!;
+    const partner = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    const awaiting = async () => ({
+      listed: ids((await partner.http.get('puzzles', { params: { type: 'pending' } })).data),
+      badge: (await partner.http.get('user/updates')).data.puzzles.pendingPuzzlesIds,
+    });
+    const puzzle = created[0] as {
+      id: number;
+      questions: { id: number; variants: { id: number }[] }[];
+    };
+    expect(await awaiting()).toEqual({ listed: [puzzle.id], badge: [puzzle.id] });
+    await partner.http.patch(`puzzles/accept/${puzzle.id}`);
+    // Accepted but not answered by the partner: still waiting for the partner.
+    expect(await awaiting()).toEqual({ listed: [puzzle.id], badge: [puzzle.id] });
+    await partner.http.put('puzzles/answers', {
+      puzzleId: puzzle.id,
+      answers: puzzle.questions.map((q) => ({
+        puzzleQuestionId: String(q.id),
+        puzzleQuestionVariantId: q.variants[0].id,
+      })),
+    });
+    expect(await awaiting()).toEqual({ listed: [], badge: [] });
   });
 });
 

@@ -2,6 +2,7 @@ import { translate } from '@/i18n';
 
 import { routeAccessOf, type RouteAccess } from './routeAccess';
 import { registeredRoutesFor, ROUTE_TABLE, routesFor, type RouteEntry } from './routeTable';
+import { ADMIN_TABS, USER_TABS } from './tabTable';
 
 const SIGNED_OUT = [
   'welcomeLogin',
@@ -106,5 +107,26 @@ describe('route headers', () => {
     }
     const theme = ROUTE_TABLE.find((entry) => entry.name === 'settingsTheme')!;
     expect(translate(theme.title!)).toBe('Dark theme');
+  });
+});
+
+describe('the whole product', () => {
+  const EVERY_KIND: [string, RouteAccess][] = [
+    ['nobody signed in', { signedIn: false, isAdmin: false, isVerified: false }],
+    ['an unverified user', { signedIn: true, isAdmin: false, isVerified: false }],
+    ['a verified user', { signedIn: true, isAdmin: false, isVerified: true }],
+    ['an unverified administrator', { signedIn: true, isAdmin: true, isVerified: false }],
+    ['a verified administrator', { signedIn: true, isAdmin: true, isVerified: true }],
+  ];
+
+  it.each(EVERY_KIND)('registers every route of %s', (_kind, access) => {
+    expect(registeredRoutesFor(access)).toEqual(routesFor(access));
+  });
+
+  it.each([
+    ['users', USER_TABS],
+    ['administrators', ADMIN_TABS],
+  ] as const)('gives every tab of the %s a screen', (_kind, set) => {
+    expect(set.tabs.filter((tab) => tab.component === null).map((tab) => tab.name)).toEqual([]);
   });
 });
