@@ -21,7 +21,7 @@ import { FinishedPuzzle } from './FinishedPuzzle';
 import { PendingPuzzle } from './PendingPuzzle';
 import { PuzzleHeader } from './PuzzleHeader';
 import { lacksDetails, puzzleOfParticipant, roleOf } from './puzzleRules';
-import { selectPuzzleSlice, selectSignedInUser } from './puzzlesSelectors';
+import { selectHeldPuzzle, selectPuzzleSlice, selectSignedInUser } from './puzzlesSelectors';
 import { SkeletonLoader } from './SkeletonLoader';
 
 interface ViewArgs {
@@ -71,8 +71,6 @@ const STATUS_VIEWS: Readonly<
   },
 };
 
-const selectHeld = (state: RootState) => state.puzzleReducer.puzzle;
-
 /**
  * The puzzle with one participant, in the view of its status. The participant is the one the
  * screen was opened for; the puzzle is fetched on a focus only when the store does not hold it.
@@ -91,7 +89,7 @@ export function Puzzle() {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!puzzleOfParticipant(selectHeld(store.getState()), participantId)) {
+        if (!puzzleOfParticipant(selectHeldPuzzle(store.getState()), participantId)) {
           dispatch(actions.getPuzzleByParticipantRequest(participantId));
         }
       }),
