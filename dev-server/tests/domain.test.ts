@@ -261,6 +261,26 @@ describe('groups and coins', () => {
     });
   });
 
+  it("narrows a group's member list by the viewer's stored age range and gender", async () => {
+    const groups = (await alex.http.get('groups')).data as { id: number; members: unknown[] }[];
+    const own = groups.find((g) => g.members.length)!;
+    const members = async () =>
+      (await alex.http.get(`groupMembers/${own.id}`, { params: { limit: 100 } })).data as {
+        user: { gender: string; birthday: string };
+      }[];
+    await alex.http.patch('user/searchFilter', { gender: 'Any', age: [18, 150] });
+    const everyone = await members();
+    await alex.http.patch('user/searchFilter', { gender: 'Female', age: [18, 30] });
+    const narrowed = await members();
+    expect(narrowed.length).toBeGreaterThan(0);
+    expect(narrowed.length).toBeLessThan(everyone.length);
+    for (const { user } of narrowed) {
+      expect(user.gender).toBe('Female');
+      const years = (Date.now() - Date.parse(user.birthday)) / (365.25 * 24 * 3600 * 1000);
+      expect(Math.floor(years)).toBeLessThanOrEqual(30);
+    }
+  });
+
   it('refuses an item dearer than the balance', async () => {
     const items = (await alex.http.get('coins/purchasableItems')).data as {
       id: number;

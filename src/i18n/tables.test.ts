@@ -43,9 +43,10 @@ const translations = tables.slice(1);
 const english = new Map(leaves(en));
 
 describe('text tables', () => {
-  it('English holds the 680 texts plus the puzzle loading error', () => {
-    expect(english.size).toBe(681);
+  it('English holds the 680 texts plus the puzzle loading error and the gender check', () => {
+    expect(english.size).toBe(682);
     expect(english.get('getPuzzleError')).toBeTruthy();
+    expect(english.get('genderValid')).toBeTruthy();
   });
 
   it.each(translations)(

@@ -151,6 +151,7 @@ export const uk: TextTable = {
   passwordLengthMax: `Пароль не може бути довшим ніж ${USER_PASSWORD_LENGTH.MAX} символи`,
   passwordRequired: getRequiredMessage('Пароль'),
   genderRequired: getRequiredMessage('Стать'),
+  genderValid: 'Оберіть один із варіантів статі',
   sexualOrientationRequired: getRequiredMessage('Сексуальна орієнтація'),
   demandRequired: getRequiredMessage('Мета'),
   birthdayMinValid: `Тобі має бути щонайменше ${USER_AGE.MIN} років`,
@@ -346,6 +347,7 @@ export const uk: TextTable = {
   verificationPhotoSmilingError: 'Усміхнись ширше і зроби фото ще раз',
   verificationPhotoEyeError: 'Заплющ одне око і зроби фото ще раз',
   uploadUserAudioRecordSuccess: 'Привітання успішно завантажено',
+  profilePromotionActivated: 'Вітаємо, просування вашого профілю активовано',
   coinsClaimedSuccess: 'Монети отримано',
   purchaseItemSuccess: 'Твою покупку незабаром буде активовано',
   coinsAlreadyClaimedErrorTitle: 'Ти вже зібрав монети за сьогодні',
@@ -381,7 +383,7 @@ export const uk: TextTable = {
     theme: 'Темна тема',
     blocks: 'Чорний список',
     about: 'Про застосунок',
-    edit: 'Редагування',
+    edit: 'Редагувати',
     news: 'Новини',
     profileViews: 'Перегляди профілю',
     favoriteBy: 'Твої фанати',
@@ -612,7 +614,7 @@ export const uk: TextTable = {
       subTitle: 'Розкажи про себе, це допоможе краще тебе пізнати й отримати більше лайків',
       button: {
         option1: 'Оновити профіль',
-        option2: { primary: 'Заповнити знову', secondary: 'Ні, дякую' },
+        option2: { primary: 'Заповнити профіль', secondary: 'Ні, дякую' },
       },
     },
   },
@@ -685,25 +687,25 @@ export const uk: TextTable = {
     },
     notifications: {
       allowLikeNotifications: {
-        title: 'Лайки',
+        title: 'Сповіщення про лайки',
         description: 'Отримувати сповіщення про нові лайки та взаємні лайки',
       },
       allowChatNotifications: {
-        title: 'Чати',
+        title: 'Сповіщення чатів',
         description:
           'Отримувати сповіщення про нові повідомлення, реакції на повідомлення та інші сповіщення в чатах',
       },
       allowPuzzleNotifications: {
-        title: 'Пазли',
+        title: 'Сповіщення пазлів',
         description:
           'Отримувати сповіщення про нові запити на сумісність, відповіді на запити та інші сповіщення про пазли',
       },
       allowInfoNotifications: {
-        title: 'Інформація',
+        title: 'Інформаційні сповіщення',
         description:
           'Отримувати сповіщення про нових відвідувачів профілю, нагадування про збір монет та інші інформаційні сповіщення',
       },
-      allowVibration: 'Вібрація',
+      allowVibration: 'Вібрація для сповіщень',
     },
     theme: {
       useDarkTheme: {
@@ -715,7 +717,7 @@ export const uk: TextTable = {
     about: {
       news: 'Новини',
       share: {
-        title: 'Поділитися застосунком',
+        title: 'Поділитися',
         message: {
           title: 'Vostaran - знайомства без обмежень',
           body: 'Завантажуй і починай знайомитися, тут немає прихованих лайків та обмежень у спілкуванні',
@@ -787,6 +789,10 @@ export const uk: TextTable = {
         'Показ і просування профілю недоступні. Увімкни показ профілю в налаштуваннях, щоб користувачі могли тебе бачити',
       option2:
         'Показ і просування профілю недоступні. Пройди верифікацію, щоб користувачі могли тебе бачити',
+    },
+    promotionBanner: {
+      title: { option2: 'Профіль просувається' },
+      message: { option2: 'До кінця просування:' },
     },
   },
   authModal: {

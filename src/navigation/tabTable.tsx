@@ -12,7 +12,13 @@ import {
   PuzzlesIconWithBadge,
   UserProfileIconWithBadge,
 } from './badges';
-import { nearbyScreen, ownProfileScreen, puzzlesScreen, signedInScreen } from './lazyScreens';
+import {
+  adminScreen,
+  nearbyScreen,
+  ownProfileScreen,
+  puzzlesScreen,
+  signedInScreen,
+} from './lazyScreens';
 import type { TabName } from './routeParams';
 import { SIZE_ICON_INCREMENT, tabIconSize } from './tabSizes';
 
@@ -80,10 +86,14 @@ export const ADMIN_TABS: TabSet = {
   initialTab: 'adminInteraction',
   tabs: [
     { name: 'nearbyUsers', component: nearbyScreen('Users'), icon: plain(WarningIcon) },
-    { name: 'fishyMessages', component: null, icon: plain(ConfirmEmailIcon) },
+    {
+      name: 'fishyMessages',
+      component: adminScreen('FishyMessages'),
+      icon: plain(ConfirmEmailIcon),
+    },
     {
       name: 'adminInteraction',
-      component: null,
+      component: adminScreen('AdminInteractions'),
       icon: ({ size, color, focused }) => (
         <UsersIcon size={tabIconSize(size, focused)} color={color} focused={focused} />
       ),

@@ -341,6 +341,7 @@ export interface ActionDataTypes {
   GET_STATISTIC_SUCCESS: ProfileStatistic;
   CLAIM_COINS_SUCCESS: OwnUserPatch;
   PURCHASE_ITEM_SUCCESS: OwnUserPatch;
+  ACTIVATE_PROFILE_PROMOTION: OwnUserPatch;
 
   // Badge counters
   GET_USER_UPDATES_SUCCESS: UserUpdatesReply;
