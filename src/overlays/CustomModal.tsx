@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { MODAL_CLOSE_EVENT_NAME } from './eventBus';
 import { ToastNotifications } from './ToastNotifications';
@@ -34,6 +34,7 @@ export const CustomModal = memo(function CustomModal({
   });
 
   const toast = includeToast ? <ToastNotifications /> : null;
+  const opening = useOpeningCount(visible);
 
   if (!useModal) {
     if (!visible) return null;
@@ -47,6 +48,9 @@ export const CustomModal = memo(function CustomModal({
 
   return (
     <Modal
+      // In the browser a frame stacks by when its window was made: each opening makes a new one,
+      // so that the frame opened last is on top, as on phones.
+      key={Platform.OS === 'web' ? opening : undefined}
       {...windowProps}
       visible={visible}
       onRequestClose={onRequestClose}
@@ -57,6 +61,17 @@ export const CustomModal = memo(function CustomModal({
     </Modal>
   );
 });
+
+/** How many times the frame has been opened; it changes when the frame opens, not when it closes. */
+function useOpeningCount(visible: boolean): number {
+  const [state, setState] = useState({ visible, count: visible ? 1 : 0 });
+  if (state.visible !== visible) {
+    const next = { visible, count: visible ? state.count + 1 : state.count };
+    setState(next);
+    return next.count;
+  }
+  return state.count;
+}
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, elevation: 10, zIndex: 10 },

@@ -21,6 +21,7 @@ export interface SliderInputProps {
   limit?: number;
   step?: number;
   sliderLength?: number;
+  testID?: string;
   [sliderProp: string]: unknown;
 }
 
@@ -29,15 +30,22 @@ const MARKER = 22;
 const PRESSED_MARKER = 26;
 const LABEL_LIFT = 20;
 
-function Marker({ pressed }: MarkerProps) {
-  const size = pressed ? PRESSED_MARKER : MARKER;
-  return (
-    <LinearGradient
-      colors={GRADIENTS.ORANGE_GRADIENT}
-      style={{ width: size, height: size, borderRadius: size / 2 }}
-    />
-  );
+function markerOf(testID: string) {
+  return function Marker({ pressed }: MarkerProps) {
+    const size = pressed ? PRESSED_MARKER : MARKER;
+    return (
+      <LinearGradient
+        colors={GRADIENTS.ORANGE_GRADIENT}
+        style={{ width: size, height: size, borderRadius: size / 2 }}
+        testID={testID}
+      />
+    );
+  };
 }
+
+/** The lower marker of a range (or the only one), and the upper one. */
+const LowMarker = markerOf('slider-marker-low');
+const HighMarker = markerOf('slider-marker-high');
 
 /**
  * A number, or a range between two markers, on fixed stops spaced evenly by their order. The
@@ -51,6 +59,7 @@ export const SliderInput = memo(function SliderInput({
   limit,
   step = 1,
   sliderLength = DEFAULT_SLIDER_LENGTH,
+  testID,
   ...sliderProps
 }: SliderInputProps) {
   const dark = useIsDarkTheme();
@@ -95,7 +104,7 @@ export const SliderInput = memo(function SliderInput({
   );
 
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID={testID}>
       <MultiSlider
         // Rebuilt whenever the value changes from outside.
         key={markerIndices.join(':')}
@@ -110,7 +119,9 @@ export const SliderInput = memo(function SliderInput({
         onValuesChangeFinish={onFinish}
         enableLabel
         customLabel={Label}
-        customMarker={Marker}
+        isMarkersSeparated
+        customMarkerLeft={LowMarker}
+        customMarkerRight={HighMarker}
         trackStyle={styles.track}
         selectedStyle={{ backgroundColor: COLORS.ORANGE }}
         unselectedStyle={{ backgroundColor: dark ? COLORS.WHITE : COLORS.LIGHT_GRAY }}

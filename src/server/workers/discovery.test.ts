@@ -153,6 +153,32 @@ describe('people lists', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.slice(10, 16)).toEqual(first.users.slice(10).map((user) => user.id));
   });
+
+  it('drops a pending next page once a first page is asked for; both loads end with it', async () => {
+    device.store.dispatch(actions.getUsersRequest(''));
+    const first = (await device.waitFor('GET_USERS_SUCCESS')).data;
+    // The next page answers late, as it would after a filter change reloads the list.
+    await fetch(`${backend.url}/__control/delayNext`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'user', ms: 300 }),
+    });
+    device.store.dispatch(actions.loadMoreUsersRequest(first.users, ''));
+    device.store.dispatch(actions.getUsersRequest(''));
+    expect(device.store.getState().usersReducer).toMatchObject({
+      isFetching: true,
+      isLoadingMore: true,
+    });
+    const reloaded = (await device.waitFor('GET_USERS_SUCCESS', 2)).data;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(device.ofType('GET_USERS_SUCCESS')).toHaveLength(2);
+    expect(device.store.getState().usersReducer).toMatchObject({
+      users: reloaded.users,
+      isFetching: false,
+      isLoadingMore: false,
+    });
+    expect(reloaded.users).toHaveLength(16);
+  });
 });
 
 describe('a profile that cannot be opened', () => {

@@ -36,6 +36,8 @@ const PAGER_WIDTH = 0.85 * SCREEN.width;
 const CARD_WIDTH = 0.65 * SCREEN.width;
 const CARD_GAP = 10;
 const CARD_STEP = CARD_WIDTH + CARD_GAP;
+/** The form's side room: the pager reaches past it to the box's edges, its cards line up in it. */
+const FORM_SIDE = 15;
 
 export const DISTANCE_SLIDER = {
   min: 5,
@@ -130,6 +132,7 @@ export const Locations = memo(function Locations({ values, setFieldValue }: Loca
           value={values.distance}
           setFieldValue={setDistance}
           {...DISTANCE_SLIDER}
+          testID="filter-distance"
           containerStyle={styles.field}
         />
       </View>
@@ -163,8 +166,12 @@ export const Locations = memo(function Locations({ values, setFieldValue }: Loca
 });
 
 const styles = StyleSheet.create({
-  pager: { width: PAGER_WIDTH, alignSelf: 'center', marginBottom: 20, flexGrow: 0 },
-  track: { gap: CARD_GAP, paddingRight: PAGER_WIDTH - CARD_WIDTH },
+  pager: { width: PAGER_WIDTH, marginHorizontal: -FORM_SIDE, marginBottom: 20, flexGrow: 0 },
+  track: {
+    gap: CARD_GAP,
+    paddingLeft: FORM_SIDE,
+    paddingRight: PAGER_WIDTH - CARD_WIDTH - FORM_SIDE,
+  },
   card: { width: CARD_WIDTH, borderRadius: 12, padding: 15, minHeight: 110 },
   field: { marginBottom: 0 },
   label: { fontSize: 15, marginBottom: 12 },

@@ -36,7 +36,14 @@ type Translate = (key: string) => string;
 const ageField = (t: Translate): FormFieldSpec => ({
   name: 'age',
   type: INPUT_TYPE.SLIDER,
-  props: { label: t('age'), min: 18, max: 60, limit: 150, sliderLength: RANGE_SLIDER_LENGTH },
+  props: {
+    label: t('age'),
+    min: 18,
+    max: 60,
+    limit: 150,
+    sliderLength: RANGE_SLIDER_LENGTH,
+    testID: 'filter-age',
+  },
 });
 
 const choice = (name: string, label: string, itemsEnum: object, searchable = false) => ({

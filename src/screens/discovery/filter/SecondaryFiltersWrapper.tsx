@@ -11,10 +11,13 @@ export interface SecondaryFiltersWrapperProps {
 
 /** Wait before an opened block is scrolled up, so that it is laid out first. */
 export const EXPAND_SCROLL_DELAY_MS = 50;
-/** Opened: the block's top just under the form's top edge. */
-export const EXPANDED_INSETS = { top: -15, bottom: 0 };
-/** Closing: a bottom alignment far past the block, which brings the form back toward its start. */
-export const COLLAPSING_INSETS = { top: 0, bottom: -10000 };
+/**
+ * Opened: the block's top at the form's top edge, 15 above it. The band asked for reaches far
+ * below, so the scroll aligns its top.
+ */
+export const EXPANDED_INSETS = { top: -15, bottom: 10000 };
+/** Closing: a band reaching far above the block, which brings the form back toward its start. */
+export const COLLAPSING_INSETS = { top: 10000, bottom: 0 };
 
 /**
  * The filters past the main ones, shown only while expanded. Opening scrolls the block up into
