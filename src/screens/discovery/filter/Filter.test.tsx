@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
 import { actions } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 import type { CurrentUser } from '@/store/records/user';
@@ -59,6 +60,16 @@ describe('the filter dialog', () => {
       );
     });
     await press('filter-submit');
+    expect(updates(testStore)).toEqual([
+      expect.objectContaining({ data: { showOnlyVerified: true } }),
+    ]);
+  });
+
+  test('a navigation change closes it and sends the change once', async () => {
+    const testStore = await openFilter();
+    await press('filter-verified');
+    await act(async () => AppEventBus.emit(MODAL_CLOSE_EVENT_NAME));
+    expect(screen.queryByTestId('filter-dialog')).toBeNull();
     expect(updates(testStore)).toEqual([
       expect.objectContaining({ data: { showOnlyVerified: true } }),
     ]);
