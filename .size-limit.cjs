@@ -13,8 +13,12 @@
 // select), the dropdown picker 31, expo-image 28.
 // A change that grows the entry raises these figures in the same commit and names its cause
 // (npx tsx scripts/bundleContents.ts on an export made with --source-maps).
-const FIRST_LOAD_LIMIT = '674 kB';
-const ENTRY_LIMIT = '526 kB';
+// Raised by 15 kB with the group join and settings forms: the form checks (yup, about 14 kB
+// gzip) are now used by both the signed-out forms and the signed-in area, so the serializer
+// moves them into the "__common" script that the page loads first. Every later signed-in form
+// on the shared form hook rides on the same copy.
+const FIRST_LOAD_LIMIT = '692 kB';
+const ENTRY_LIMIT = '545 kB';
 // The signed-in area: 236 kB reached. By source map (minified KiB of 1,111): the animation
 // engine 666 (the marquee, pull to refresh, the chat's gestures), the gesture handlers 172 and
 // hammerjs 25, the chat screen 38, the chat list 23, the tab bar 23, linkify-it 13.

@@ -99,6 +99,7 @@ export function createAccount(store: Store, init: AccountInit, nowIso: string): 
     coinsBalance: 0,
     activityDays: 0,
     lastActivityDate: null,
+    promoteToDate: null,
     puzzlesBalance: 3,
     lastSeenLikeDate: nowIso,
     lastSeenViewsDate: nowIso,

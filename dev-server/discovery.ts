@@ -28,6 +28,17 @@ function inRange(value: number | null, range: [number, number] | null): boolean 
   return value >= range[0] && value <= range[1];
 }
 
+/** Whether the candidate's gender and age fall within the viewer's filter (the group member lists). */
+export function admitsByAgeAndGender(
+  context: Context,
+  viewer: StoredAccount,
+  candidate: StoredAccount,
+): boolean {
+  const { age, gender } = viewer.searchFilter;
+  if (gender !== 'Any' && candidate.gender !== gender) return false;
+  return inRange(ageOn(candidate.birthday, context.now()), age);
+}
+
 /** A range that spans every allowed value limits nothing: people without the value stay in. */
 function limitOf(
   range: [number, number] | null,
@@ -56,9 +67,7 @@ export function admits(context: Context, viewer: StoredAccount, candidate: Store
     return false;
   if (isAdmin(candidate) || isBannedNow(candidate, now)) return false;
   if (store.isBlockedEitherWay(viewer.id, candidate.id)) return false;
-  if (filter.gender !== 'Any' && candidate.gender !== filter.gender) return false;
-  const age = ageOn(candidate.birthday, now);
-  if (!inRange(age, filter.age)) return false;
+  if (!admitsByAgeAndGender(context, viewer, candidate)) return false;
   if (
     candidate.restrictAgeSearch &&
     !inRange(ageOn(viewer.birthday, now), candidate.searchFilter.age)

@@ -49,6 +49,7 @@ export const TEXTS = {
   NOT_ENOUGH_COINS: 'Not enough coins on balance',
   PUZZLE_EXISTS: 'Puzzle already exist',
   PUZZLE_DECLINED: 'Puzzle was declined by respondent',
+  PUZZLES_BALANCE_EMPTY: 'Not enough puzzles balance',
   VERIFY_PROFILE: 'You should verify your profile',
   TOO_MANY_REQUESTS: 'ThrottlerException: Too Many Requests',
   FORBIDDEN: 'Forbidden resource',

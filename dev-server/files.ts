@@ -42,9 +42,16 @@ export const AUDIO_MIME = new Set([
   'audio/x-m4a',
 ]);
 
-/** "audio/webm;codecs=opus" → "audio/webm": the type without its parameters, in lower case. */
+/** Non-standard names that clients send for a standard type (phones label a JPEG "image/jpg"). */
+const MIME_ALIASES: Record<string, string> = { 'image/jpg': 'image/jpeg' };
+
+/**
+ * "audio/webm;codecs=opus" → "audio/webm": the type without its parameters, in lower case, under
+ * its standard name.
+ */
 export function baseMime(mime: string): string {
-  return mime.split(';')[0].trim().toLowerCase();
+  const base = mime.split(';')[0].trim().toLowerCase();
+  return MIME_ALIASES[base] ?? base;
 }
 
 function fileName(mime: string, stem?: string): string {

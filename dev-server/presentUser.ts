@@ -55,6 +55,7 @@ const OWN_KEYS = [
   'coinsBalance',
   'activityDays',
   'lastActivityDate',
+  'promoteToDate',
   'puzzlesBalance',
   'lastSeenLikeDate',
   'signUpType',

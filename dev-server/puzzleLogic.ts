@@ -12,6 +12,16 @@ export function isPuzzleAnsweredBy(puzzle: StoredPuzzle, userId: Id): boolean {
   return puzzle.questionIds.every((questionId) => answers[questionId] !== undefined);
 }
 
+/**
+ * Whether the puzzle waits for `userId`: a request to approve, or an accepted puzzle still
+ * without that user's answers.
+ */
+export function isPuzzleAwaiting(puzzle: StoredPuzzle, userId: Id): boolean {
+  if (puzzle.status === 'Pending') return puzzle.respondentId === userId;
+  const isSide = puzzle.initiatorId === userId || puzzle.respondentId === userId;
+  return isSide && puzzle.status === 'Accepted' && !isPuzzleAnsweredBy(puzzle, userId);
+}
+
 export function compatibility(
   puzzle: StoredPuzzle,
   initiator: StoredAccount,

@@ -36,7 +36,7 @@ import {
 } from './seedCatalog';
 import { generator } from './seedRandom';
 import { hashPassword } from './security';
-import type { Id, StoredAccount, StoredFile, StoredPuzzle } from './types';
+import type { Id, StoredAccount, StoredChat, StoredFile, StoredPuzzle } from './types';
 
 export const DEMO_CREDENTIALS = {
   user: { email: 'demo@vostaran.app', password: 'demo12345' },
@@ -295,18 +295,8 @@ function seedChats(
   const random = generator(7);
   const partners = [...people.filter((p) => p.gender === GENDER.FEMALE).slice(0, 5), people[2]];
   partners.forEach((partner, chatIndex) => {
-    const chat = {
-      id: store.newId('chats'),
-      participantFirstId: chatIndex % 2 === 0 ? demo.id : partner.id,
-      participantSecondId: chatIndex % 2 === 0 ? partner.id : demo.id,
-      createdAt: daysAgo(now, 10 + chatIndex),
-      lastSeenMessageByParticipantFirstDate: null as string | null,
-      lastSeenMessageByParticipantSecondDate: null as string | null,
-      showMediaMessagesByParticipantFirst: true,
-      showMediaMessagesByParticipantSecond: true,
-      isSupport: false,
-    };
-    store.chats.set(chat.id, chat);
+    const [first, second] = chatIndex % 2 === 0 ? [demo, partner] : [partner, demo];
+    const chat = newChat(context, first, second, daysAgo(now, 10 + chatIndex));
     const count = chatIndex === 0 ? 45 : random.int(3, 14);
     let lastAt = '';
     for (let index = 0; index < count; index += 1) {
@@ -347,6 +337,28 @@ function seedChats(
     body: 'Welcome to Vostaran! Write to us here if anything goes wrong.',
     createdAt: daysAgo(now, 39),
   });
+}
+
+/** A chat between two accounts, nothing in it read yet. */
+function newChat(
+  context: Context,
+  first: StoredAccount,
+  second: StoredAccount,
+  createdAt: string,
+): StoredChat {
+  const chat: StoredChat = {
+    id: context.store.newId('chats'),
+    participantFirstId: first.id,
+    participantSecondId: second.id,
+    createdAt,
+    lastSeenMessageByParticipantFirstDate: null,
+    lastSeenMessageByParticipantSecondDate: null,
+    showMediaMessagesByParticipantFirst: true,
+    showMediaMessagesByParticipantSecond: true,
+    isSupport: false,
+  };
+  context.store.chats.set(chat.id, chat);
+  return chat;
 }
 
 function chatPhoto(context: Context, chatId: number, index: number): StoredFile {
@@ -488,9 +500,15 @@ function seedPuzzles(
   make(demo, women[1], 'Finished', { [demo.id]: answersOf(0), [women[1].id]: answersOf(1) });
 }
 
+/** What the administrators find: a reported person, clones, a past ban, flagged lines. */
 function seedModeration(context: Context, people: StoredAccount[], now: Date): void {
   const { store } = context;
+  // The reported person: newly registered, unverified, marked to verify, three complaints,
+  // and more messages written than one page holds.
   const reported = people[20];
+  reported.isVerified = false;
+  reported.markedToVerify = true;
+  reported.createdAt = daysAgo(now, 0, 30);
   people.slice(0, 3).forEach((complainer, index) => {
     store.complaints.push({
       id: store.newId('complaints'),
@@ -500,8 +518,53 @@ function seedModeration(context: Context, people: StoredAccount[], now: Date): v
       createdAt: daysAgo(now, index),
     });
   });
-  reported.markedToVerify = true;
-  people[21].verificationPhoto = { url: people[21].photos[0].url, ratio: 0.75 };
+  const reportedChat = newChat(context, reported, people[25], daysAgo(now, 3));
+  for (let index = 0; index < 40; index += 1) {
+    addMessage(context, reportedChat, reported, {
+      body: MESSAGE_LINES[index % MESSAGE_LINES.length],
+      createdAt: daysAgo(now, 0, 60 + (40 - index) * 11),
+    });
+  }
+
+  const verified = people[21];
+  verified.isVerified = true;
+  const selfie = portrait(verified.name, 120, 9);
+  verified.verificationPhoto = {
+    url: storeBlob(context, 'image/svg+xml', Buffer.from(selfie.svg), {
+      stem: `u${verified.id}-selfie`,
+      generated: true,
+    }),
+    ratio: selfie.ratio,
+  };
+
+  // Two accounts signed up on one device.
+  people[23].deviceId = people[22].deviceId;
+
+  // A ban that has run out, with its reason and the moderator's message.
+  const pardoned = people[24];
+  pardoned.bansCount = 1;
+  pardoned.bannedTill = daysAgo(now, 10);
+  pardoned.lastBanReason = 'Spam';
+  pardoned.lastBanReasonMessage = 'Sent the same link to everyone';
+
+  // A chat of two people with flagged lines: a link from a Pro sender, a hand-off from another.
+  const proSender = people[26];
+  const sender = people[27];
+  proSender.type = USER_TYPES.PRO;
+  const flaggedChat = newChat(context, proSender, sender, daysAgo(now, 1));
+  const lines: [StoredAccount, string, boolean][] = [
+    [proSender, 'Hi there! Nice photos', false],
+    [proSender, 'See my page https://example.com/promo before we talk', true],
+    [sender, 'Write me on telegram, I am not here often', true],
+  ];
+  lines.forEach(([author, body, isFishy], index) => {
+    addMessage(context, flaggedChat, author, {
+      body,
+      isFishy,
+      createdAt: daysAgo(now, 0, 20 - index * 5),
+    });
+  });
+
   const someMessages = [...store.messages.values()].slice(3, 5);
   for (const message of someMessages) message.isFishy = true;
 }

@@ -99,7 +99,10 @@ export const NEWS = [
   ['Daily coins', 'Open the app every day to collect more coins.'],
   ['Verify your profile', 'Verified profiles get more attention. It takes a minute.'],
   ['Voice greetings', 'Record a short greeting so people can hear you.'],
-  ['Safety tips', 'Never send money to people you have not met.'],
+  [
+    'Safety tips',
+    'Never send money to people you have not met. More advice: https://vostaran.app/safety',
+  ],
   ['Dark theme', 'Switch the theme in the settings.'],
   ['Video calls', 'Call your matches right from the chat.'],
   ['New year, new friends', 'Happy holidays from the Vostaran team!'],
@@ -107,7 +110,7 @@ export const NEWS = [
 
 /** Title and price in coins. */
 export const ITEMS: [string, number, ItemEffect][] = [
-  ['Profile boost for a day', 25, null],
+  ['Profile boost for a day', 15, 'promotion'],
   ['Super like', 5, null],
   ['Extra puzzle', 3, 'puzzle'],
   ['Highlighted message', 2, null],

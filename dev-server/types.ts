@@ -117,6 +117,8 @@ export interface StoredAccount {
   coinsBalance: number;
   activityDays: number;
   lastActivityDate: Time | null;
+  /** When the running promotion of the profile ends; null when none was bought. */
+  promoteToDate: Time | null;
   puzzlesBalance: number;
   lastSeenLikeDate: Time;
   lastSeenViewsDate: Time;
@@ -224,8 +226,8 @@ export interface StoredNews {
   createdAt: Time;
 }
 
-/** What an item gives besides itself: a Pro account, or one more puzzle to start. */
-export type ItemEffect = 'pro' | 'puzzle' | null;
+/** What an item gives besides itself: a Pro account, one more puzzle to start, or a day of promotion. */
+export type ItemEffect = 'pro' | 'puzzle' | 'promotion' | null;
 
 export interface StoredItem {
   id: Id;

@@ -95,6 +95,13 @@ async function recordRemainingEvents(file: string): Promise<void> {
     sessionOwner = userId;
     const photos: { id: number; type: string }[] = login.user.photos ?? [];
     const [avatar, picture] = [photos[0]?.id, photos[1]?.id];
+    // The day's claim brings the balance up to the price of the profile boost, bought below.
+    await user.patch('coins/claim');
+    const { data: items } =
+      await user.get<{ id: number; price: number; title: { en: string } }[]>(
+        'coins/purchasableItems',
+      );
+    const boost = items.find((item) => item.title.en === 'Profile boost for a day');
     const calls: [AxiosInstance, string, string, unknown?][] = [
       [
         user,
@@ -116,6 +123,8 @@ async function recordRemainingEvents(file: string): Promise<void> {
         `user/toggleAllow${kind}Notifications`,
       ]),
       [user, 'patch', 'user/toggleAllowVibration'],
+      [user, 'patch', `coins/purchaseItem/${boost?.id}`],
+      [user, 'get', 'statistic'],
       [user, 'patch', 'user/setCustomProfileColor', { customProfileColor: '#336699' }],
       [user, 'patch', 'user/searchFilter', { distance: 50 }],
       [user, 'post', `user/photos/setAvatar/${picture}`],

@@ -105,7 +105,13 @@ export function adminRoutes(app: App, context: Context): void {
       context.requireAdmin(request);
       const target = targetOf((request.params as { userId: string }).userId);
       target[route.key] = route.value;
-      const partial = { id: target.id, [route.key]: route.value };
+      const partial: Record<string, unknown> = { id: target.id, [route.key]: route.value };
+      // A reset verification leaves no selfie behind.
+      if (route.key === 'isVerified' && !route.value && target.verificationPhoto) {
+        removeFile(context, target.verificationPhoto.url);
+        target.verificationPhoto = null;
+        partial.verificationPhoto = null;
+      }
       const socketId = callerSocketId(request);
       if (route.key === 'markedToVerify' && route.value) {
         context.realtime.emitTo(target.id, NOTIFICATION_TYPES.MARK_USER_TO_VERIFY, partial, {

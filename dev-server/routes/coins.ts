@@ -14,6 +14,7 @@ import { idOf, pageOf, paginate } from '../input';
 import { pagedListSchema, PathIds, readSchema, routeSchema } from '../schemas';
 
 const DAY_MS = 86_400_000;
+const PROMOTION_MS = DAY_MS;
 const MAX_REWARD_DAY = Math.max(...Object.keys(ACTIVITY_DAYS_TO_COINS_REWARD).map(Number));
 
 export function coinRoutes(app: App, context: Context): void {
@@ -58,6 +59,17 @@ export function coinRoutes(app: App, context: Context): void {
       partial.puzzlesBalance = user.puzzlesBalance;
     }
     emitToActor(context, user, socketId, NOTIFICATION_TYPES.PURCHASE_ITEM, partial);
+    if (item.effect === 'promotion') {
+      // A day more, counted from the end of a promotion still running.
+      const runningEnd = user.promoteToDate ? Date.parse(user.promoteToDate) : 0;
+      const start = Math.max(context.now().getTime(), runningEnd);
+      user.promoteToDate = new Date(start + PROMOTION_MS).toISOString();
+      // Every device of the account hears of it, the buying one too.
+      emitToActor(context, user, '', NOTIFICATION_TYPES.PROFILE_PROMOTION_ACTIVATED, {
+        id: user.id,
+        promoteToDate: user.promoteToDate,
+      });
+    }
     if (item.effect === 'pro' && user.type === USER_TYPES.STANDARD) {
       user.type = USER_TYPES.PRO;
       // A new type changes what the account may do, so it comes with a fresh token.

@@ -6,6 +6,7 @@ import type { App } from '../app';
 
 import { NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
+import { admitsByAgeAndGender } from '../discovery';
 import { badRequest, notFound, TEXTS } from '../errors';
 import { emitToActor, emitToOther } from '../events';
 import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
@@ -142,6 +143,8 @@ export function groupRoutes(app: App, context: Context): void {
       .filter((m) => m.groupId === group.id && m.userId !== viewer.id)
       .filter((m) => !wanted.length || m.tagIds.some((id) => wanted.includes(id)))
       .filter((m) => store.account(m.userId) && !store.isBlockedEitherWay(viewer.id, m.userId))
+      // The viewer's stored search filter narrows the list by age and gender.
+      .filter((m) => admitsByAgeAndGender(context, viewer, store.account(m.userId)!))
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
     return paginate(members, pageOf(request.query, 16)).map((member) => ({
       ...memberWire(group, member),

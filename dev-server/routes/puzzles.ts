@@ -10,7 +10,7 @@ import { badRequest, forbidden, notFound, TEXTS } from '../errors';
 import { emitToActor, emitToActorAndOther } from '../events';
 import { bodyOf, idOf, optionalText, pageOf, paginate } from '../input';
 import { presentListedPuzzle, presentPuzzle } from '../presentPuzzle';
-import { isPuzzleAnsweredBy } from '../puzzleLogic';
+import { isPuzzleAnsweredBy, isPuzzleAwaiting } from '../puzzleLogic';
 import { DigitId, Id, PathIds, readSchema, routeSchema, Shape, TypedPage } from '../schemas';
 import type { StoredAccount, StoredPuzzle } from '../types';
 
@@ -56,7 +56,7 @@ export function puzzleRoutes(app: App, context: Context): void {
     const existing = context.store.puzzleBetween(user.id, participant.id);
     if (existing?.status === 'Declined') throw badRequest(TEXTS.PUZZLE_DECLINED);
     if (existing) throw badRequest(TEXTS.PUZZLE_EXISTS);
-    if (user.puzzlesBalance <= 0) throw badRequest('Not enough puzzles on balance');
+    if (user.puzzlesBalance <= 0) throw badRequest(TEXTS.PUZZLES_BALANCE_EMPTY);
     user.puzzlesBalance -= 1;
     const now = context.nowIso();
     const puzzle: StoredPuzzle = {
@@ -86,7 +86,7 @@ export function puzzleRoutes(app: App, context: Context): void {
     const list = [...context.store.puzzles.values()]
       .filter((p) => p.initiatorId === user.id || p.respondentId === user.id)
       .filter((p) => context.store.account(partnerOf(p, user.id)))
-      .filter((p) => !pendingOnly || (p.status === 'Pending' && p.respondentId === user.id))
+      .filter((p) => !pendingOnly || isPuzzleAwaiting(p, user.id))
       .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b.id - a.id);
     return paginate(list, pageOf(request.query, 12)).map((p) =>
       presentListedPuzzle(context, p, user.id),
@@ -118,7 +118,9 @@ export function puzzleRoutes(app: App, context: Context): void {
     const user = context.requireUser(request);
     const puzzle = ownPuzzle(user, (request.params as { puzzleId: string }).puzzleId);
     if (puzzle.respondentId !== user.id) throw forbidden(TEXTS.FORBIDDEN);
-    if (puzzle.status !== 'Pending') throw badRequest(`Puzzle is ${puzzle.status.toLowerCase()}`);
+    // A declined request can still be accepted by its respondent.
+    const open = puzzle.status === 'Pending' || (accept && puzzle.status === 'Declined');
+    if (!open) throw badRequest(`Puzzle is ${puzzle.status.toLowerCase()}`);
     puzzle.status = accept ? 'Accepted' : 'Declined';
     puzzle.updatedAt = context.nowIso();
     const socketId = callerSocketId(request);

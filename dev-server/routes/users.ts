@@ -38,6 +38,7 @@ import {
   Text,
 } from '../schemas';
 import { presentOtherUser } from '../presentUser';
+import { isPuzzleAwaiting } from '../puzzleLogic';
 import { relatedAccountIds } from '../relatedAccounts';
 import type { Choice, StoredAccount, StoredSearchFilter } from '../types';
 
@@ -363,7 +364,7 @@ export function userRoutes(app: App, context: Context): void {
       },
       puzzles: {
         pendingPuzzlesIds: [...store.puzzles.values()]
-          .filter((p) => p.status === 'Pending' && p.respondentId === user.id)
+          .filter((p) => isPuzzleAwaiting(p, user.id))
           .map((p) => p.id),
       },
     };
@@ -517,12 +518,12 @@ export function userRoutes(app: App, context: Context): void {
       ).length;
     const statistic: Record<string, { profileViews: number; likes: number }> = {};
     for (let index = days - 1; index >= 0; index -= 1) {
-      const day = new Date(
+      const midnight = new Date(
         Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() - index),
-      )
-        .toISOString()
-        .slice(0, 10);
-      statistic[day] = { profileViews: countOn('views', day), likes: countOn('likes', day) };
+      ).toISOString();
+      const day = midnight.slice(0, 10);
+      // Keyed by the day's UTC midnight as a full date-time.
+      statistic[midnight] = { profileViews: countOn('views', day), likes: countOn('likes', day) };
     }
     return statistic;
   });

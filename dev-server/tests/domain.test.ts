@@ -261,6 +261,26 @@ describe('groups and coins', () => {
     });
   });
 
+  it("narrows a group's member list by the viewer's stored age range and gender", async () => {
+    const groups = (await alex.http.get('groups')).data as { id: number; members: unknown[] }[];
+    const own = groups.find((g) => g.members.length)!;
+    const members = async () =>
+      (await alex.http.get(`groupMembers/${own.id}`, { params: { limit: 100 } })).data as {
+        user: { gender: string; birthday: string };
+      }[];
+    await alex.http.patch('user/searchFilter', { gender: 'Any', age: [18, 150] });
+    const everyone = await members();
+    await alex.http.patch('user/searchFilter', { gender: 'Female', age: [18, 30] });
+    const narrowed = await members();
+    expect(narrowed.length).toBeGreaterThan(0);
+    expect(narrowed.length).toBeLessThan(everyone.length);
+    for (const { user } of narrowed) {
+      expect(user.gender).toBe('Female');
+      const years = (Date.now() - Date.parse(user.birthday)) / (365.25 * 24 * 3600 * 1000);
+      expect(Math.floor(years)).toBeLessThanOrEqual(30);
+    }
+  });
+
   it('refuses an item dearer than the balance', async () => {
     const items = (await alex.http.get('coins/purchasableItems')).data as {
       id: number;
@@ -324,6 +344,48 @@ describe('puzzles', () => {
     expect((await alex.http.post(`puzzles/${other}`)).data.message).toBe(
       'Puzzle was declined by respondent',
     );
+    expect((await decliner.http.patch(`puzzles/decline/${second.id}`)).status).toBe(400);
+    expect((await decliner.http.patch(`puzzles/accept/${second.id}`)).data.status).toBe('Accepted');
+  });
+
+  it('lists as pending what waits for the caller, and refuses a request on an empty balance', async () => {
+    const held = (await alex.http.get('puzzles', { params: { limit: 100 } })).data as {
+      participant: { id: number };
+    }[];
+    const taken = new Set(held.map((puzzle) => puzzle.participant.id));
+    const deck = ((await alex.http.get('user/swipes')).data as { id: number }[]).filter(
+      (person) => !taken.has(person.id),
+    );
+    const created = [];
+    for (const person of deck.slice(0, 3)) {
+      created.push((await alex.http.post(`puzzles/${person.id}`)).data.createdPuzzle);
+    }
+    const refused = await alex.http.post(`puzzles/${deck[3].id}`);
+    expect(refused.status).toBe(400);
+    expect(refused.data.message).toBe('Not enough puzzles balance');
+
+    const account = (await backend.accounts()).find((a) => a.id === deck[0].id)!;
+    const partner = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    const awaiting = async () => ({
+      listed: ids((await partner.http.get('puzzles', { params: { type: 'pending' } })).data),
+      badge: (await partner.http.get('user/updates')).data.puzzles.pendingPuzzlesIds,
+    });
+    const puzzle = created[0] as {
+      id: number;
+      questions: { id: number; variants: { id: number }[] }[];
+    };
+    expect(await awaiting()).toEqual({ listed: [puzzle.id], badge: [puzzle.id] });
+    await partner.http.patch(`puzzles/accept/${puzzle.id}`);
+    // Accepted but not answered by the partner: still waiting for the partner.
+    expect(await awaiting()).toEqual({ listed: [puzzle.id], badge: [puzzle.id] });
+    await partner.http.put('puzzles/answers', {
+      puzzleId: puzzle.id,
+      answers: puzzle.questions.map((q) => ({
+        puzzleQuestionId: String(q.id),
+        puzzleQuestionVariantId: q.variants[0].id,
+      })),
+    });
+    expect(await awaiting()).toEqual({ listed: [], badge: [] });
   });
 });
 

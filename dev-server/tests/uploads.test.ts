@@ -55,4 +55,17 @@ describe('multipart uploads', () => {
     expect(reply.status).toBe(400);
     expect(built.uploads.usedBytes).toBe(before);
   });
+
+  it('serves a selfie sent as "image/jpg" inline, as a JPEG', async () => {
+    const account = built.context.store.accounts.get(1)!;
+    account.isVerified = false;
+    const form = new FormData();
+    form.append('verificationPhoto', new Blob([Buffer.alloc(64)], { type: 'image/jpg' }), '0.75-1');
+    expect((await http.post('user/verify', form)).status).toBe(200);
+
+    const served = await http.get(new URL(account.verificationPhoto!.url).pathname);
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(served.headers['content-disposition']).toBeUndefined();
+  });
 });

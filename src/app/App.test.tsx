@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { THEME_KEY } from '@/core/constants';
 import { COLORS } from '@/core/theme';
 import { setLanguage, translate } from '@/i18n';
+import { CHAT_TOOLTIP_PORTAL_HOST } from '@/overlays/chatTooltipHost';
 import { AppEventBus, OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from '@/overlays/eventBus';
 import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
 import { actions } from '@/store/actions';
@@ -43,6 +44,22 @@ function mockLayers(path: string, names: string[]) {
   });
   return { ...actual, ...Object.fromEntries(layers) };
 }
+jest.mock('expo-status-bar', () => mockLayers('expo-status-bar', ['StatusBar']));
+jest.mock('@/overlays/AppReloadingDataIndicator', () =>
+  mockLayers('@/overlays/AppReloadingDataIndicator', ['AppReloadingDataIndicator']),
+);
+jest.mock('@/navigation/MainNavigation', () =>
+  mockLayers('@/navigation/MainNavigation', ['MainNavigation']),
+);
+jest.mock('@gorhom/portal', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@gorhom/portal')>('@gorhom/portal');
+  function PortalHost(props: { name: string }) {
+    React.useEffect(() => void mockMountOrder.push(`PortalHost:${props.name}`), [props.name]);
+    return React.createElement(actual.PortalHost, props);
+  }
+  return { ...actual, PortalHost };
+});
 jest.mock('@/overlays/ActionSheet', () => mockLayers('@/overlays/ActionSheet', ['ActionSheet']));
 jest.mock('./signedInOverlays', () =>
   mockLayers('./signedInOverlays', ['JoinGroupModal', 'VideoCallModal']),
@@ -97,9 +114,19 @@ beforeEach(() => {
 });
 
 describe('App', () => {
-  it('draws its app-wide layers in their fixed order, the signed-in dialogs at their places', async () => {
+  it('draws its seventeen layers in their fixed order, the controllers only while signed in', async () => {
+    await renderApp({ actions: [actions.getUserSuccess(user)] });
+    const signedIn = [...mockMountOrder];
+    await screen.unmount();
+    mockMountOrder.length = 0;
     await renderApp();
-    expect(mockMountOrder).toEqual([
+    const signedOut = [...mockMountOrder];
+
+    const layers: (string | string[])[] = [
+      'StatusBar',
+      'AppReloadingDataIndicator',
+      'MainNavigation',
+      ['FcmController', 'SocketController', 'AdMobController'],
       'ActionSheet',
       'JoinGroupModal',
       'MutualLikeModal',
@@ -112,8 +139,27 @@ describe('App', () => {
       'VideoCallModal',
       'AuthModal',
       'ToastNotifications',
-    ]);
+      `PortalHost:${CHAT_TOOLTIP_PORTAL_HOST}`,
+    ];
+    expect(layers).toHaveLength(17);
+    expect(signedIn).toEqual(layers.flat());
+    expect(signedOut).toEqual(layers.filter((layer) => typeof layer === 'string'));
   });
+
+  it.each([
+    ['JoinGroupModal', 'JoinGroupDialog'],
+    ['VideoCallModal', 'VideoCallModal'],
+  ] as const)(
+    'holds the place of %s with a thin wrapper of %s from the signed-in chunk',
+    async (place, dialog) => {
+      const wrappers =
+        jest.requireActual<typeof import('./signedInOverlays')>('./signedInOverlays');
+      const area = (await import('@/navigation/signedInArea')) as Record<string, unknown>;
+      expect(area[dialog]).toBeDefined();
+      expect(wrappers[place]).toBeDefined();
+      expect(wrappers[place]).not.toBe(area[dialog]);
+    },
+  );
 
   it('mounts the controllers only while a user is signed in, the login dialog throughout', async () => {
     const { store } = await renderApp();

@@ -4,5 +4,7 @@
  */
 import { signedInOverlay } from './signedInOverlay';
 
-export const JoinGroupModal = signedInOverlay('joinGroup', null);
+/** Opened by its event in any state of the app; see its module. */
+export { JoinGroupModal } from './JoinGroupModal';
+
 export const VideoCallModal = signedInOverlay('videoCall', 'VideoCallModal');

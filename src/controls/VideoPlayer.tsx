@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackIcon, PauseIcon, PlayIcon, ReloadIcon } from '@/art/icons';
 import { getDurationFormat } from '@/core/dates';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
-import { getMediaCache } from '@/platform/mediaCache';
+import { cachedMediaUrl } from '@/core/media/cachedMediaUrl';
 import { getVideo } from '@/platform/video';
 
 import { INITIAL_VIDEO_PLAYER_STATE, videoPlayerReducer } from './videoPlayerState';
@@ -22,14 +22,7 @@ const CONTROL_ICON_SIZE = 32;
 const FULL_VOLUME = 1;
 
 /** Remote media play through the caching proxy; local files of pending messages directly. */
-export function playableUrl(url: string): string {
-  if (!url.startsWith('http')) return url;
-  try {
-    return getMediaCache().getProxyUrl(url);
-  } catch {
-    return url;
-  }
-}
+export const playableUrl = cachedMediaUrl;
 
 const timeText = (seconds: number) => getDurationFormat(seconds * 1000);
 

@@ -16,6 +16,16 @@ export interface SwipeSwitchOptions<T> {
   delayMs?: number;
   /** Identifies the gesture in tests. */
   testId?: string;
+  /**
+   * Where the pending switch is held; a screen that lives for the whole run can give a
+   * process-wide slot. Cleared on unmount either way.
+   */
+  pendingSlot?: PendingSwitchSlot;
+}
+
+/** The timer of the one pending switch, or null. */
+export interface PendingSwitchSlot {
+  current: ReturnType<typeof setTimeout> | null;
 }
 
 export interface SwipeSwitch<T> {
@@ -42,15 +52,17 @@ export function useSwipeSwitch<T>({
   minVelocity = 10,
   delayMs = 100,
   testId,
+  pendingSlot,
 }: SwipeSwitchOptions<T>): SwipeSwitch<T> {
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const ownPending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = pendingSlot ?? ownPending;
   const current = useRef(activeTab);
   current.current = activeTab;
 
   const cancelPending = useCallback(() => {
     if (pending.current !== null) clearTimeout(pending.current);
     pending.current = null;
-  }, []);
+  }, [pending]);
 
   const requestTab = useCallback(
     (tab: T) => {
@@ -60,7 +72,7 @@ export function useSwipeSwitch<T>({
         setActiveTab(tab);
       }, delayMs);
     },
-    [cancelPending, setActiveTab, delayMs],
+    [cancelPending, setActiveTab, delayMs, pending],
   );
 
   useEffect(() => cancelPending, [cancelPending]);

@@ -28,6 +28,7 @@ export const CONFIG = {
     INSTAGRAM: 'https://instagram.com/vostaran.app',
     TELEGRAM: 'https://t.me/vostaran_app',
     FACEBOOK: 'https://facebook.com/vostaran.app',
+    TIKTOK: 'https://www.tiktok.com/@vostaran.app',
   },
   GOOGLE_WEB_CLIENT_ID: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID') ?? '',
   /** The GIF search service's public API and its key. */

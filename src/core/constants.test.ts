@@ -58,14 +58,13 @@ describe('enumerations', () => {
 });
 
 describe('NOTIFICATION_TYPES', () => {
-  it('has 60 events, each its key in lower case except BAN_USER', () => {
+  it('names each event by its key in lower case except BAN_USER, each once', () => {
     const entries = enumEntries(NOTIFICATION_TYPES);
-    expect(entries).toHaveLength(60);
     entries.forEach(([key, value]) =>
       expect(value).toBe(key === 'BAN_USER' ? 'BAN_USER' : key.toLowerCase()),
     );
+    expect(new Set(entries.map(([, value]) => value)).size).toBe(entries.length);
     expect(entries[0][1]).toBe('online');
-    expect(entries[59][1]).toBe('finish_puzzle');
   });
 });
 

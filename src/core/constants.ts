@@ -344,6 +344,7 @@ export const NOTIFICATION_TYPES = {
   MARK_USER_TO_VERIFY: 'mark_user_to_verify',
   CLAIM_COINS: 'claim_coins',
   PURCHASE_ITEM: 'purchase_item',
+  PROFILE_PROMOTION_ACTIVATED: 'profile_promotion_activated',
   NEW_PUZZLE: 'new_puzzle',
   DELETE_PUZZLE: 'delete_puzzle',
   ACCEPT_PUZZLE: 'accept_puzzle',

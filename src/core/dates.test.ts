@@ -5,6 +5,7 @@ import {
   getChatsDateFormat,
   getDateFrom,
   getDurationFormat,
+  getExactDateFormat,
   getFirstItemsInDaysIds,
   getGroupedDateFormat,
   getLastItemByDate,
@@ -70,6 +71,18 @@ describe('getDateFrom', () => {
   it('words past and future distances', () => {
     expect(getDateFrom(NOW.getTime() - 5 * 60000)).toBe('5 minutes ago');
     expect(getDateFrom(NOW.getTime() + 2 * 86400000)).toBe('in 2 days');
+  });
+});
+
+describe('getExactDateFormat', () => {
+  it('writes a server time in local time, padded, in 24 hours', () => {
+    expect(getExactDateFormat(new Date(2026, 0, 5, 7, 3))).toBe('05.01.2026 07:03');
+    const utc = '2026-05-13T21:45:00.000Z';
+    const local = new Date(utc);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(getExactDateFormat(utc)).toBe(
+      `${pad(local.getDate())}.${pad(local.getMonth() + 1)}.${local.getFullYear()} ${pad(local.getHours())}:${pad(local.getMinutes())}`,
+    );
   });
 });
 

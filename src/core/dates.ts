@@ -8,9 +8,13 @@
  * language.
  */
 import dayjs, { type Dayjs } from 'dayjs';
+import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(relativeTime);
+dayjs.extend(utc);
+dayjs.extend(duration);
 
 /** A time as records hold it. */
 export type TimeValue = string | number | Date;
@@ -62,6 +66,11 @@ function millisecondsAt(item: unknown, path: ValuePath, fallback: number): numbe
 /** The distance from now as a relative phrase ("5 minutes ago", "in 2 days"). */
 export function getDateFrom(time: TimeInput): string {
   return dayjs(time).fromNow();
+}
+
+/** An exact local time as the moderation screens show it: "DD.MM.YYYY HH:mm". */
+export function getExactDateFormat(time: TimeInput): string {
+  return dayjs(time).format('DD.MM.YYYY HH:mm');
 }
 
 /** The time column of the chats list: time of day today, weekday this week, else the date. */

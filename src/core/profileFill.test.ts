@@ -60,3 +60,9 @@ test.each<[string, Partial<CurrentUser>, number]>([
 test('a bare record scores only its place', () => {
   expect(getProfileFillPercent({ id: 1 })).toBe(7);
 });
+
+test('form values count by the same names: typed measures fill, empty texts do not', () => {
+  const { height: _height, weight: _weight, lat: _lat, lng: _lng, ...rest } = complete;
+  const values = { ...rest, location: { lat: 49.84, lng: 24.03 }, height: '175', weight: '' };
+  expect(getProfileFillPercent(values)).toBe(93);
+});

@@ -153,6 +153,7 @@ export const en = {
   passwordLengthMax: `Password can't be longer than ${USER_PASSWORD_LENGTH.MAX} characters`,
   passwordRequired: getRequiredMessage('Password'),
   genderRequired: getRequiredMessage('Gender'),
+  genderValid: 'Choose one of the genders',
   sexualOrientationRequired: getRequiredMessage('Sexual orientation'),
   demandRequired: getRequiredMessage('Demand'),
   birthdayMinValid: `You should be at least ${USER_AGE.MIN} years old`,
@@ -180,7 +181,7 @@ export const en = {
   notSelected: 'Not selected',
   search: 'Search',
   notFound: 'Nothing found',
-  selectDate: 'Select a date',
+  selectDate: 'Select date',
   selected: 'Selected',
   camera: 'Camera',
   photoLibrary: 'Photo library',
@@ -348,6 +349,7 @@ export const en = {
   verificationPhotoSmilingError: 'Smile wider and take another photo',
   verificationPhotoEyeError: 'Close one eye and take another photo',
   uploadUserAudioRecordSuccess: 'Greeting uploaded successfully',
+  profilePromotionActivated: 'Congratulations, your profile promotion has been activated',
   coinsClaimedSuccess: 'Coins claimed',
   purchaseItemSuccess: 'Your purchase will be activated soon',
   coinsAlreadyClaimedErrorTitle: 'You have already collected coins for today',
@@ -382,8 +384,8 @@ export const en = {
     notifications: 'Notifications',
     theme: 'Dark theme',
     blocks: 'Blacklist',
-    about: 'About the app',
-    edit: 'Editing',
+    about: 'About',
+    edit: 'Edit',
     news: 'News',
     profileViews: 'Profile views',
     favoriteBy: 'Your fans',
@@ -616,7 +618,7 @@ export const en = {
       subTitle: 'Tell about yourself, it will help get to know you better and get more likes',
       button: {
         option1: 'Update profile',
-        option2: { primary: 'Fill in again', secondary: 'No thanks' },
+        option2: { primary: 'Complete profile', secondary: 'No thanks' },
       },
     },
   },
@@ -654,7 +656,7 @@ export const en = {
       theme: 'Dark theme',
       blocks: 'Blacklist',
       support: 'Support',
-      about: 'About the app',
+      about: 'About',
     },
     versionUpdateBlock: {
       message: "An update is available, install to find out what's new we have prepared for you",
@@ -676,7 +678,7 @@ export const en = {
           option3: 'Information about your online status will be captured',
         },
       },
-      logout: 'Log out',
+      logout: 'Logout',
       deleteAccount: {
         title: 'Delete account',
         confirmation: {
@@ -688,25 +690,25 @@ export const en = {
     },
     notifications: {
       allowLikeNotifications: {
-        title: 'Likes',
+        title: 'Like notifications',
         description: 'Receive notifications about new likes and mutual likes',
       },
       allowChatNotifications: {
-        title: 'Chats',
+        title: 'Chat notifications',
         description:
           'Receive notifications about new messages, reactions to messages and other notifications in chats',
       },
       allowPuzzleNotifications: {
-        title: 'Puzzles',
+        title: 'Puzzle notifications',
         description:
           'Receive notifications about new compatibility requests, responses to requests and other puzzle notifications',
       },
       allowInfoNotifications: {
-        title: 'Information',
+        title: 'Info notifications',
         description:
           'Receive notifications about new profile visitors, reminders to collect coins and other info notifications',
       },
-      allowVibration: 'Vibration',
+      allowVibration: 'Vibration for notifications',
     },
     theme: {
       useDarkTheme: {
@@ -717,7 +719,7 @@ export const en = {
     about: {
       news: 'News',
       share: {
-        title: 'Share the app',
+        title: 'Share',
         message: {
           title: 'Vostaran - dating without limits',
           body: 'Download and start dating, there are no hidden likes or restrictions on communication',
@@ -790,6 +792,10 @@ export const en = {
       option2:
         'Profile showing and promotion are not available. Pass the verification so that users can see you',
     },
+    promotionBanner: {
+      title: { option2: 'Profile is promoting' },
+      message: { option2: 'Until the end of the promotion:' },
+    },
   },
   authModal: {
     title: { option1: 'Oops...server error', option2: 'Oops...connection problems' },
@@ -815,7 +821,7 @@ export const en = {
     text: 'This user has already declined your compatibility request earlier. You can ask the user to send you a request',
   },
   puzzles: {
-    tabs: { all: 'All', pending: 'Pending' },
+    tabs: { all: 'All puzzles', pending: 'Pending puzzles' },
     list: {
       title: 'Check compatibility',
       subTitle:
@@ -860,9 +866,9 @@ export const en = {
   puzzle: {
     actions: {
       decline: 'Decline',
-      delete: 'Delete puzzle',
+      delete: 'Delete',
       deleteConfirmation: {
-        title: 'Delete the puzzle?',
+        title: 'Delete puzzle?',
         subTitle: 'Puzzle will be deleted without the possibility of recovery',
       },
     },
@@ -900,7 +906,7 @@ export const en = {
       title: '{{ userName }} + {{ participantName }} (Results)',
       subTitle:
         'Results are created by artificial intelligence based on information in profiles and surveys that you have passed. The results may not be accurate, but can help you better understand each other',
-      commonViewsAndInterests: 'Common views and interests',
+      commonViewsAndInterests: 'Common interests and views',
       compatibilityOfZodiacSigns: 'Compatibility of zodiac signs',
       topicsForDiscussion: 'Topics for discussion',
       button: 'Continue dating',

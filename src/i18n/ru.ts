@@ -151,6 +151,7 @@ export const ru: TextTable = {
   passwordLengthMax: `Пароль не может быть длиннее чем ${USER_PASSWORD_LENGTH.MAX} символа`,
   passwordRequired: getRequiredMessage('Пароль'),
   genderRequired: getRequiredMessage('Пол'),
+  genderValid: 'Выберите один из вариантов пола',
   sexualOrientationRequired: getRequiredMessage('Сексуальная ориентация'),
   demandRequired: getRequiredMessage('Цель'),
   birthdayMinValid: `Тебе должно быть не меньше ${USER_AGE.MIN} лет`,
@@ -345,6 +346,7 @@ export const ru: TextTable = {
   verificationPhotoSmilingError: 'Улыбнись шире и сделай фото ещё раз',
   verificationPhotoEyeError: 'Закрой один глаз и сделай фото ещё раз',
   uploadUserAudioRecordSuccess: 'Приветствие успешно загружено',
+  profilePromotionActivated: 'Поздравляем, продвижение вашего профиля активировано',
   coinsClaimedSuccess: 'Монеты получены',
   purchaseItemSuccess: 'Твоя покупка скоро будет активирована',
   coinsAlreadyClaimedErrorTitle: 'Ты уже собрал монеты за сегодня',
@@ -380,7 +382,7 @@ export const ru: TextTable = {
     theme: 'Тёмная тема',
     blocks: 'Чёрный список',
     about: 'О приложении',
-    edit: 'Редактирование',
+    edit: 'Редактировать',
     news: 'Новости',
     profileViews: 'Просмотры профиля',
     favoriteBy: 'Твои фанаты',
@@ -612,7 +614,7 @@ export const ru: TextTable = {
       subTitle: 'Расскажи о себе, это поможет лучше тебя узнать и получить больше лайков',
       button: {
         option1: 'Обновить профиль',
-        option2: { primary: 'Заполнить заново', secondary: 'Нет, спасибо' },
+        option2: { primary: 'Заполнить профиль', secondary: 'Нет, спасибо' },
       },
     },
   },
@@ -686,25 +688,25 @@ export const ru: TextTable = {
     },
     notifications: {
       allowLikeNotifications: {
-        title: 'Лайки',
+        title: 'Уведомления о лайках',
         description: 'Получать уведомления о новых лайках и взаимных лайках',
       },
       allowChatNotifications: {
-        title: 'Чаты',
+        title: 'Уведомления чатов',
         description:
           'Получать уведомления о новых сообщениях, реакциях на сообщения и другие уведомления в чатах',
       },
       allowPuzzleNotifications: {
-        title: 'Пазлы',
+        title: 'Уведомления пазлов',
         description:
           'Получать уведомления о новых запросах на совместимость, ответах на запросы и другие уведомления о пазлах',
       },
       allowInfoNotifications: {
-        title: 'Информация',
+        title: 'Информационные уведомления',
         description:
           'Получать уведомления о новых посетителях профиля, напоминания о сборе монет и другие информационные уведомления',
       },
-      allowVibration: 'Вибрация',
+      allowVibration: 'Вибрация для уведомлений',
     },
     theme: {
       useDarkTheme: {
@@ -716,7 +718,7 @@ export const ru: TextTable = {
     about: {
       news: 'Новости',
       share: {
-        title: 'Поделиться приложением',
+        title: 'Поделиться',
         message: {
           title: 'Vostaran - знакомства без ограничений',
           body: 'Скачивай и начинай знакомиться, здесь нет скрытых лайков и ограничений на общение',
@@ -789,6 +791,10 @@ export const ru: TextTable = {
       option2:
         'Показ и продвижение профиля недоступны. Пройди верификацию, чтобы пользователи могли тебя видеть',
     },
+    promotionBanner: {
+      title: { option2: 'Профиль продвигается' },
+      message: { option2: 'До конца продвижения:' },
+    },
   },
   authModal: {
     title: { option1: 'Упс...ошибка сервера', option2: 'Упс...проблемы с подключением' },
@@ -814,7 +820,7 @@ export const ru: TextTable = {
     text: 'Этот пользователь уже отклонил твой запрос на совместимость. Можешь попросить его самого отправить тебе запрос',
   },
   puzzles: {
-    tabs: { all: 'Все', pending: 'Ожидают' },
+    tabs: { all: 'Все пазлы', pending: 'Ожидающие пазлы' },
     list: {
       title: 'Проверь совместимость',
       subTitle:
@@ -860,7 +866,7 @@ export const ru: TextTable = {
   puzzle: {
     actions: {
       decline: 'Отклонить',
-      delete: 'Удалить пазл',
+      delete: 'Удалить',
       deleteConfirmation: {
         title: 'Удалить пазл?',
         subTitle: 'Пазл будет удалён без возможности восстановления',
@@ -899,7 +905,7 @@ export const ru: TextTable = {
       title: '{{ userName }} + {{ participantName }} (Результаты)',
       subTitle:
         'Результаты созданы искусственным интеллектом на основе информации из профилей и опросов, которые вы прошли. Они могут быть неточными, но помогут вам лучше понять друг друга',
-      commonViewsAndInterests: 'Общие взгляды и интересы',
+      commonViewsAndInterests: 'Общие интересы и взгляды',
       compatibilityOfZodiacSigns: 'Совместимость знаков зодиака',
       topicsForDiscussion: 'Темы для обсуждения',
       button: 'Продолжить знакомства',

@@ -42,10 +42,20 @@ const tables: [string, TextTable][] = [
 const translations = tables.slice(1);
 const english = new Map(leaves(en));
 
+// Beyond the product's 680 texts: the puzzle loading error, the gender check, and the texts of
+// the profile promotion's arrival.
+const ADDED_TEXTS = [
+  'getPuzzleError',
+  'genderValid',
+  'profilePromotionActivated',
+  'statistic.promotionBanner.title.option2',
+  'statistic.promotionBanner.message.option2',
+];
+
 describe('text tables', () => {
-  it('English holds the 680 texts plus the puzzle loading error', () => {
-    expect(english.size).toBe(681);
-    expect(english.get('getPuzzleError')).toBeTruthy();
+  it('English holds the 680 texts of the product plus the ones the app added to them', () => {
+    expect(english.size).toBe(680 + ADDED_TEXTS.length);
+    for (const key of ADDED_TEXTS) expect([key, Boolean(english.get(key))]).toEqual([key, true]);
   });
 
   it.each(translations)(

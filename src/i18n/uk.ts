@@ -151,6 +151,7 @@ export const uk: TextTable = {
   passwordLengthMax: `Пароль не може бути довшим ніж ${USER_PASSWORD_LENGTH.MAX} символи`,
   passwordRequired: getRequiredMessage('Пароль'),
   genderRequired: getRequiredMessage('Стать'),
+  genderValid: 'Оберіть один із варіантів статі',
   sexualOrientationRequired: getRequiredMessage('Сексуальна орієнтація'),
   demandRequired: getRequiredMessage('Мета'),
   birthdayMinValid: `Тобі має бути щонайменше ${USER_AGE.MIN} років`,
@@ -346,6 +347,7 @@ export const uk: TextTable = {
   verificationPhotoSmilingError: 'Усміхнись ширше і зроби фото ще раз',
   verificationPhotoEyeError: 'Заплющ одне око і зроби фото ще раз',
   uploadUserAudioRecordSuccess: 'Привітання успішно завантажено',
+  profilePromotionActivated: 'Вітаємо, просування вашого профілю активовано',
   coinsClaimedSuccess: 'Монети отримано',
   purchaseItemSuccess: 'Твою покупку незабаром буде активовано',
   coinsAlreadyClaimedErrorTitle: 'Ти вже зібрав монети за сьогодні',
@@ -381,7 +383,7 @@ export const uk: TextTable = {
     theme: 'Темна тема',
     blocks: 'Чорний список',
     about: 'Про застосунок',
-    edit: 'Редагування',
+    edit: 'Редагувати',
     news: 'Новини',
     profileViews: 'Перегляди профілю',
     favoriteBy: 'Твої фанати',
@@ -612,7 +614,7 @@ export const uk: TextTable = {
       subTitle: 'Розкажи про себе, це допоможе краще тебе пізнати й отримати більше лайків',
       button: {
         option1: 'Оновити профіль',
-        option2: { primary: 'Заповнити знову', secondary: 'Ні, дякую' },
+        option2: { primary: 'Заповнити профіль', secondary: 'Ні, дякую' },
       },
     },
   },
@@ -685,25 +687,25 @@ export const uk: TextTable = {
     },
     notifications: {
       allowLikeNotifications: {
-        title: 'Лайки',
+        title: 'Сповіщення про лайки',
         description: 'Отримувати сповіщення про нові лайки та взаємні лайки',
       },
       allowChatNotifications: {
-        title: 'Чати',
+        title: 'Сповіщення чатів',
         description:
           'Отримувати сповіщення про нові повідомлення, реакції на повідомлення та інші сповіщення в чатах',
       },
       allowPuzzleNotifications: {
-        title: 'Пазли',
+        title: 'Сповіщення пазлів',
         description:
           'Отримувати сповіщення про нові запити на сумісність, відповіді на запити та інші сповіщення про пазли',
       },
       allowInfoNotifications: {
-        title: 'Інформація',
+        title: 'Інформаційні сповіщення',
         description:
           'Отримувати сповіщення про нових відвідувачів профілю, нагадування про збір монет та інші інформаційні сповіщення',
       },
-      allowVibration: 'Вібрація',
+      allowVibration: 'Вібрація для сповіщень',
     },
     theme: {
       useDarkTheme: {
@@ -715,7 +717,7 @@ export const uk: TextTable = {
     about: {
       news: 'Новини',
       share: {
-        title: 'Поділитися застосунком',
+        title: 'Поділитися',
         message: {
           title: 'Vostaran - знайомства без обмежень',
           body: 'Завантажуй і починай знайомитися, тут немає прихованих лайків та обмежень у спілкуванні',
@@ -788,6 +790,10 @@ export const uk: TextTable = {
       option2:
         'Показ і просування профілю недоступні. Пройди верифікацію, щоб користувачі могли тебе бачити',
     },
+    promotionBanner: {
+      title: { option2: 'Профіль просувається' },
+      message: { option2: 'До кінця просування:' },
+    },
   },
   authModal: {
     title: { option1: 'Ой...помилка сервера', option2: "Ой...проблеми зі з'єднанням" },
@@ -812,7 +818,7 @@ export const uk: TextTable = {
     text: 'Цей користувач уже відхилив твій запит на сумісність. Можеш попросити його самого надіслати тобі запит',
   },
   puzzles: {
-    tabs: { all: 'Усі', pending: 'Очікують' },
+    tabs: { all: 'Усі пазли', pending: 'Пазли, що очікують' },
     list: {
       title: 'Перевір сумісність',
       subTitle:
@@ -857,7 +863,7 @@ export const uk: TextTable = {
   puzzle: {
     actions: {
       decline: 'Відхилити',
-      delete: 'Видалити пазл',
+      delete: 'Видалити',
       deleteConfirmation: {
         title: 'Видалити пазл?',
         subTitle: 'Пазл буде видалено без можливості відновлення',
@@ -896,7 +902,7 @@ export const uk: TextTable = {
       title: '{{ userName }} + {{ participantName }} (Результати)',
       subTitle:
         'Результати створено штучним інтелектом на основі інформації з профілів та опитувань, які ви пройшли. Вони можуть бути неточними, але допоможуть вам краще зрозуміти одне одного',
-      commonViewsAndInterests: 'Спільні погляди та інтереси',
+      commonViewsAndInterests: 'Спільні інтереси та погляди',
       compatibilityOfZodiacSigns: 'Сумісність знаків зодіаку',
       topicsForDiscussion: 'Теми для обговорення',
       button: 'Продовжити знайомства',

@@ -73,6 +73,7 @@ export function MainNavigation({ table = ROUTE_TABLE }: MainNavigationProps) {
                 name={entry.name}
                 component={entry.component!}
                 options={optionsOf(entry, translate)}
+                getId={entry.getId}
               />
             ))}
           </Stack.Navigator>

@@ -10,9 +10,19 @@ import type { ComponentType } from 'react';
 import { WelcomeLogin } from '@/screens/account/WelcomeLogin';
 import { WelcomeSignUp } from '@/screens/account/WelcomeSignUp';
 
-import { accountScreen, ownProfileScreen, signedInScreen, userProfileScreen } from './lazyScreens';
+import {
+  accountScreen,
+  coinsScreen,
+  groupsScreen,
+  ownProfileScreen,
+  profileEditingScreen,
+  puzzlesScreen,
+  settingsScreen,
+  signedInScreen,
+  userProfileScreen,
+} from './lazyScreens';
 import type { RouteAccess } from './routeAccess';
-import type { RouteName } from './routeParams';
+import type { RootParamList, RouteName } from './routeParams';
 
 /** What a route draws above its screen: nothing, the shared header with a title, or with the wordmark. */
 export type HeaderKind = 'none' | 'title' | 'wordmark';
@@ -31,9 +41,20 @@ export interface RouteEntry {
   gate: RouteGate;
   /** Registered only while the user's verified flag equals this. */
   whileVerified?: boolean;
+  /**
+   * The identity of an instance of the route, from its parameters: a navigation to the route with
+   * another identity opens a new instance, instead of changing the parameters of the open one.
+   */
+  getId?: (route: { params?: object }) => string | undefined;
 }
 
-type RouteExtras = Pick<RouteEntry, 'title' | 'whileVerified'>;
+type RouteExtras = Pick<RouteEntry, 'title' | 'whileVerified' | 'getId'>;
+
+/** One puzzle screen per participant. */
+const puzzleId: RouteEntry['getId'] = ({ params }) => {
+  const participantId = (params as RootParamList['puzzle'] | undefined)?.participantId;
+  return participantId === undefined ? undefined : String(participantId);
+};
 
 /** The row maker of one gate: name, screen (null until built), header kind, and title or verified gate. */
 const rowsOf =
@@ -60,29 +81,33 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
 
   signedIn('tabs', signedInScreen('Tabs'), 'none'),
   signedIn('userInfo', userProfileScreen('UserInfo'), 'wordmark'),
-  signedIn('settings', null, 'title', { title: 'screens.settings' }),
-  signedIn('settingsAccount', null, 'title', { title: 'screens.account' }),
-  signedIn('settingsNotifications', null, 'title', { title: 'screens.notifications' }),
-  signedIn('settingsTheme', null, 'title', { title: 'screens.theme' }),
-  signedIn('settingsBlocks', null, 'title', { title: 'screens.blocks' }),
-  signedIn('settingsAbout', null, 'title', { title: 'screens.about' }),
-  signedIn('updateUser', null, 'title', { title: 'screens.edit' }),
-  signedIn('completeUserProfile', null, 'none'),
+  signedIn('settings', settingsScreen('Settings'), 'title', { title: 'screens.settings' }),
+  signedIn('settingsAccount', settingsScreen('Account'), 'title', { title: 'screens.account' }),
+  signedIn('settingsNotifications', settingsScreen('Notifications'), 'title', {
+    title: 'screens.notifications',
+  }),
+  signedIn('settingsTheme', settingsScreen('Theme'), 'title', { title: 'screens.theme' }),
+  signedIn('settingsBlocks', settingsScreen('Blocks'), 'title', { title: 'screens.blocks' }),
+  signedIn('settingsAbout', settingsScreen('About'), 'title', { title: 'screens.about' }),
+  signedIn('updateUser', profileEditingScreen('UpdateUser'), 'title', { title: 'screens.edit' }),
+  signedIn('completeUserProfile', profileEditingScreen('CompleteUserProfile'), 'none'),
   signedIn('profilePreview', ownProfileScreen('ProfilePreview'), 'wordmark'),
   signedIn('chat', signedInScreen('Chat'), 'none'),
   signedIn('codeVerificationWithUser', accountScreen('CodeVerification'), 'wordmark'),
-  signedIn('news', null, 'title', { title: 'screens.news' }),
+  signedIn('news', groupsScreen('News'), 'title', { title: 'screens.news' }),
 
   notAdmin('profileViews', signedInScreen('ProfileViews'), 'title', {
     title: 'screens.profileViews',
   }),
-  notAdmin('group', null, 'none'),
-  notAdmin('coins', null, 'wordmark'),
-  notAdmin('statistic', null, 'wordmark'),
-  notAdmin('puzzle', null, 'none'),
+  notAdmin('group', groupsScreen('Group'), 'none'),
+  notAdmin('coins', coinsScreen('Coins'), 'wordmark'),
+  notAdmin('statistic', coinsScreen('Statistic'), 'wordmark'),
+  notAdmin('puzzle', puzzlesScreen('Puzzle'), 'none', { getId: puzzleId }),
   notAdmin('favoriteBy', signedInScreen('FavoriteBy'), 'title', { title: 'screens.favoriteBy' }),
   notAdmin('customProfileColor', ownProfileScreen('CustomProfileColor'), 'wordmark'),
-  notAdmin('profileVerification', null, 'wordmark', { whileVerified: false }),
+  notAdmin('profileVerification', ownProfileScreen('ProfileVerification'), 'wordmark', {
+    whileVerified: false,
+  }),
   notAdmin('userAudioRecord', ownProfileScreen('UserAudioRecord'), 'wordmark', {
     whileVerified: true,
   }),

@@ -12,7 +12,13 @@ import {
   PuzzlesIconWithBadge,
   UserProfileIconWithBadge,
 } from './badges';
-import { nearbyScreen, ownProfileScreen, signedInScreen } from './lazyScreens';
+import {
+  adminScreen,
+  nearbyScreen,
+  ownProfileScreen,
+  puzzlesScreen,
+  signedInScreen,
+} from './lazyScreens';
 import type { TabName } from './routeParams';
 import { SIZE_ICON_INCREMENT, tabIconSize } from './tabSizes';
 
@@ -65,7 +71,11 @@ export const USER_TABS: TabSet = {
       component: signedInScreen('Interactions'),
       icon: withBadge(InteractionsIconWithBadge),
     },
-    { name: 'puzzles', component: null, icon: withBadge(PuzzlesIconWithBadge) },
+    {
+      name: 'puzzles',
+      component: puzzlesScreen('Puzzles'),
+      icon: withBadge(PuzzlesIconWithBadge),
+    },
     { name: 'swipes', component: signedInScreen('Swipes'), icon: plain(SwipesIcon) },
     chatsTab,
     profileTab,
@@ -76,10 +86,14 @@ export const ADMIN_TABS: TabSet = {
   initialTab: 'adminInteraction',
   tabs: [
     { name: 'nearbyUsers', component: nearbyScreen('Users'), icon: plain(WarningIcon) },
-    { name: 'fishyMessages', component: null, icon: plain(ConfirmEmailIcon) },
+    {
+      name: 'fishyMessages',
+      component: adminScreen('FishyMessages'),
+      icon: plain(ConfirmEmailIcon),
+    },
     {
       name: 'adminInteraction',
-      component: null,
+      component: adminScreen('AdminInteractions'),
       icon: ({ size, color, focused }) => (
         <UsersIcon size={tabIconSize(size, focused)} color={color} focused={focused} />
       ),

@@ -68,6 +68,8 @@ import { setClipboard } from './clipboard';
 import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory';
 import { setVideo } from './video';
 import { createMemoryVideo, type MemoryVideo } from './video/memory';
+import { setCamera } from './camera';
+import { createMemoryCamera, type MemoryCamera } from './camera/memory';
 import { createMemorySplashScreen, type MemorySplashScreen } from './splash/memory';
 import { setGifSearch } from './gifSearch';
 import { createMemoryGifSearch, type MemoryGifSearch } from './gifSearch/memory';
@@ -75,6 +77,8 @@ import { setVideoRooms } from './videoRoom';
 import { createMemoryVideoRooms, type MemoryVideoRooms } from './videoRoom/memory';
 import { setHeadsetDetector } from './headsetDetector';
 import { createMemoryHeadsetDetector, type MemoryHeadsetDetector } from './headsetDetector/memory';
+import { setShareSheet } from './share';
+import { createMemoryShareSheet, type MemoryShareSheet } from './share/memory';
 import { setVibrationPattern } from './vibrationPattern';
 import {
   createMemoryVibrationPattern,
@@ -115,6 +119,8 @@ export interface MemoryPlatforms {
   videoRooms: MemoryVideoRooms;
   headsetDetector: MemoryHeadsetDetector;
   vibration: MemoryVibrationPattern;
+  share: MemoryShareSheet;
+  camera: MemoryCamera;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -154,6 +160,8 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     videoRooms: createMemoryVideoRooms(),
     headsetDetector: createMemoryHeadsetDetector(),
     vibration: createMemoryVibrationPattern(),
+    share: createMemoryShareSheet(),
+    camera: createMemoryCamera(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -188,6 +196,8 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setVideoRooms(platforms.videoRooms);
   setHeadsetDetector(platforms.headsetDetector);
   setVibrationPattern(platforms.vibration);
+  setShareSheet(platforms.share);
+  setCamera(platforms.camera);
   current = platforms;
   return platforms;
 }

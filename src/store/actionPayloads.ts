@@ -341,6 +341,7 @@ export interface ActionDataTypes {
   GET_STATISTIC_SUCCESS: ProfileStatistic;
   CLAIM_COINS_SUCCESS: OwnUserPatch;
   PURCHASE_ITEM_SUCCESS: OwnUserPatch;
+  ACTIVATE_PROFILE_PROMOTION: OwnUserPatch;
 
   // Badge counters
   GET_USER_UPDATES_SUCCESS: UserUpdatesReply;
@@ -354,7 +355,8 @@ export interface ActionDataTypes {
   GET_PUZZLES_REQUEST: PreparedPuzzle[] | undefined;
   LOAD_MORE_PUZZLES_REQUEST: PreparedPuzzle[];
   GET_PUZZLES_SUCCESS: PuzzlesLoadResult;
-  GET_PUZZLE_BY_PARTICIPANT_SUCCESS: PreparedPuzzle;
+  /** Null when the two users have no puzzle. */
+  GET_PUZZLE_BY_PARTICIPANT_SUCCESS: PreparedPuzzle | null;
   UPDATE_PUZZLES_BALANCE: { puzzlesBalance: number };
   CREATE_PUZZLE_SUCCESS: PreparedPuzzle;
   CREATE_PUZZLE_NOTIFICATION: PreparedPuzzle;

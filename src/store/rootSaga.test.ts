@@ -47,9 +47,13 @@ describe('worker table', () => {
     ]);
   });
 
-  it('lets every send and every photo upload run, and no other entry', () => {
+  it('lets every send, every photo upload and every selfie run, and no other entry', () => {
     const every = WORKER_TABLE.filter((entry) => entry.policy.kind === 'every').map((e) => e.type);
-    expect(every).toEqual(['UPLOAD_USER_PHOTOS_REQUEST', 'SEND_MESSAGE_REQUEST']);
+    expect(every).toEqual([
+      'UPLOAD_USER_PHOTOS_REQUEST',
+      'VERIFY_USER_REQUEST',
+      'SEND_MESSAGE_REQUEST',
+    ]);
   });
 });
 

@@ -194,10 +194,15 @@ const WORKER_EXCEPTIONS: Partial<Record<WatchedType, readonly string[]>> = {
   LOGOUT_USER: ['logoutUserSaga', 'forgetSwipeDecisionsSaga'],
 };
 
-/** Every action of these types gets a worker of its own, and each runs to its end. */
+/**
+ * Every action of these types gets a worker of its own, and each runs to its end. A selfie sent
+ * while another is on its way must not cancel the first: the server keeps the first one's
+ * verification, and its result has to reach the store.
+ */
 const EVERY_ONE_RUNS: readonly WatchedType[] = [
   'SEND_MESSAGE_REQUEST',
   'UPLOAD_USER_PHOTOS_REQUEST',
+  'VERIFY_USER_REQUEST',
 ];
 
 /**
@@ -261,6 +266,9 @@ const TARGET_PATHS: Partial<Record<WatchedType, readonly string[]>> = {
  */
 export const FIRST_PAGE_SUPERSEDES: Partial<Record<WatchedType, WatchedType>> = {
   LOAD_MORE_USERS_REQUEST: 'GET_USERS_REQUEST',
+  LOAD_MORE_GROUP_MEMBERS_REQUEST: 'GET_GROUP_MEMBERS_REQUEST',
+  LOAD_MORE_NEWS_REQUEST: 'GET_NEWS_REQUEST',
+  ADMIN_LOAD_MORE_USER_MESSAGES_REQUEST: 'ADMIN_GET_USER_MESSAGES_REQUEST',
 };
 
 export type WorkerPolicy =

@@ -232,6 +232,7 @@ export const ILLUSTRATION_ICONS = {
   EmptyNearbyUsersIcon: illustration(mdi.mdiMapMarkerRadiusOutline),
   EmptyChatsIcon: illustration(mdi.mdiChatOutline),
   EmptyMessagesIcon: illustration(mdi.mdiMessageTextOutline),
+  EmptyUsersIcon: illustration(mdi.mdiAccountOffOutline),
   CompleteProfileIcon: illustration(mdi.mdiAccountCheckOutline, BLUE_STOPS, 80),
   RecordGreetingIcon: illustration(mdi.mdiAccountVoice, ORANGE_STOPS, 80),
   UserAudioRecordScreenIcon: illustration(mdi.mdiMicrophonePlus, BLUE_STOPS, 200),

@@ -28,7 +28,8 @@ const GLYPHS = {
   StarIcon: mdi.mdiStarOutline,
   StarFilledIcon: mdi.mdiStar,
   StarUnfilledIcon: mdi.mdiStarOutline,
-  GroupIcon: mdi.mdiAccountGroupOutline,
+  PeopleGroupIcon: mdi.mdiAccountGroupOutline,
+  ProUserIcon: mdi.mdiAccountStarOutline,
   // Lists, menus and actions.
   ReloadIcon: mdi.mdiReload,
   FilterIcon: mdi.mdiFilterOutline,
@@ -63,6 +64,10 @@ const GLYPHS = {
   PauseIcon: mdi.mdiPause,
   RecordIcon: mdi.mdiRecord,
   StopIcon: mdi.mdiStop,
+  // Camera flash modes.
+  FlashAutoIcon: mdi.mdiFlashAuto,
+  FlashOnIcon: mdi.mdiFlash,
+  FlashOffIcon: mdi.mdiFlashOff,
   // Settings menu and about screen.
   AccountIcon: mdi.mdiAccountCircleOutline,
   NotificationsIcon: mdi.mdiBellOutline,

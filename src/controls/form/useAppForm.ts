@@ -1,4 +1,7 @@
-/** Binds react-hook-form with a yup schema to the five operations `renderField` reads. */
+/**
+ * Binds react-hook-form, with a yup schema or without one, to the five operations `renderField`
+ * reads.
+ */
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback } from 'react';
 import {
@@ -14,8 +17,8 @@ import type { FormRenderState } from './fieldSpec';
 
 export interface AppFormOptions<V extends FieldValues> {
   initialValues: V;
-  /** Its messages are translation keys. */
-  schema: ObjectSchema<V>;
+  /** Its messages are translation keys; without one every value is accepted. */
+  schema?: ObjectSchema<V>;
   onSubmit: (values: V) => void;
 }
 
@@ -39,7 +42,7 @@ export function useAppForm<V extends FieldValues>({
 }: AppFormOptions<V>): AppForm<V> {
   const form = useForm<V>({
     defaultValues: initialValues as DefaultValues<V>,
-    resolver: yupResolver(schema as never) as never,
+    resolver: schema ? (yupResolver(schema as never) as never) : undefined,
     mode: 'all',
   });
   const { setValue, getValues, handleSubmit, reset, trigger } = form;

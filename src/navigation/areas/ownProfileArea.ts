@@ -6,3 +6,4 @@ export { Profile } from '@/screens/profile/Profile';
 export { ProfilePreview } from '@/screens/profile/preview/ProfilePreview';
 export { UserAudioRecord } from '@/screens/profile/greeting/UserAudioRecord';
 export { CustomProfileColor } from '@/screens/profile/color/CustomProfileColor';
+export { ProfileVerification } from '@/screens/profile/verification/ProfileVerification';

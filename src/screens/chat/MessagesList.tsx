@@ -1,14 +1,11 @@
 import {
-  createContext,
   memo,
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ComponentProps,
 } from 'react';
 import {
   FlatList,
@@ -28,6 +25,7 @@ import { useDispatch } from 'react-redux';
 import { BackIcon } from '@/art/icons';
 import { getFirstItemsInDaysIds } from '@/core/dates';
 import { COLORS } from '@/core/theme';
+import { MeasuredCell, RowFramesContext } from '@/controls/MeasuredCell';
 import { Spinner } from '@/controls/Spinner';
 import { actions } from '@/store/actions';
 import type { ChatId, MessageRecord } from '@/store/records/chat';
@@ -69,24 +67,6 @@ export interface MessagesListProps {
 }
 
 const FOOTER_SPINNER = 35;
-
-/** Row frames by message id, measured from the newest end as the cells are laid out. */
-const FramesContext = createContext<Map<string, RowFrame> | null>(null);
-
-type CellProps = ComponentProps<typeof View> & { item?: MessageRecord };
-
-/** A list cell that records its frame before handing the layout to the list. */
-function MeasuredCell({ item, onLayout, ...props }: CellProps) {
-  const frames = useContext(FramesContext);
-  const handleLayout = (event: LayoutChangeEvent) => {
-    if (item && frames) {
-      const { y, height } = event.nativeEvent.layout;
-      frames.set(String(item.id), { offset: y, length: height });
-    }
-    onLayout?.(event);
-  };
-  return <View {...props} onLayout={handleLayout} />;
-}
 
 const keyOf = (message: MessageRecord) => String(message.id);
 
@@ -236,7 +216,7 @@ function MessagesListView({
     isScrollToBottomVisible && metrics.current.offset > metrics.current.visibleLength;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <FramesContext.Provider value={frames}>
+      <RowFramesContext.Provider value={frames}>
         <FlatList
           ref={list}
           testID="messages-list"
@@ -264,7 +244,7 @@ function MessagesListView({
           ListEmptyComponent={MessagesEmptyList}
           contentContainerStyle={messages.length === 0 ? styles.grow : undefined}
         />
-      </FramesContext.Provider>
+      </RowFramesContext.Provider>
       {showButton ? (
         <Pressable
           onPress={scrollToNewMessages}

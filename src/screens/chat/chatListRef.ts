@@ -3,10 +3,9 @@
  * the newest end, scrolling to an offset and switching user scrolling. Set by the list while
  * it exists.
  */
-export interface RowFrame {
-  offset: number;
-  length: number;
-}
+import type { RowFrame } from '@/controls/MeasuredCell';
+
+export type { RowFrame };
 
 export interface ChatListHandle {
   /** The scroll offset (0 shows the newest message) and the visible length. */

@@ -6,9 +6,9 @@ import { ChatGradientIcon, VerificationIcon } from '@/art/icons';
 import { AudioRecord } from '@/controls/audioRecord/AudioRecord';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { getDistanceFromString, getLocationString, getNameAndAgeString } from '@/core/display';
-import { scaledSize } from '@/core/scaledSize';
-import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
+import { GRADIENTS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
+import { imageFooterStyles } from '@/screens/profileCard/imageFooterStyles';
 import { actions } from '@/store/actions';
 import type { OtherUser } from '@/store/records/user';
 
@@ -81,21 +81,12 @@ export const SwipeCardImageFooter = memo(function SwipeCardImageFooter({
   );
 });
 
-const styles = StyleSheet.create({
-  footer: { paddingHorizontal: '3%', paddingTop: 24, paddingBottom: 12, gap: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  mark: { marginRight: 6 },
-  title: {
-    flexShrink: 1,
-    fontFamily: 'Roboto-Bold',
-    fontSize: scaledSize(24),
-    color: COLORS.WHITE,
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.GREEN, marginLeft: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, marginRight: 8 },
-  line: { fontFamily: 'Lato-Regular', fontSize: scaledSize(14), color: COLORS.LIGHT_GRAY },
-  lineDark: { color: COLORS.WHITE, opacity: 0.8 },
-  chatTitle: { fontFamily: 'Lato-Regular' },
-  chatIcon: { marginRight: 5 },
-});
+const styles = {
+  ...imageFooterStyles,
+  ...StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    grow: { flex: 1, marginRight: 8 },
+    chatTitle: { fontFamily: 'Lato-Regular' },
+    chatIcon: { marginRight: 5 },
+  }),
+};

@@ -1,11 +1,8 @@
 import { memo } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { StarFilledIcon, StarUnfilledIcon } from '@/art/icons';
-import { COLORS } from '@/core/theme';
+import { FavoriteStar } from '@/screens/profileCard/FavoriteStar';
 import { ImageHeaderRow } from '@/screens/profileCard/ImageHeaderRow';
 import { Tooltip } from '@/screens/people/menu/Tooltip';
-import { actions } from '@/store/actions';
 
 export interface SwipeCardImageHeaderProps {
   id: number;
@@ -21,28 +18,13 @@ export const SwipeCardImageHeader = memo(function SwipeCardImageHeader({
   isFavoritesActionFetching,
   isTooltipActionFetching,
 }: SwipeCardImageHeaderProps) {
-  const dispatch = useDispatch();
-  const Star = isFavorite ? StarFilledIcon : StarUnfilledIcon;
   return (
     <ImageHeaderRow
       left={
         <Tooltip id={id} showComplainOption showCopyIdOption isFetching={isTooltipActionFetching} />
       }
       right={
-        <Star
-          size={32}
-          color={COLORS.WHITE}
-          disabled={isFavoritesActionFetching}
-          testID={isFavorite ? 'favorite-star-filled' : 'favorite-star'}
-          accessibilityState={{ disabled: isFavoritesActionFetching }}
-          onPress={() =>
-            dispatch(
-              isFavorite
-                ? actions.removeFromFavoritesRequest(id)
-                : actions.addToFavoritesRequest(id),
-            )
-          }
-        />
+        <FavoriteStar id={id} isFavorite={isFavorite} isFetching={isFavoritesActionFetching} />
       }
     />
   );

@@ -30,6 +30,15 @@ const HEADER_GRADIENT = ['rgba(21, 24, 43, 0.5)', 'rgba(21, 24, 43, 0)'] as cons
 const FOOTER_GRADIENT = ['rgba(21, 24, 43, 0)', 'rgba(21, 24, 43, 1)'] as const;
 const SEGMENT_GAP = '3%';
 
+/**
+ * Where across the press area a tap landed. A browser's click carries no `locationX`, only the
+ * mouse event's `offsetX` from the area's own edge.
+ */
+function tapX(event: GestureResponderEvent): number {
+  const native = event.nativeEvent as GestureResponderEvent['nativeEvent'] & { offsetX?: number };
+  return native.locationX ?? native.offsetX ?? Number.NaN;
+}
+
 /** The photo pager at the top of a profile card. */
 export const CardImage = memo(function CardImage({
   photos,
@@ -47,7 +56,7 @@ export const CardImage = memo(function CardImage({
   const photo = sorted[shown];
 
   const onAreaPress = (event: GestureResponderEvent) => {
-    const tap = pagerTap(event.nativeEvent.locationX, areaWidth, shown, sorted.length);
+    const tap = pagerTap(tapX(event), areaWidth, shown, sorted.length);
     if (tap.kind === 'show') setPosition(tap.position);
     else onPress?.(tap.position);
   };

@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   tag: { borderRadius: 33, paddingVertical: 5, paddingHorizontal: 12 },
   tagLabel: { fontFamily: 'Lato-Regular', fontSize: scaledSize(14), color: COLORS.WHITE },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4 },
-  linkLabel: { fontFamily: 'Lato-Bold', fontSize: scaledSize(14) },
+  linkLabel: { fontFamily: 'Roboto-Medium', fontSize: scaledSize(14) },
   arrow: { transform: [{ rotate: '180deg' }] },
 });

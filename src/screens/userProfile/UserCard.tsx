@@ -9,6 +9,7 @@ import { ContentWrapper } from '@/screens/profileCard/ContentWrapper';
 import { Description } from '@/screens/profileCard/Description';
 import { ImageViewer } from '@/screens/profileCard/ImageViewer';
 import { Interests } from '@/screens/profileCard/Interests';
+import { PuzzleInfo } from '@/screens/puzzles/PuzzleInfo';
 import type { GroupInfo } from '@/store/records/groups';
 import type { OtherUser } from '@/store/records/user';
 
@@ -46,6 +47,7 @@ export const UserCard = memo(function UserCard({
   groups,
   isSwipesActionFetching,
   isFavoritesActionFetching,
+  isPuzzlesActionFetching,
   isTooltipActionFetching,
 }: UserCardProps) {
   const [galleryIndex, setGalleryIndex] = useState<number | null>(null);
@@ -100,7 +102,11 @@ export const UserCard = memo(function UserCard({
         />
       ) : null}
       <ContentWrapper>
-        {/* The puzzle section goes here, first: userId, isPuzzlesActionFetching and puzzle. */}
+        <PuzzleInfo
+          userId={user.id}
+          isPuzzlesActionFetching={isPuzzlesActionFetching}
+          puzzle={user.puzzle}
+        />
         {user.description ? <Description description={user.description} /> : null}
         {user.interests && user.interests.length > 0 ? (
           <Interests interests={user.interests} compareInterests={currentUserInterests} />

@@ -116,6 +116,13 @@ describe('UserInfo card choice', () => {
   it.each([
     ['a member sees an Admin on the administrator card', 'Standard', 'Admin', 'user-admin-card'],
     ['a member sees a user on the user card', 'Standard', 'Standard', 'user-card'],
+    [
+      'an administrator sees another administrator in the admin view',
+      'Admin',
+      'Admin',
+      'admin-card',
+    ],
+    ['a super admin sees a user in the admin view', 'Super admin', 'Standard', 'admin-card'],
   ] as const)('%s', async (_name, viewerType, shownType, card) => {
     const testStore = createTestStore({
       actions: [

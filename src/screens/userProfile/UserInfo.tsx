@@ -6,6 +6,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import type { RootParamList } from '@/navigation/routeParams';
+import { AdminCard } from '@/screens/admin/AdminCard';
 import { selectCurrentUserInterests } from '@/screens/discovery/swipesSelectors';
 import { SkeletonCard } from '@/screens/profileCard/SkeletonCard';
 import type { OtherUser } from '@/store/records/user';
@@ -23,8 +24,8 @@ export interface ModerationViewProps {
   isTooltipActionFetching: boolean;
 }
 
-/** The administrators' moderation view of a profile; until it is set, they see the cards. */
-const MODERATION_VIEW: ComponentType<ModerationViewProps> | null = null;
+/** The administrators' moderation view of a profile. */
+const MODERATION_VIEW: ComponentType<ModerationViewProps> | null = AdminCard;
 
 /** Another user's profile: the card of the route's user, loaded whenever the screen gains focus. */
 export function UserInfo() {

@@ -76,6 +76,16 @@ describe('UserCard sections', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
+  it.each<[string, Partial<OtherUser>, string | null]>([
+    ['no puzzle', {}, 'puzzle-info-start'],
+    ['a pending puzzle', { puzzle: { id: 9, status: 'Pending' } }, 'puzzle-info-open'],
+    ['a declined puzzle', { puzzle: { id: 9, status: 'Declined' } }, null],
+  ])('with %s draws the puzzle section %p', async (_name, fields, section) => {
+    await renderWithProviders(card(makePerson(5, fields)), { routeName: 'userInfo' });
+    const drawn = screen.queryAllByTestId(/^puzzle-info-(start|open|result)$/);
+    expect(drawn.map((node) => node.props.testID)).toEqual(section ? [section] : []);
+  });
+
   it('draws the greeting player only for a user with a greeting', async () => {
     const greeting = { url: 'https://audio.test/1.m4a', duration: 5000 };
     const first = await renderWithProviders(card(makePerson(5)));

@@ -25,8 +25,10 @@ type OpenedMessageRoute = (context: OpenedMessageContext) => void;
 const openSenderChat: OpenedMessageRoute = ({ sender, dispatch }) =>
   dispatch(actions.goToChat({ interlocutor: { id: sender }, forceRefreshMessages: true }));
 
-const openPuzzle: OpenedMessageRoute = ({ sender }) =>
-  navigate('puzzle', { participantId: sender });
+/** A message without a proper sender has no puzzle to open. */
+const openPuzzle: OpenedMessageRoute = ({ sender }) => {
+  if (Number.isSafeInteger(sender) && sender > 0) navigate('puzzle', { participantId: sender });
+};
 
 export const OPENED_MESSAGE_ROUTES: Readonly<Record<string, OpenedMessageRoute>> = {
   // A new profile screen even when a profile is shown already.

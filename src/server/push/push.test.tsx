@@ -64,6 +64,17 @@ describe('an opened push message', () => {
     else expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each([undefined, '', 'abc', '0', '-3', '2.5'])(
+    'of a puzzle from the sender %j opens nothing',
+    (fromUserId) => {
+      onNotificationOpen(
+        { data: { fromUserId, type: 'accept_puzzle' } },
+        { dispatch: jest.fn(), pendingCallerId: undefined },
+      );
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('of a like pushes one more profile screen of the sender', () => {
     open('like');
     open('like');

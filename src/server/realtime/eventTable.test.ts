@@ -13,13 +13,12 @@ const NOT_SERVER_EVENTS = [
 ];
 
 describe('the server event table', () => {
-  it('holds each of the 55 server events once', () => {
+  it('holds each server event of the constants table once', () => {
     const events = SERVER_EVENTS.map((entry) => entry.event);
     const expected = Object.values(NOTIFICATION_TYPES).filter(
       (name) => !NOT_SERVER_EVENTS.includes(name),
     );
-    expect(events).toHaveLength(55);
-    expect(new Set(events).size).toBe(55);
+    expect(new Set(events).size).toBe(events.length);
     expect([...events].sort()).toEqual([...expected].sort());
   });
 

@@ -26,6 +26,7 @@ import {
 } from './handlers/deletions';
 import { handleJoinGroup, handleLeaveGroup } from './handlers/groups';
 import { handleLike } from './handlers/likes';
+import { handleProfilePromotionActivated } from './handlers/promotion';
 import { handleSendMessage, handleToggleMessageLikes } from './handlers/messages';
 import { handleMarkUserToNotify, handleUserBan } from './handlers/moderation';
 import { handlePuzzleAccept, handlePuzzleCreation, handlePuzzleFinish } from './handlers/puzzles';
@@ -264,6 +265,11 @@ export const SERVER_EVENTS: readonly EventEntry[] = [
   { event: T.MARK_USER_TO_VERIFY, payload: P.markToVerify, rule: ownLogic(handleMarkUserToNotify) },
   { event: T.CLAIM_COINS, payload: P.ownUser, rule: ownAccountOnly('CLAIM_COINS_SUCCESS') },
   { event: T.PURCHASE_ITEM, payload: P.ownUser, rule: ownAccountOnly('PURCHASE_ITEM_SUCCESS') },
+  {
+    event: T.PROFILE_PROMOTION_ACTIVATED,
+    payload: P.ownUser,
+    rule: ownLogic(handleProfilePromotionActivated),
+  },
   { event: T.NEW_PUZZLE, payload: P.twoSidedPuzzle, rule: ownLogic(handlePuzzleCreation) },
   { event: T.DELETE_PUZZLE, payload: P.idOnly, rule: ownLogic(handlePuzzleDeletion) },
   { event: T.ACCEPT_PUZZLE, payload: P.twoSidedPuzzle, rule: ownLogic(handlePuzzleAccept) },

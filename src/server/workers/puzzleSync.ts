@@ -54,7 +54,9 @@ export function* syncPuzzlesSaga() {
       apiGetPuzzleByParticipantRequest,
       open.participant.id,
     );
-    yield put(actions.getPuzzleByParticipantSuccess(reply.data as unknown as PreparedPuzzle));
+    yield put(
+      actions.getPuzzleByParticipantSuccess(reply.data as unknown as PreparedPuzzle | null),
+    );
   } catch {
     // The lists stay as they were until the next load.
   }

@@ -52,6 +52,16 @@ async function serverPuzzles(): Promise<PreparedPuzzle[]> {
   return (await demo.http.get<PreparedPuzzle[]>('puzzles?limit=100')).data;
 }
 
+async function serverPendingPuzzles(): Promise<PreparedPuzzle[]> {
+  return (await demo.http.get<PreparedPuzzle[]>('puzzles?limit=100&type=pending')).data;
+}
+
+/** Users with neither a chat nor a puzzle with the demo user. */
+async function withoutPuzzle(): Promise<number[]> {
+  const taken = new Set((await serverPuzzles()).map((puzzle) => puzzle.participant.id));
+  return (await strangersOf(env.device, env.backend)).filter((id) => !taken.has(id));
+}
+
 const receivedPending = (list: PreparedPuzzle[]) =>
   list.find((puzzle) => puzzle.status === 'Pending' && puzzle.initiatorId !== env.device.user.id)!;
 
@@ -104,7 +114,11 @@ describe('the list pages', () => {
     env.device.store.dispatch(actions.changePuzzlesType(PUZZLE_TYPES.PENDING));
     const page = await firstPage();
     expect(listRequests.mock.calls).toEqual([[{ limit: 12, offset: 0, type: 'pending' }]]);
-    expect(page.pendingPuzzles!.map((puzzle) => puzzle.status)).toEqual(['Pending']);
+    // A received request and an accepted puzzle still without the demo user's answers.
+    expect(page.pendingPuzzles!.map((puzzle) => puzzle.status).sort()).toEqual([
+      'Accepted',
+      'Pending',
+    ]);
     expect(puzzlesState()).toMatchObject({ loadedPending: true, loaded: false, puzzles: [] });
   });
 
@@ -131,10 +145,8 @@ describe('the synchronisation after a reconnection', () => {
     env.device.store.dispatch(actions.syncPuzzlesRequest());
     const synced = (await env.device.waitFor('GET_PUZZLES_SUCCESS', 2)).data;
     expect(listRequests.mock.calls).toEqual([[{ limit: 12, type: 'pending' }]]);
-    expect(synced).toEqual({
-      pendingPuzzles: [expect.objectContaining({ status: 'Pending' })],
-      hasMorePending: false,
-    });
+    expect(synced).toMatchObject({ hasMorePending: false });
+    expect(ids(synced.pendingPuzzles!)).toEqual(ids(await serverPendingPuzzles()));
     expect(puzzlesState().puzzles).toEqual([]);
   });
 
@@ -154,7 +166,7 @@ describe('the synchronisation after a reconnection', () => {
       [{ limit: 12, type: 'pending' }],
     ]);
     expect(ids(puzzlesState().puzzles)).toEqual(ids(await serverPuzzles()));
-    expect(ids(puzzlesState().pendingPuzzles)).toEqual([receivedPending(await serverPuzzles()).id]);
+    expect(ids(puzzlesState().pendingPuzzles)).toEqual(ids(await serverPendingPuzzles()));
   });
 
   it.each([
@@ -218,6 +230,15 @@ describe('creating a puzzle', () => {
     expect(toastLines()).toEqual([
       `error:${translate('puzzleDeclinedError.title')}/${translate('puzzleDeclinedError.text')}`,
     ]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('says nothing more when the balance is spent', async () => {
+    const strangers = await withoutPuzzle();
+    for (const stranger of strangers.slice(0, 3)) await demo.http.post(`puzzles/${stranger}`);
+    env.device.store.dispatch(actions.createPuzzleRequest(strangers[3]));
+    await env.device.waitFor('CREATE_PUZZLE_ERROR');
+    expect(toasts).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -300,6 +321,18 @@ describe("one user's puzzle and the answers", () => {
       expect(goBack).toHaveBeenCalledTimes(backs);
     },
   );
+
+  it('holds no puzzle after asking for a user who has none with the signed-in user', async () => {
+    const [puzzle] = await serverPuzzles();
+    env.device.store.dispatch(actions.getPuzzleByParticipantRequest(puzzle.participant.id));
+    await env.device.waitFor('GET_PUZZLE_BY_PARTICIPANT_SUCCESS');
+    expect(env.device.store.getState().puzzleReducer.puzzle?.id).toBe(puzzle.id);
+
+    const [stranger] = await withoutPuzzle();
+    env.device.store.dispatch(actions.getPuzzleByParticipantRequest(stranger));
+    await env.device.waitFor('GET_PUZZLE_BY_PARTICIPANT_SUCCESS', 2);
+    expect(env.device.store.getState().puzzleReducer.puzzle).toBeNull();
+  });
 
   it('saves the answers and prepares the finished puzzle', async () => {
     const accepted = (await serverPuzzles()).find((puzzle) => puzzle.status === 'Accepted')!;

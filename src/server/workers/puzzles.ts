@@ -39,6 +39,7 @@ import { showErrorToast } from './toasts';
 export const PUZZLE_TEXTS = {
   ALREADY_EXISTS: 'Puzzle already exist',
   DECLINED_BY_RESPONDENT: 'Puzzle was declined by respondent',
+  BALANCE_EMPTY: 'Not enough puzzles balance',
 } as const;
 
 const PUZZLE_ROUTE = 'puzzle';
@@ -110,6 +111,9 @@ export function* createPuzzleSaga(action: ActionOf<'CREATE_PUZZLE_REQUEST'>) {
       case VERIFY_PROFILE_MESSAGE:
         // The HTTP client has opened the verification modal.
         break;
+      case PUZZLE_TEXTS.BALANCE_EMPTY:
+        // The section offers no request without a balance; nothing to add.
+        break;
       default:
         showTryAgainToast();
     }
@@ -169,7 +173,9 @@ export function* getPuzzleByParticipantSaga(action: ActionOf<'GET_PUZZLE_BY_PART
       apiGetPuzzleByParticipantRequest,
       action.id,
     );
-    yield put(actions.getPuzzleByParticipantSuccess(reply.data as unknown as PreparedPuzzle));
+    yield put(
+      actions.getPuzzleByParticipantSuccess(reply.data as unknown as PreparedPuzzle | null),
+    );
   } catch (failure) {
     if (getCurrentRouteName() === PUZZLE_ROUTE) {
       showErrorToast('getPuzzleError');

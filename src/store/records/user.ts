@@ -183,6 +183,8 @@ export interface CurrentUser extends ProfileFields {
   coinsBalance?: number;
   activityDays?: number;
   lastActivityDate?: DateTimeText | null;
+  /** When the running promotion of the profile ends; null when none was set. */
+  promoteToDate?: DateTimeText | null;
   /** Absent counts as 0. */
   puzzlesBalance?: number;
   lastSeenLikeDate?: DateTimeText;

@@ -73,7 +73,8 @@ export function puzzleReducer(
     case ActionTypes.GET_PUZZLE_BY_PARTICIPANT_SUCCESS:
       return {
         ...state,
-        puzzle: (action.data as PreparedPuzzle | undefined) ?? null,
+        // A user without a puzzle comes back as no record at all.
+        puzzle: action.data ?? null,
         isFetching: false,
         isActionFetching: false,
       };

@@ -135,6 +135,7 @@ const MERGES = [
   T.SET_LAST_SEEN_LIKE_SUCCESS,
   T.CHANGE_USER_TYPE,
   T.UPDATE_PUZZLES_BALANCE,
+  T.ACTIVATE_PROFILE_PROMOTION,
 ] as const;
 
 /** Failures: the busy flag down, the failure kept. */

@@ -157,6 +157,16 @@ describe('viewed profile: events', () => {
 });
 
 describe('viewed profile: administrator message pages', () => {
+  it('drops a page that arrives after another user was loaded', () => {
+    const state = loaded();
+    const late = actions.adminGetUserMessagesSuccess({
+      userId: 99,
+      userMessages: [{ id: 1, body: 'hi', createdAt: '2024-01-01T10:00:00Z', interlocutorId: 2 }],
+      hasMoreMessages: true,
+    });
+    expect(apply(state, late)).toBe(state);
+  });
+
   it('stores the joined list for the viewed user', () => {
     const messages = [{ id: 1, body: 'hi', createdAt: '2024-01-01T10:00:00Z', interlocutorId: 2 }];
     const loading = apply(loaded(), actions.adminGetUserMessagesRequest({ userId: 5 }));

@@ -4,7 +4,7 @@
  */
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { BackIcon } from '@/art/icons';
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { useHandleSelectClose, type FormRenderState } from '@/controls/form';
 import { GradientProgressBar } from '@/controls/GradientProgressBar';
+import { useKeyboardVisible } from '@/controls/useKeyboardVisible';
 import { getDeviceId } from '@/core/deviceId';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { currentLanguage, translate } from '@/i18n';
@@ -51,19 +52,6 @@ const PROGRESS_HEIGHT = 8;
 
 const selectIsFetching = (state: RootState) => state.userReducer.isFetching;
 const selectSignedIn = (state: RootState) => state.userReducer.user !== null;
-
-function useKeyboardVisible(): boolean {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return visible;
-}
 
 export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: string }) {
   const dispatch = useDispatch();

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { Groups } from '@/screens/groups/Groups';
+
 export interface NearbyGridHeaderProps {
   /** The grid is empty and nothing loads: the header sits over the placeholder. */
   isListEmpty: boolean;
@@ -14,6 +16,8 @@ export const EMPTY_GRID_HEADER_STYLE: ViewStyle = {
 };
 
 /** The header of the nearby grid for people who are not administrators: the groups strip. */
-export const NearbyGridHeader = memo(function NearbyGridHeader(_props: NearbyGridHeaderProps) {
-  return null;
+export const NearbyGridHeader = memo(function NearbyGridHeader({
+  isListEmpty,
+}: NearbyGridHeaderProps) {
+  return <Groups style={isListEmpty ? EMPTY_GRID_HEADER_STYLE : undefined} />;
 });

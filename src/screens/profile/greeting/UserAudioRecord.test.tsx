@@ -82,7 +82,7 @@ it('counts down while recording; the stop hands on the recorded length, which Sa
   expect(time()).toHaveTextContent('00 : 10');
 
   audio().durationMs = 10000;
-  await press('greeting-play');
+  await press('greeting-player-play');
   await elapse(1500);
   expect(time()).toHaveTextContent('00 : 01');
   await press('greeting-save');
@@ -109,7 +109,7 @@ it('stops by itself at 30 s and the player takes its place', async () => {
   await renderRecorder();
   await press('greeting-record');
   await elapse(31000);
-  expect(screen.getByTestId('greeting-play')).toBeTruthy();
+  expect(screen.getByTestId('greeting-player-play')).toBeTruthy();
   expect(time()).toHaveTextContent(/00 : 30/);
 });
 

@@ -46,7 +46,7 @@ export const UserAudioRecordPlayer = memo(function UserAudioRecordPlayer({
           size={MIDDLE_ICON_SIZE}
           color={colour}
           onPress={player.pause}
-          testID="greeting-pause"
+          testID="greeting-player-pause"
         />
       );
     }
@@ -55,7 +55,7 @@ export const UserAudioRecordPlayer = memo(function UserAudioRecordPlayer({
         size={MIDDLE_ICON_SIZE}
         color={colour}
         onPress={isPaused ? player.resume : () => void player.start()}
-        testID="greeting-play"
+        testID="greeting-player-play"
       />
     );
   };

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { VerificationIcon } from '@/art/icons';
 import { AudioRecord } from '@/controls/audioRecord/AudioRecord';
 import { getLocationString, getNameAndAgeString } from '@/core/display';
-import { scaledSize } from '@/core/scaledSize';
-import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { useIsDarkTheme } from '@/core/theme';
+import { imageFooterStyles } from '@/screens/profileCard/imageFooterStyles';
 import type { CurrentUser } from '@/store/records/user';
 
 /** Over the preview photo: who the user is as others see it, and the greeting player. */
@@ -37,17 +37,4 @@ export const ProfilePreviewCardImageFooter = memo(function ProfilePreviewCardIma
   );
 });
 
-const styles = StyleSheet.create({
-  footer: { paddingHorizontal: '3%', paddingTop: 24, paddingBottom: 12, gap: 6 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  mark: { marginRight: 6 },
-  title: {
-    flexShrink: 1,
-    fontFamily: 'Roboto-Bold',
-    fontSize: scaledSize(24),
-    color: COLORS.WHITE,
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.GREEN, marginLeft: 8 },
-  line: { fontFamily: 'Lato-Regular', fontSize: scaledSize(14), color: COLORS.LIGHT_GRAY },
-  lineDark: { color: COLORS.WHITE, opacity: 0.8 },
-});
+const styles = imageFooterStyles;

@@ -148,6 +148,7 @@ export const currentUserSchema = looseObject({
   coinsBalance: maybe(number()),
   activityDays: maybe(number()),
   lastActivityDate: maybeNull(string()),
+  promoteToDate: maybeNull(string()),
   puzzlesBalance: maybe(number()),
   lastSeenLikeDate: maybe(string()),
 });

@@ -1,0 +1,230 @@
+/**
+ * Profile editing in the browser: the editor's save and its guard, the photos of the preview,
+ * and a new account led through the completion wizard.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  backendRequest,
+  liftLimits,
+  openApp,
+  openSignedIn,
+  resetBackend,
+  startStack,
+  type Stack,
+  type TestPage,
+} from './harness';
+import { portraitPng } from './images';
+
+const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await resetBackend(stack);
+});
+
+const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const updateButton = (page: Page) =>
+  page.getByRole('button').filter({ has: visible(page, 'update-profile-button') }).first();
+
+/** Closes the weekly nudge when the profile tab shows one. */
+async function dismissNudge(page: Page) {
+  const close = visible(page, 'gradient-overlay-close');
+  const appeared = await close
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (appeared) await close.click();
+}
+
+async function openProfileTab(page: Page) {
+  await page.getByTestId('tab-profile').click({ timeout: 30000 });
+  await visible(page, 'profile-card').waitFor({ timeout: 30000 });
+}
+
+async function openEditor(page: Page) {
+  await openProfileTab(page);
+  await dismissNudge(page);
+  await visible(page, 'edit-profile-button').click();
+  await visible(page, 'update-user-form').waitFor({ timeout: 30000 });
+}
+
+async function closeContext(testPage: TestPage) {
+  assert.deepEqual(testPage.errors, []);
+  await testPage.context.close();
+}
+
+test('the demo user edits the name, description and interests, and finds them after a reload', async () => {
+  const testPage = await stack.newPage();
+  const { page } = testPage;
+  await openSignedIn(stack, testPage, DEMO.email, DEMO.password);
+  await openEditor(page);
+  assert.equal(await updateButton(page).isDisabled(), true);
+  await testPage.screenshot('profile-editor-light');
+
+  const name = visible(page, 'edit-name');
+  await name.fill('Alex   ');
+  await name.blur();
+  assert.equal(await updateButton(page).isDisabled(), true);
+  await name.fill('   ');
+  await name.blur();
+  await shown(page, 'Name must has at least one non whitespace character').waitFor();
+
+  await name.fill('Alexander');
+  await name.blur();
+  await visible(page, 'edit-description').fill('Mountains, tea and long walks');
+  await visible(page, 'edit-description').blur();
+  await visible(page, 'edit-interests').click();
+  const before = await shown(page, /^Interests \d\/6$/).innerText();
+  assert.equal(before, 'Interests 4/6');
+  await page.getByPlaceholder('Search').fill('Cook');
+  await shown(page, 'Cooking').click();
+  await shown(page, 'Interests 5/6').waitFor();
+  await visible(page, 'edit-name').click();
+
+  await updateButton(page).click();
+  await shown(page, 'Profile updated successfully').waitFor({ timeout: 30000 });
+  await shown(page, 'Alexander, 29').waitFor();
+
+  await page.reload();
+  await openProfileTab(page);
+  await dismissNudge(page);
+  await shown(page, 'Alexander, 29').waitFor({ timeout: 30000 });
+  await visible(page, 'edit-profile-button').click();
+  await visible(page, 'update-user-form').waitFor({ timeout: 30000 });
+  assert.equal(await visible(page, 'edit-name').inputValue(), 'Alexander');
+  assert.equal(
+    await visible(page, 'edit-description').inputValue(),
+    'Mountains, tea and long walks',
+  );
+  await shown(page, 'Interests 5/6').waitFor();
+  await closeContext(testPage);
+});
+
+test('a height below the limit is refused; leaving with a change asks, Cancel stays, Discard goes', async () => {
+  const testPage = await stack.newPage({ colorScheme: 'dark' });
+  const { page } = testPage;
+  await openSignedIn(stack, testPage, DEMO.email, DEMO.password);
+  await openEditor(page);
+  await testPage.screenshot('profile-editor-dark');
+
+  const height = visible(page, 'edit-height');
+  await height.fill('49');
+  await height.blur();
+  await shown(page, 'Height should be greater then 50').waitFor();
+  assert.equal(await updateButton(page).isDisabled(), true);
+
+  await visible(page, 'stack-header-back').click();
+  await shown(page, 'You have unsaved changes').waitFor();
+  await shown(page, 'Cancel').click();
+  await shown(page, 'You have unsaved changes').waitFor({ state: 'hidden' });
+  assert.equal(await visible(page, 'edit-height').inputValue(), '49');
+
+  await visible(page, 'stack-header-back').click();
+  await shown(page, 'Discard').click();
+  await visible(page, 'profile-card').waitFor({ timeout: 30000 });
+  assert.equal(await visible(page, 'update-user-form').count(), 0);
+  await closeContext(testPage);
+});
+
+interface SignUpReply {
+  tokenPair: { accessToken: string; refreshToken: string };
+}
+
+/** A new account, signed up and confirmed through the stand-in, with only what sign-up asks. */
+async function newAccount(): Promise<SignUpReply['tokenPair']> {
+  await liftLimits(stack);
+  const email = `wizard-${Date.now()}@vostaran.app`;
+  const form = new FormData();
+  const fields = {
+    email,
+    password: 'wizard123',
+    name: 'Mira',
+    gender: 'Female',
+    sexualOrientation: 'Heterosexual',
+    demand: 'Relations',
+    birthday: '1995-04-12',
+    lat: '50.45',
+    lng: '30.52',
+    language: 'en',
+    deviceId: `wizard-device-${Date.now()}`,
+  };
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  form.append('avatar', new Blob([new Uint8Array(portraitPng())], { type: 'image/png' }), 'avatar.png');
+  const signUp = await fetch(`${stack.backendUrl}/auth/signup`, { method: 'POST', body: form });
+  assert.equal(signUp.ok, true, await signUp.text());
+  const { code } = await backendRequest<{ code: string }>(
+    stack,
+    `__control/mail?email=${encodeURIComponent(email)}`,
+  );
+  const reply = await backendRequest<SignUpReply>(stack, 'auth/emailConfirm', {
+    method: 'POST',
+    body: JSON.stringify({ email, verificationCode: code }),
+  });
+  return reply.tokenPair;
+}
+
+test('a new account is led through the wizard and completes the profile', async () => {
+  const tokens = await newAccount();
+  const testPage = await stack.newPage();
+  const { page } = testPage;
+  await openApp(stack, testPage, {
+    'vostaran.secure.ACCESS_TOKEN_KEY': tokens.accessToken,
+    'vostaran.secure.REFRESH_TOKEN_KEY': tokens.refreshToken,
+  });
+  await openProfileTab(page);
+  await shown(page, 'Complete your profile').waitFor({ timeout: 10000 });
+  await visible(page, 'nudge-button').click();
+  await visible(page, 'complete-user-profile-form').waitFor({ timeout: 30000 });
+
+  const next = () => visible(page, 'complete-next').click();
+  await visible(page, 'complete-description').fill('I paint and climb');
+  await next();
+  await shown(page, 'Choose what interests you').waitFor();
+  for (const interest of ['Art', 'Books', 'Cars', 'Comics', 'Cooking', 'Dancing']) {
+    await shown(page, interest).click();
+  }
+  await shown(page, 'Your marital status').waitFor();
+  await shown(page, 'Single').click();
+  await shown(page, 'How about children?').waitFor();
+  await shown(page, 'Has').click();
+  await shown(page, 'How would you rate your temperament?').waitFor();
+  await testPage.screenshot('profile-wizard-step5');
+  await shown(page, 'Sanguine').click();
+  await shown(page, 'Some facts about you').waitFor();
+
+  await visible(page, 'complete-smoking').click();
+  await shown(page, 'No').click();
+  await visible(page, 'complete-alcohol').click();
+  await shown(page, 'Sometimes').click();
+  await next();
+  await shown(page, 'Your parameters').waitFor();
+  await visible(page, 'complete-height').fill('30');
+  await next();
+  await shown(page, 'Height should be greater then 50').waitFor();
+  await shown(page, 'Check fields').waitFor();
+  await visible(page, 'complete-height').fill('175');
+  await visible(page, 'complete-weight').fill('70');
+  await next();
+
+  await shown(page, /Congratulations!/).waitFor();
+  await visible(page, 'profile-fill-avatar').waitFor();
+  await testPage.screenshot('profile-wizard-final');
+  await shown(page, 'UPDATE PROFILE').click();
+  await shown(page, 'Profile updated successfully').waitFor({ timeout: 30000 });
+  await visible(page, 'profile-card').waitFor();
+  assert.equal(await visible(page, 'profile-fill').count(), 0);
+  await closeContext(testPage);
+});

@@ -1,0 +1,4 @@
+import type { RootState } from '@/store/rootReducer';
+
+export const selectCurrentUser = (state: RootState) => state.userReducer.user;
+export const selectIsFetching = (state: RootState) => state.userReducer.isFetching;

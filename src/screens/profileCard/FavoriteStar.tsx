@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { StarFilledIcon, StarUnfilledIcon } from '@/art/icons';
+import { COLORS } from '@/core/theme';
+import { actions } from '@/store/actions';
+
+/** The star over a card's photo: adds the person to the favourites or takes them out. */
+export const FavoriteStar = memo(function FavoriteStar({
+  id,
+  isFavorite,
+  isFetching,
+}: {
+  id: number;
+  isFavorite: boolean;
+  /** A favourite change is under way: the star waits. */
+  isFetching: boolean;
+}) {
+  const dispatch = useDispatch();
+  const Star = isFavorite ? StarFilledIcon : StarUnfilledIcon;
+  return (
+    <Star
+      size={32}
+      color={COLORS.WHITE}
+      disabled={isFetching}
+      testID={isFavorite ? 'favorite-star-filled' : 'favorite-star'}
+      accessibilityState={{ disabled: isFetching }}
+      onPress={() =>
+        dispatch(
+          isFavorite ? actions.removeFromFavoritesRequest(id) : actions.addToFavoritesRequest(id),
+        )
+      }
+    />
+  );
+});

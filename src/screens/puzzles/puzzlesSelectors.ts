@@ -1,0 +1,9 @@
+import type { RootState } from '@/store/rootReducer';
+
+export const selectPuzzleSlice = (state: RootState) => state.puzzleReducer;
+export const selectHeldPuzzle = (state: RootState) => state.puzzleReducer.puzzle;
+export const selectSignedInUser = (state: RootState) => state.userReducer.user;
+export const selectPuzzlesBalance = (state: RootState) => state.userReducer.user?.puzzlesBalance;
+export const selectIsUserVerified = (state: RootState) =>
+  Boolean(state.userReducer.user?.isVerified);
+export const selectPuzzlesType = (state: RootState) => state.puzzlesReducer.puzzlesType;
