@@ -9,19 +9,7 @@ import { ADMIN_TABS, USER_TABS } from './tabTable';
  * The screens whose features have not joined this branch yet. The whole product has every
  * screen: once all features are merged this list is empty, and the checks below hold for all.
  */
-const SCREENS_MISSING_ON_THIS_BRANCH: readonly (RouteName | TabName)[] = [
-  'settings',
-  'settingsAccount',
-  'settingsNotifications',
-  'settingsTheme',
-  'settingsBlocks',
-  'settingsAbout',
-  'coins',
-  'statistic',
-  'puzzle',
-  'profileVerification',
-  'puzzles',
-];
+const SCREENS_MISSING_ON_THIS_BRANCH: readonly (RouteName | TabName)[] = [];
 
 const SIGNED_OUT = [
   'welcomeLogin',
