@@ -8,6 +8,7 @@ import { ru } from '../src/i18n/ru';
 
 import {
   backendRequest,
+  openApp,
   openSignedIn,
   resetBackend,
   restSignIn,
@@ -97,8 +98,15 @@ async function sheetRatio(page: Page): Promise<number> {
 }
 
 test('an administrator reviews the newly registered, a reported person and the verifications', async () => {
-  const testPage = await openAdmin();
+  const testPage = await stack.newPage();
   const { page } = testPage;
+  await openApp(stack, testPage);
+  await shown(page, en.welcomeSignUp.footer.button.toUpperCase()).click({ timeout: 30000 });
+  await shown(page, en.welcomeLogin.button.secondary.toUpperCase()).click();
+  await byTestId(page, 'login-email').fill(ADMIN.email);
+  await byTestId(page, 'login-password').fill(ADMIN.password);
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'admin-interactions').waitFor({ timeout: 30000 });
   const tabs = ['nearbyUsers', 'fishyMessages', 'adminInteraction', 'chats', 'profile'];
   for (const tab of tabs) await byTestId(page, `tab-${tab}`).waitFor();
   assert.equal(await page.getByTestId('tab-puzzles').count(), 0);
@@ -119,6 +127,9 @@ test('an administrator reviews the newly registered, a reported person and the v
   await shown(page, en.ban).waitFor();
   await visible(page.getByTestId('blur-overlay-backdrop')).click({ position: { x: 5, y: 5 } });
 
+  await page.getByTestId('user-menu-options').waitFor({ state: 'detached' });
+  await byTestId(page, 'complaints-chip').scrollIntoViewIfNeeded();
+  await testPage.screenshot('admin-card-panel-light');
   await byTestId(page, 'complaints-chip').click();
   await byTestId(page, 'admin-panel-sheet-COMPLAINTS').waitFor();
   assert.equal(Math.round((await sheetRatio(page)) * 100), 50);
@@ -225,11 +236,10 @@ test('the admin tabs in the dark theme and in Russian', async () => {
   const russian = await openAdmin({ locale: 'ru-RU' });
   await byTestId(russian.page, 'tab-fishyMessages').click();
   await byTestId(russian.page, 'fishy-messages-list').waitFor({ timeout: 15000 });
-  await shown(russian.page, ru.Relations)
-    .or(shown(russian.page, ru.Sex))
-    .or(shown(russian.page, ru.Communication))
-    .first()
-    .waitFor();
+  const demands = [ru.Relations, ru.Communication, ru.Sex].join('|');
+  await visible(
+    russian.page.getByTestId('fishy-messages-list').getByText(new RegExp(`^(${demands})$`)),
+  ).waitFor();
   await russian.screenshot('admin-flagged-ru');
   assert.deepEqual([...dark.errors, ...russian.errors], []);
 });

@@ -98,24 +98,39 @@ test('a new person signs up, matches, chats and is verified by an administrator'
     await signUp(newcomer, email, name);
   });
 
-  await t.test(
-    'completes the profile from the profile tab',
-    { skip: 'needs the profile completion wizard' },
-    async () => {
-      const { page } = newcomer;
-      await byTestId(page, 'tab-profile').click();
-      await shown(page, en.completeProfileModal.title).waitFor({ timeout: 10000 });
-      await byTestId(page, 'nudge-button').click();
-      await shown(page, en.completeProfileSteps.step1.title).waitFor({ timeout: 10000 });
-      const update = shown(page, en.completeProfileSteps.step8.button.option1);
-      for (let step = 0; step < 10 && !(await update.isVisible()); step += 1) {
-        await byTestId(page, 'complete-profile-next').click();
-      }
-      await update.click();
-      await byTestId(page, 'tab-profile').waitFor();
-      assert.equal(await page.getByTestId('profile-fill').count(), 0);
-    },
-  );
+  await t.test('completes the profile from the profile tab through the wizard', async () => {
+    const { page } = newcomer;
+    await byTestId(page, 'tab-profile').click();
+    await shown(page, en.completeProfileModal.title).waitFor({ timeout: 10000 });
+    await byTestId(page, 'nudge-button').click();
+    await byTestId(page, 'complete-user-profile-form').waitFor({ timeout: 30000 });
+    const next = () => byTestId(page, 'complete-next').click();
+    await byTestId(page, 'complete-description').fill('I paint and climb');
+    await next();
+    await shown(page, en.completeProfileSteps.step2.title).waitFor();
+    for (const interest of ['Art', 'Books', 'Cars', 'Comics', 'Cooking', 'Dancing']) {
+      await shown(page, interest).click();
+    }
+    await shown(page, en.completeProfileSteps.step3.title).waitFor();
+    await shown(page, 'Single').click();
+    await shown(page, en.completeProfileSteps.step4.title).waitFor();
+    await shown(page, 'Has').click();
+    await shown(page, en.completeProfileSteps.step5.title).waitFor();
+    await shown(page, 'Sanguine').click();
+    await shown(page, en.completeProfileSteps.step6.title).waitFor();
+    await byTestId(page, 'complete-smoking').click();
+    await shown(page, 'No').click();
+    await byTestId(page, 'complete-alcohol').click();
+    await shown(page, 'Sometimes').click();
+    await next();
+    await shown(page, en.completeProfileSteps.step7.title).waitFor();
+    await byTestId(page, 'complete-height').fill('175');
+    await byTestId(page, 'complete-weight').fill('70');
+    await next();
+    await shown(page, en.completeProfileSteps.step8.button.option1.toUpperCase()).click();
+    await byTestId(page, 'profile-card').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('profile-fill').filter({ visible: true }).count(), 0);
+  });
 
   const newcomerSession = await restSignIn(stack, email, PASSWORD);
   const [top] = await backendRequest<{ id: number; name: string }[]>(
@@ -189,7 +204,7 @@ test('a new person signs up, matches, chats and is verified by an administrator'
       await visible(page.getByTestId('blur-overlay-backdrop')).click({ position: { x: 5, y: 5 } });
 
       await byTestId(newcomer.page, 'chat-back').click();
-    await byTestId(newcomer.page, 'stack-header-back').click();
+      await byTestId(newcomer.page, 'stack-header-back').click();
       await byTestId(newcomer.page, 'tab-profile').click({ timeout: 15000 });
       await byTestId(newcomer.page, 'verified-badge').waitFor({ timeout: 15000 });
       await newcomer.screenshot('journey-verified');

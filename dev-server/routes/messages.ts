@@ -202,7 +202,8 @@ export function messageRoutes(app: App, context: Context): void {
       return [
         {
           ...presentMessage(context, message),
-          user: presentUserBrief(context, author, admin),
+          // The moderators see what the sender is looking for.
+          user: { ...presentUserBrief(context, author, admin), demand: author.demand },
           interlocutorId: interlocutorIdOf(chat, author.id),
         },
       ];

@@ -53,6 +53,7 @@ describe('what the administrators find in the demo data', () => {
     const link = flagged.find((message) => message.body.includes('https://'))!;
     const handOff = flagged.find((message) => message.body.includes('telegram'))!;
     expect(link.user.type).toBe('Pro');
+    expect(flagged.every((message) => Boolean(message.user.demand))).toBe(true);
     expect(handOff.user.type).toBe('Standard');
     expect(link.interlocutorId).toBe(handOff.user.id);
   });

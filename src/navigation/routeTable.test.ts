@@ -1,15 +1,8 @@
 import { translate } from '@/i18n';
 
 import { routeAccessOf, type RouteAccess } from './routeAccess';
-import type { RouteName, TabName } from './routeParams';
 import { registeredRoutesFor, ROUTE_TABLE, routesFor, type RouteEntry } from './routeTable';
 import { ADMIN_TABS, USER_TABS } from './tabTable';
-
-/**
- * The screens whose features have not joined this branch yet. The whole product has every
- * screen: once all features are merged this list is empty, and the checks below hold for all.
- */
-const SCREENS_MISSING_ON_THIS_BRANCH: readonly (RouteName | TabName)[] = [];
 
 const SIGNED_OUT = [
   'welcomeLogin',
@@ -125,30 +118,15 @@ describe('the whole product', () => {
     ['an unverified administrator', { signedIn: true, isAdmin: true, isVerified: false }],
     ['a verified administrator', { signedIn: true, isAdmin: true, isVerified: true }],
   ];
-  const built = (name: RouteName | TabName) => !SCREENS_MISSING_ON_THIS_BRANCH.includes(name);
 
   it.each(EVERY_KIND)('registers every route of %s', (_kind, access) => {
-    const expected = routesFor(access)
-      .map((entry) => entry.name)
-      .filter(built);
-    expect(registeredRoutesFor(access).map((entry) => entry.name)).toEqual(expected);
+    expect(registeredRoutesFor(access)).toEqual(routesFor(access));
   });
 
   it.each([
     ['users', USER_TABS],
     ['administrators', ADMIN_TABS],
   ] as const)('gives every tab of the %s a screen', (_kind, set) => {
-    const withoutScreen = set.tabs.filter((tab) => tab.component === null).map((tab) => tab.name);
-    expect(withoutScreen).toEqual(set.tabs.map((tab) => tab.name).filter((name) => !built(name)));
-  });
-
-  it('lists as missing only screens that really are', () => {
-    const present = [
-      ...ROUTE_TABLE.filter((entry) => entry.component !== null).map((entry) => entry.name),
-      ...[...USER_TABS.tabs, ...ADMIN_TABS.tabs]
-        .filter((tab) => tab.component !== null)
-        .map((tab) => tab.name),
-    ];
-    expect(SCREENS_MISSING_ON_THIS_BRANCH.filter((name) => present.includes(name))).toEqual([]);
+    expect(set.tabs.filter((tab) => tab.component === null).map((tab) => tab.name)).toEqual([]);
   });
 });

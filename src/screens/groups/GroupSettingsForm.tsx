@@ -5,7 +5,8 @@ import { useDispatch } from 'react-redux';
 import * as yup from 'yup';
 
 import { Button, BUTTON_TYPE } from '@/controls/Button';
-import { INPUT_TYPE, renderField, useAppForm, type FormFieldSpec } from '@/controls/form';
+import { INPUT_TYPE, renderField, type FormFieldSpec } from '@/controls/form';
+import { useAppForm } from '@/controls/form/useAppForm';
 import { SEARCH_FILTER_GENDER, USER_AGE } from '@/core/constants';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { useTranslator } from '@/i18n';

@@ -6,7 +6,8 @@ import * as yup from 'yup';
 
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
-import { INPUT_TYPE, renderField, useAppForm } from '@/controls/form';
+import { INPUT_TYPE, renderField } from '@/controls/form';
+import { useAppForm } from '@/controls/form/useAppForm';
 import { GroupIcon } from '@/controls/GroupIcon';
 import { Warning } from '@/controls/Warning';
 import { COLORS, useIsDarkTheme } from '@/core/theme';

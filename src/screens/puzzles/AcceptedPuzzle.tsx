@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { Avatar } from '@/controls/Avatar';
 import { BUTTON_TYPE } from '@/controls/Button';
-import { FormWrapper, INPUT_TYPE, renderField, useAppForm } from '@/controls/form';
+import { FormWrapper, INPUT_TYPE, renderField } from '@/controls/form';
+import { useAppForm } from '@/controls/form/useAppForm';
 import { GradientProgressBar } from '@/controls/GradientProgressBar';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
