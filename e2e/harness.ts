@@ -35,6 +35,8 @@ export interface Stack {
     permissions?: string[];
     /** The position the page's geolocation reports (granted with the "geolocation" permission). */
     geolocation?: { latitude: number; longitude: number };
+    /** The page's time zone, such as "Pacific/Kiritimati"; the machine's by default. */
+    timezoneId?: string;
   }): Promise<TestPage>;
   close(): Promise<void>;
 }
@@ -75,6 +77,7 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
         colorScheme: options?.colorScheme ?? 'light',
         permissions: options?.permissions ?? [],
         geolocation: options?.geolocation,
+        timezoneId: options?.timezoneId,
       });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -181,11 +184,23 @@ export async function openSignedIn(
   testPage: TestPage,
   email: string,
   password = 'vostaran1',
+  stored: Record<string, string> = {},
 ): Promise<RestSession> {
   const session = await restSignIn(stack, email, password);
   await openApp(stack, testPage, {
+    ...stored,
     'vostaran.secure.ACCESS_TOKEN_KEY': session.accessToken,
     'vostaran.secure.REFRESH_TOKEN_KEY': session.refreshToken,
   });
   return session;
+}
+
+/** Device-store entries saying this week's profile nudges were just shown, so none opens. */
+export function nudgesJustShown(): Record<string, string> {
+  const now = new Date().toISOString();
+  return {
+    LAST_SHOW_USER_COMPLETE_PROFILE_MODAL_TIME_KEY: now,
+    LAST_SHOW_RECORD_GREETING_MODAL_TIME_KEY: now,
+    LAST_SHOW_ADD_MORE_PHOTOS_MODAL_TIME_KEY: now,
+  };
 }

@@ -17,6 +17,9 @@ import {
   type Stack,
   type TestPage,
 } from './harness';
+import { en } from '../src/i18n/en';
+import { ru } from '../src/i18n/ru';
+
 import { portraitPng } from './images';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
@@ -37,7 +40,10 @@ const visible = (page: Page, testID: string) =>
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const updateButton = (page: Page) =>
-  page.getByRole('button').filter({ has: visible(page, 'update-profile-button') }).first();
+  page
+    .getByRole('button')
+    .filter({ has: visible(page, 'update-profile-button') })
+    .first();
 
 /** Closes the weekly nudge when the profile tab shows one. */
 async function dismissNudge(page: Page) {
@@ -139,6 +145,70 @@ test('a height below the limit is refused; leaving with a change asks, Cancel st
   await closeContext(testPage);
 });
 
+/** The photo segments over the preview card's picture. */
+const previewSegments = (page: Page) =>
+  visible(page, 'profile-preview-card').locator('[data-testid^="photo-segment-"]');
+
+/** Turns the gallery one page on, by a drag to the left. */
+async function nextGalleryPage(page: Page) {
+  const box = await visible(page, 'gallery').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function openPreview(page: Page) {
+  await visible(page, 'profile-avatar').click();
+  await visible(page, 'profile-preview').waitFor({ timeout: 30000 });
+}
+
+test('photos in the preview: one added, made the avatar, another deleted, all kept after a reload', async () => {
+  const testPage = await stack.newPage();
+  const { page } = testPage;
+  await openSignedIn(stack, testPage, DEMO.email, DEMO.password);
+  await openProfileTab(page);
+  await dismissNudge(page);
+  await openPreview(page);
+  assert.equal(await previewSegments(page).count(), 3);
+
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'add-photo').click();
+  await shown(page, 'Select a source').waitFor();
+  await shown(page, 'Photo library').click();
+  await (await chooser).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: portraitPng() });
+  await previewSegments(page).nth(3).waitFor({ timeout: 30000 });
+  assert.equal(await previewSegments(page).count(), 4);
+
+  await visible(page, 'edit-photos').click();
+  await shown(page, '1/4').waitFor();
+  await nextGalleryPage(page);
+  await shown(page, '2/4').waitFor();
+  const newPhoto = await visible(page, 'gallery').locator('img').first().getAttribute('src');
+  await shown(page, 'SET TO AVATAR').click();
+  await shown(page, 'AVATAR').waitFor({ timeout: 30000 });
+  await shown(page, '1/4').waitFor();
+  assert.equal(await visible(page, 'gallery').locator('img').first().getAttribute('src'), newPhoto);
+
+  await nextGalleryPage(page);
+  await shown(page, '2/4').waitFor();
+  await visible(page, 'gallery-delete').click();
+  await shown(page, /^[12]\/3$/).waitFor({ timeout: 30000 });
+  await visible(page, 'gallery-close').click();
+  assert.equal(await previewSegments(page).count(), 3);
+
+  await page.reload();
+  await openProfileTab(page);
+  await dismissNudge(page);
+  const avatar = await visible(page, 'profile-avatar').locator('img').first().getAttribute('src');
+  assert.equal(avatar, newPhoto);
+  await openPreview(page);
+  assert.equal(await previewSegments(page).count(), 3);
+  await closeContext(testPage);
+});
+
 interface SignUpReply {
   tokenPair: { accessToken: string; refreshToken: string };
 }
@@ -162,7 +232,11 @@ async function newAccount(): Promise<SignUpReply['tokenPair']> {
     deviceId: `wizard-device-${Date.now()}`,
   };
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  form.append('avatar', new Blob([new Uint8Array(portraitPng())], { type: 'image/png' }), 'avatar.png');
+  form.append(
+    'avatar',
+    new Blob([new Uint8Array(portraitPng())], { type: 'image/png' }),
+    'avatar.png',
+  );
   const signUp = await fetch(`${stack.backendUrl}/auth/signup`, { method: 'POST', body: form });
   assert.equal(signUp.ok, true, await signUp.text());
   const { code } = await backendRequest<{ code: string }>(
@@ -176,18 +250,27 @@ async function newAccount(): Promise<SignUpReply['tokenPair']> {
   return reply.tokenPair;
 }
 
-test('a new account is led through the wizard and completes the profile', async () => {
+/** A new account's profile tab, and the wizard from its "Complete your profile" nudge. */
+async function openWizardAsNewAccount(locale = 'en-US', texts: typeof en = en): Promise<TestPage> {
   const tokens = await newAccount();
-  const testPage = await stack.newPage();
+  const testPage = await stack.newPage({ locale });
   const { page } = testPage;
   await openApp(stack, testPage, {
     'vostaran.secure.ACCESS_TOKEN_KEY': tokens.accessToken,
     'vostaran.secure.REFRESH_TOKEN_KEY': tokens.refreshToken,
   });
   await openProfileTab(page);
-  await shown(page, 'Complete your profile').waitFor({ timeout: 10000 });
+  await visible(page, 'nudge-COMPLETE_USER_PROFILE').waitFor({ timeout: 10000 });
+  await shown(page, texts.completeProfileModal.title).waitFor();
   await visible(page, 'nudge-button').click();
   await visible(page, 'complete-user-profile-form').waitFor({ timeout: 30000 });
+  return testPage;
+}
+
+test('a new account is led through the wizard and completes the profile', async () => {
+  const testPage = await openWizardAsNewAccount();
+  const { page } = testPage;
+  await shown(page, "Let's get to know each other better").waitFor();
 
   const next = () => visible(page, 'complete-next').click();
   await visible(page, 'complete-description').fill('I paint and climb');
@@ -226,5 +309,14 @@ test('a new account is led through the wizard and completes the profile', async 
   await shown(page, 'Profile updated successfully').waitFor({ timeout: 30000 });
   await visible(page, 'profile-card').waitFor();
   assert.equal(await visible(page, 'profile-fill').count(), 0);
+  await closeContext(testPage);
+});
+
+test('the wizard speaks the interface language', async () => {
+  const testPage = await openWizardAsNewAccount('ru-RU', ru);
+  const { page } = testPage;
+  await shown(page, ru.completeProfileSteps.step1.title).waitFor();
+  await page.waitForTimeout(300);
+  await testPage.screenshot('profile-wizard-step1-ru');
   await closeContext(testPage);
 });

@@ -294,6 +294,28 @@ describe('groups and coins', () => {
     const bought = await alex.http.patch(`coins/purchaseItem/${cheapest.id}`);
     expect(bought.data).toEqual({ id: alex.id, coinsBalance: 12 - cheapest.price });
   });
+
+  it("promotes the profile for a day bought with the day's claim, and says so in the own record", async () => {
+    expect((await alex.http.patch('coins/claim')).data.coinsBalance).toBe(15);
+    const items = (await alex.http.get('coins/purchasableItems')).data as {
+      id: number;
+      title: { en: string };
+    }[];
+    const boost = items.find((item) => item.title.en === 'Profile boost for a day')!;
+    const before = Date.now();
+    expect((await alex.http.patch(`coins/purchaseItem/${boost.id}`)).data.coinsBalance).toBe(0);
+    const { user } = (await alex.http.post('auth/login', DEMO_CREDENTIALS.user)).data;
+    const ends = Date.parse(user.promoteToDate);
+    expect(ends - before).toBeGreaterThanOrEqual(86_400_000 - 1000);
+    expect(ends - before).toBeLessThan(86_400_000 + 5000);
+  });
+
+  it('keys the statistic by the UTC midnight of each day, oldest first', async () => {
+    const keys = Object.keys((await alex.http.get('statistic')).data);
+    expect(keys).toHaveLength(7);
+    for (const key of keys) expect(key).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
+    expect([...keys].sort()).toEqual(keys);
+  });
 });
 
 describe('puzzles', () => {

@@ -10,7 +10,7 @@ import type { CurrentUser } from '@/store/records/user';
 
 import { renderWithProviders } from '../../test/render';
 import { MainNavigation } from './MainNavigation';
-import { getCurrentRouteName, navigate } from './navigationRef';
+import { getCurrentRouteName, navigate, navigationRef } from './navigationRef';
 import type { RouteName } from './routeParams';
 import type { RouteEntry } from './routeTable';
 import { Tabs } from './Tabs';
@@ -53,6 +53,13 @@ const TABLE: RouteEntry[] = [
     gate: 'signedIn',
   },
   { name: 'coins', component: screenOf('coins'), header: 'wordmark', gate: 'notAdmin' },
+  {
+    name: 'group',
+    component: screenOf('group'),
+    header: 'none',
+    gate: 'notAdmin',
+    getId: ({ params }) => String((params as { id: number }).id),
+  },
   {
     name: 'profileVerification',
     component: screenOf('profileVerification'),
@@ -170,6 +177,20 @@ describe('MainNavigation', () => {
     });
     await act(async () => navigate('coins'));
     expect(getCurrentRouteName()).toBe('tabs');
+  });
+
+  it('opens a new instance of a route with an identity for another identity only', async () => {
+    await renderNavigation({ actions: [actions.getUserSuccess(user())] });
+    const routes = () =>
+      navigationRef
+        .getRootState()
+        ?.routes.map((route) => `${route.name}${JSON.stringify(route.params ?? '')}`);
+    await act(async () => navigate('group', { id: 1 }));
+    await act(async () => navigate('group', { id: 2 }));
+    await act(async () => navigate('group', { id: 1 }));
+    expect(routes()).toEqual(['tabs""', 'group{"id":1}']);
+    await act(async () => navigate('group', { id: 3 }));
+    expect(routes()).toEqual(['tabs""', 'group{"id":1}', 'group{"id":3}']);
   });
 
   it('recolours the header in the dark theme without leaving the route', async () => {

@@ -33,6 +33,12 @@ export interface AreaChartProps extends AreaChartLayout {
   testID?: string;
 }
 
+/** Room above the top rule, so its label and the dots on it are not cut. */
+const TOP_ROOM = 10;
+
+/** A rule's value as a label: whole numbers as they are, others to one decimal. */
+const ruleLabel = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
+
 const svgId = (reactId: string) => `c${reactId.replace(/[^a-zA-Z0-9]/g, '')}`;
 
 /**
@@ -59,7 +65,8 @@ export const AreaChart = memo(function AreaChart(props: AreaChartProps) {
   const prefix = svgId(useId());
   const [touched, setTouched] = useState<number | null>(null);
   const count = Math.max(0, ...series.map((one) => one.points.length));
-  const width = plotWidth(props, count);
+  // The last dot sits on the plot's right edge: room for the half of it beyond.
+  const width = plotWidth(props, count) + dataPointsRadius;
   const labels = series[0]?.points ?? [];
 
   const follow = useCallback(
@@ -72,18 +79,21 @@ export const AreaChart = memo(function AreaChart(props: AreaChartProps) {
   const touchedX = touched === null ? 0 : pointX(props, touched);
   return (
     <View style={styles.row} testID={testID}>
-      <View style={{ width: yAxisLabelWidth, height: height + X_LABEL_BAND }}>
+      <View style={{ width: yAxisLabelWidth, height: height + X_LABEL_BAND + TOP_ROOM }}>
         {sectionRules(props).map(({ value, y }) => (
           <Text
             key={value}
-            style={[styles.yLabel, { top: y - 8, width: yAxisLabelWidth, color: labelColor }]}
+            style={[
+              styles.yLabel,
+              { top: y - 8 + TOP_ROOM, width: yAxisLabelWidth, color: labelColor },
+            ]}
           >
-            {Math.round(value)}
+            {ruleLabel(value)}
           </Text>
         ))}
       </View>
       <View
-        style={{ width, height: height + X_LABEL_BAND }}
+        style={{ width, height: height + X_LABEL_BAND + TOP_ROOM, paddingTop: TOP_ROOM }}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderGrant={follow}
@@ -147,7 +157,7 @@ export const AreaChart = memo(function AreaChart(props: AreaChartProps) {
               style={[
                 styles.xLabel,
                 {
-                  top: height + 4,
+                  top: height + 4 + TOP_ROOM,
                   left: pointX(props, at) - xLabelWidth / 2,
                   width: xLabelWidth,
                   color: labelColor,

@@ -61,6 +61,7 @@ export const SwitchInput = memo(function SwitchInput({
       <Pressable
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
+        aria-checked={on}
         {...switchProps}
         onPress={() => handleChange(!on)}
         style={[styles.bar, { backgroundColor: barColor }, on ? styles.barOn : styles.barOff]}

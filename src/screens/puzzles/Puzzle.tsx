@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,7 +21,7 @@ import { FinishedPuzzle } from './FinishedPuzzle';
 import { PendingPuzzle } from './PendingPuzzle';
 import { PuzzleHeader } from './PuzzleHeader';
 import { lacksDetails, puzzleOfParticipant, roleOf } from './puzzleRules';
-import { selectPuzzleSlice, selectSignedInUser } from './puzzlesSelectors';
+import { selectHeldPuzzle, selectPuzzleSlice, selectSignedInUser } from './puzzlesSelectors';
 import { SkeletonLoader } from './SkeletonLoader';
 
 interface ViewArgs {
@@ -71,8 +71,6 @@ const STATUS_VIEWS: Readonly<
   },
 };
 
-const selectHeld = (state: RootState) => state.puzzleReducer.puzzle;
-
 /**
  * The puzzle with one participant, in the view of its status. The participant is the one the
  * screen was opened for; the puzzle is fetched on a focus only when the store does not hold it.
@@ -87,11 +85,12 @@ export function Puzzle() {
   const [participantId] = useState(() => route.params.participantId);
   const { puzzle: held, isFetching, isActionFetching } = useSelector(selectPuzzleSlice);
   const user = useSelector(selectSignedInUser);
+  const isFocused = useIsFocused();
 
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!puzzleOfParticipant(selectHeld(store.getState()), participantId)) {
+        if (!puzzleOfParticipant(selectHeldPuzzle(store.getState()), participantId)) {
           dispatch(actions.getPuzzleByParticipantRequest(participantId));
         }
       }),
@@ -104,7 +103,8 @@ export function Puzzle() {
   const incomplete = shown && lacksDetails(shown) ? `${shown.id}:${shown.status}` : null;
   const refetched = useRef<string | null>(null);
   useEffect(() => {
-    if (!incomplete || isFetching) return;
+    // A screen further down the stack waits for its next focus.
+    if (!incomplete || isFetching || !isFocused) return;
     if (refetched.current !== incomplete) {
       refetched.current = incomplete;
       dispatch(actions.getPuzzleByParticipantRequest(participantId));
@@ -112,7 +112,7 @@ export function Puzzle() {
     }
     showToast({ type: 'error', title: translate('getPuzzleError') });
     navigation.goBack();
-  }, [incomplete, isFetching, dispatch, participantId, navigation, translate]);
+  }, [incomplete, isFetching, isFocused, dispatch, participantId, navigation, translate]);
 
   const isLoading = isFetching || (held !== null && !shown) || incomplete !== null;
   const view = shown && user ? STATUS_VIEWS[shown.status] : undefined;

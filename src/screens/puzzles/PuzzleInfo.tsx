@@ -17,6 +17,7 @@ import type { RootState } from '@/store/rootReducer';
 import { HalfWidthButton } from './HalfWidthButton';
 import { PuzzleCompatibilityPercentage } from './PuzzleCompatibilityPercentage';
 import { puzzleInfoVariant } from './puzzleRules';
+import { selectSignedInUser } from './puzzlesSelectors';
 
 export interface PuzzleInfoProps {
   /** The shown user. */
@@ -61,7 +62,7 @@ export const PuzzleInfo = memo(function PuzzleInfo({
 
   // The user's flags are read at the press, so the sheet names the balance of that moment.
   const onCreatePuzzle = useCallback(() => {
-    const user = store.getState().userReducer.user;
+    const user = selectSignedInUser(store.getState());
     if (!user?.isVerified) {
       AppEventBus.emit(OPEN_VERIFICATION_MODAL_EVENT_NAME);
       return;

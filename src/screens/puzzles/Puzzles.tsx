@@ -13,13 +13,11 @@ import type { ScrollableUsersList } from '@/navigation/usersListRef';
 import type { ListHandle } from '@/screens/people/UsersList';
 import { actions } from '@/store/actions';
 import type { PreparedPuzzle } from '@/store/records/puzzles';
-import type { RootState } from '@/store/rootReducer';
 
 import { PuzzlesBalance } from './PuzzlesBalance';
 import { PuzzlesList } from './PuzzlesList';
+import { selectPuzzlesSlice } from './puzzlesSelectors';
 import { PuzzlesTypeSwitcher } from './PuzzlesTypeSwitcher';
-
-const selectPuzzles = (state: RootState) => state.puzzlesReducer;
 
 /** The puzzles tab: the balance in the header, the kind switcher and the grid of the shown kind. */
 export function Puzzles() {
@@ -28,7 +26,7 @@ export function Puzzles() {
   const { translate } = useTranslator();
   const listRef: ListHandle = useRef<ScrollableUsersList | null>(null);
   useScrollToTop(listRef);
-  const slice = useSelector(selectPuzzles);
+  const slice = useSelector(selectPuzzlesSlice);
   const isPending = slice.puzzlesType === PUZZLE_TYPES.PENDING;
 
   const getPuzzles = useCallback(() => dispatch(actions.getPuzzlesRequest()), [dispatch]);

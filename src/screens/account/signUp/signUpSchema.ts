@@ -1,5 +1,4 @@
 /** The checks of the sign-up form; every message is a translation key. */
-import dayjs from 'dayjs';
 import * as yup from 'yup';
 
 import {
@@ -12,32 +11,10 @@ import {
 } from '@/core/constants';
 
 import { schemaErrors } from '../schemaErrors';
+import { isAtLeastYearsAgo, isAtMostYearsAgo } from './birthdayChecks';
 import type { SignUpFormValues } from './signUpValues';
 
 const trimmedLength = (value: string | undefined) => (value ?? '').trim().length;
-
-/** The local midnight of a "YYYY-MM-DD" text, or null when it names no date. */
-export function localMidnight(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-    ? date
-    : null;
-}
-
-/** Whether a birthday makes the person at least `years` old at `now`. */
-export function isAtLeastYearsAgo(text: string, years: number, now: Date = new Date()): boolean {
-  const midnight = localMidnight(text);
-  return midnight !== null && midnight.getTime() <= dayjs(now).subtract(years, 'year').valueOf();
-}
-
-/** Whether a birthday lies no further back than `years` before `now`. */
-export function isAtMostYearsAgo(text: string, years: number, now: Date = new Date()): boolean {
-  const midnight = localMidnight(text);
-  return midnight !== null && midnight.getTime() >= dayjs(now).subtract(years, 'year').valueOf();
-}
 
 const withoutToken = (idToken: unknown) => !idToken;
 
@@ -116,3 +93,5 @@ export const signUpSchema: yup.ObjectSchema<SignUpFormValues> = yup.object({
 
 /** Field name to the message key of its first failing check. */
 export const signUpErrors = (values: SignUpFormValues) => schemaErrors(signUpSchema, values);
+
+export { isAtLeastYearsAgo, isAtMostYearsAgo, localMidnight } from './birthdayChecks';

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { setLanguage } from '@/i18n';
 import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
 import { actions, type AppAction } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';
@@ -121,6 +122,16 @@ describe('the items', () => {
     await open(me({ coinsBalance: 100, lastActivityDate: null }), actions.purchaseItemRequest(2));
     expect(isDisabled('buy-item-1')).toBe(true);
     expect(isDisabled('buy-item-2')).toBe(true);
+  });
+
+  it('shows the English title where the interface language has an empty one', async () => {
+    await act(async () => setLanguage('ru'));
+    try {
+      await open(me({ lastActivityDate: null }));
+      expect(screen.getByText('Profile boost for a day')).toBeTruthy();
+    } finally {
+      await act(async () => setLanguage('en'));
+    }
   });
 
   it('asks for the items only while none are held', async () => {

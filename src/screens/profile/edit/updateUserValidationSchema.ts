@@ -1,10 +1,8 @@
 /**
- * The rules of the profile fields. Each field's rules run in order and the first that fails
- * names the field's message (a translation key). An empty value counts as absent: only the
- * "required" rules look at it.
+ * The rules of the profile fields, as a table: each field's rules run in order and the first
+ * that fails names the field's message (a translation key). An empty value counts as absent:
+ * only the "required" rules look at it.
  */
-import * as yup from 'yup';
-
 import {
   BAD_HABITS,
   CHILDREN,
@@ -20,11 +18,19 @@ import {
   USER_HEIGHT,
   USER_WIDTH,
 } from '@/core/constants';
+import { isAtLeastYearsAgo, isAtMostYearsAgo } from '@/screens/account/signUp/birthdayChecks';
 import type { CurrentUser } from '@/store/records/user';
-import { schemaErrors } from '@/screens/account/schemaErrors';
-import { isAtLeastYearsAgo, isAtMostYearsAgo } from '@/screens/account/signUp/signUpSchema';
 
 import type { ProfileFormValues } from './profileFormValues';
+
+export interface FieldRule {
+  /** Translation key of the message. */
+  message: string;
+  passes: (value: unknown) => boolean;
+}
+
+/** Field name to its rules, in order. */
+export type ProfileRules = Readonly<Record<string, readonly FieldRule[]>>;
 
 /**
  * A value outside its list can only come from the stored user; the lists' own keys have no
@@ -33,102 +39,65 @@ import type { ProfileFormValues } from './profileFormValues';
 const NOT_IN_LIST = 'checkForm';
 
 const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
-const whenPresent = (check: (value: unknown) => boolean) => (value: unknown) =>
-  isAbsent(value) || check(value);
-const trimmedLength = (value: unknown) => String(value).trim().length;
-const oneOf = (list: Readonly<Record<string, string>>) => {
-  const values: readonly unknown[] = Object.values(list);
-  return whenPresent((value) => values.includes(value));
-};
-/** Any value, null included; the rules below decide what passes. */
-const field = () => yup.mixed().nullable();
 const asNumber = (value: unknown) => (typeof value === 'number' ? value : Number(value));
+const trimmedLength = (value: unknown) => String(value).trim().length;
 
-const listField = (list: Readonly<Record<string, string>>, valid: string, required?: string) => {
-  const rule = field().test(valid, NOT_IN_LIST, oneOf(list));
-  return required ? rule.test(required, required, (value) => !isAbsent(value)) : rule;
+/** A rule that an absent value passes. */
+const whenPresent = (message: string, check: (value: unknown) => boolean): FieldRule => ({
+  message,
+  passes: (value) => isAbsent(value) || check(value),
+});
+const required = (message: string): FieldRule => ({
+  message,
+  passes: (value) => !isAbsent(value),
+});
+const inList = (list: Readonly<Record<string, string>>): FieldRule => {
+  const values: readonly unknown[] = Object.values(list);
+  return whenPresent(NOT_IN_LIST, (value) => values.includes(value));
 };
-
-const measureField = (prefix: string, limits: { MIN: number; MAX: number }) =>
-  field()
-    .test(
-      `${prefix}Integer`,
-      `${prefix}Integer`,
-      whenPresent((value) => Number.isInteger(asNumber(value))),
-    )
-    .test(
-      `${prefix}Min`,
-      `${prefix}Min`,
-      whenPresent((value) => asNumber(value) >= limits.MIN),
-    )
-    .test(
-      `${prefix}Max`,
-      `${prefix}Max`,
-      whenPresent((value) => asNumber(value) <= limits.MAX),
-    );
-
-const FIELD_RULES = {
-  name: field()
-    .test(
-      'nameLengthMin',
-      'nameLengthMin',
-      whenPresent((value) => trimmedLength(value) >= 1),
-    )
-    .test(
-      'nameLengthMax',
-      'nameLengthMax',
-      whenPresent((value) => trimmedLength(value) <= MAX_USER_NAME_LENGTH),
-    )
-    .test('nameRequired', 'nameRequired', (value) => !isAbsent(value)),
-  gender: listField(GENDER, 'genderValid', 'genderRequired'),
-  sexualOrientation: listField(
-    SEXUAL_ORIENTATION,
-    'sexualOrientationValid',
-    'sexualOrientationRequired',
-  ),
-  demand: listField(DEMAND, 'demandValid', 'demandRequired'),
-  birthday: field()
-    .test(
-      'birthdayMinValid',
-      'birthdayMinValid',
-      whenPresent((value) => isAtLeastYearsAgo(String(value), USER_AGE.MIN)),
-    )
-    .test(
-      'birthdayMaxValid',
-      'birthdayMaxValid',
-      whenPresent((value) => isAtMostYearsAgo(String(value), USER_AGE.MAX)),
-    )
-    .test('birthdayRequired', 'birthdayRequired', (value) => !isAbsent(value)),
-  location: field().test('locationRequired', 'locationRequired', (value) => !isAbsent(value)),
-  description: field()
-    .test(
-      'descriptionValid',
-      'descriptionValid',
-      whenPresent((value) => trimmedLength(value) >= 1),
-    )
-    .test(
-      'descriptionLengthMax',
-      'descriptionLengthMax',
-      whenPresent((value) => trimmedLength(value) <= MAX_USER_DESCRIPTION_LENGTH),
-    ),
-  smoking: listField(BAD_HABITS, 'smokingValid'),
-  alcohol: listField(BAD_HABITS, 'alcoholValid'),
-  children: listField(CHILDREN, 'childrenValid'),
-  maritalStatus: listField(MARITAL_STATUS, 'maritalStatusValid'),
-  temperament: listField(TEMPERAMENT, 'temperamentValid'),
-  interests: field().test(
-    'interestsMaxLength',
-    'interestsMaxLength',
-    whenPresent((value) => !Array.isArray(value) || value.length <= MAX_SELECTED_INTERESTS),
-  ),
-  height: measureField('height', USER_HEIGHT),
-  weight: measureField('weight', USER_WIDTH),
-};
-
-type ProfileSchema = yup.ObjectSchema<ProfileFormValues>;
+const measureRules = (prefix: string, limits: { MIN: number; MAX: number }): FieldRule[] => [
+  whenPresent(`${prefix}Integer`, (value) => Number.isInteger(asNumber(value))),
+  whenPresent(`${prefix}Min`, (value) => asNumber(value) >= limits.MIN),
+  whenPresent(`${prefix}Max`, (value) => asNumber(value) <= limits.MAX),
+];
 
 /** Every field of the profile editor. */
-export const updateUserValidationSchema = yup.object(FIELD_RULES) as unknown as ProfileSchema;
+export const updateUserValidationSchema: ProfileRules = {
+  name: [
+    whenPresent('nameLengthMin', (value) => trimmedLength(value) >= 1),
+    whenPresent('nameLengthMax', (value) => trimmedLength(value) <= MAX_USER_NAME_LENGTH),
+    required('nameRequired'),
+  ],
+  gender: [inList(GENDER), required('genderRequired')],
+  sexualOrientation: [inList(SEXUAL_ORIENTATION), required('sexualOrientationRequired')],
+  demand: [inList(DEMAND), required('demandRequired')],
+  birthday: [
+    whenPresent('birthdayMinValid', (value) => isAtLeastYearsAgo(String(value), USER_AGE.MIN)),
+    whenPresent('birthdayMaxValid', (value) => isAtMostYearsAgo(String(value), USER_AGE.MAX)),
+    required('birthdayRequired'),
+  ],
+  location: [required('locationRequired')],
+  description: [
+    whenPresent('descriptionValid', (value) => trimmedLength(value) >= 1),
+    whenPresent(
+      'descriptionLengthMax',
+      (value) => trimmedLength(value) <= MAX_USER_DESCRIPTION_LENGTH,
+    ),
+  ],
+  smoking: [inList(BAD_HABITS)],
+  alcohol: [inList(BAD_HABITS)],
+  children: [inList(CHILDREN)],
+  maritalStatus: [inList(MARITAL_STATUS)],
+  temperament: [inList(TEMPERAMENT)],
+  interests: [
+    whenPresent(
+      'interestsMaxLength',
+      (value) => !Array.isArray(value) || value.length <= MAX_SELECTED_INTERESTS,
+    ),
+  ],
+  height: measureRules('height', USER_HEIGHT),
+  weight: measureRules('weight', USER_WIDTH),
+};
 
 /** The optional details the completion wizard asks for, with the editor's rules. */
 export const COMPLETION_FIELDS = [
@@ -145,17 +114,30 @@ export const COMPLETION_FIELDS = [
 
 export type CompletionField = (typeof COMPLETION_FIELDS)[number];
 
-export const completeUserProfileValidationSchema = yup
-  .object(FIELD_RULES)
-  .pick([...COMPLETION_FIELDS]) as unknown as ProfileSchema;
+function rulesOf(fields: readonly string[]): ProfileRules {
+  return Object.fromEntries(fields.map((field) => [field, updateUserValidationSchema[field]]));
+}
 
-const withoutDemand = yup.object(FIELD_RULES).omit(['demand']) as unknown as ProfileSchema;
+export const completeUserProfileValidationSchema = rulesOf(COMPLETION_FIELDS);
+
+const withoutDemand = rulesOf(
+  Object.keys(updateUserValidationSchema).filter((field) => field !== 'demand'),
+);
 
 /** The editor's rules for `user`: without the demand while its change is blocked. */
-export function updateUserSchemaFor(user: CurrentUser): ProfileSchema {
+export function updateUserSchemaFor(user: CurrentUser): ProfileRules {
   return user.blockDemandUpdate ? withoutDemand : updateUserValidationSchema;
 }
 
 /** Field name to the message key of its first failing rule. */
-export const profileFormErrors = (schema: ProfileSchema, values: ProfileFormValues) =>
-  schemaErrors(schema, values);
+export function profileFormErrors(
+  rules: ProfileRules,
+  values: ProfileFormValues,
+): Partial<Record<string, string>> {
+  const errors: Partial<Record<string, string>> = {};
+  for (const [field, fieldRules] of Object.entries(rules)) {
+    const failing = fieldRules.find((rule) => !rule.passes(values[field]));
+    if (failing) errors[field] = failing.message;
+  }
+  return errors;
+}

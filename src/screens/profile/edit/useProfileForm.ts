@@ -3,7 +3,6 @@
  * user, messages checked on every change, the unsaved-changes guard and the save.
  */
 import { useCallback, useMemo, useRef } from 'react';
-import type * as yup from 'yup';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useLeaveGuard } from '@/navigation/useLeaveGuard';
@@ -14,7 +13,7 @@ import type { CurrentUser } from '@/store/records/user';
 import type { RootState } from '@/store/rootReducer';
 
 import { profileFormValues, type ProfileFormValues } from './profileFormValues';
-import { profileFormErrors } from './updateUserValidationSchema';
+import { profileFormErrors, type ProfileRules } from './updateUserValidationSchema';
 
 /** What the values change in the user; empty when there is none or nothing changed. */
 export function profileChanges(
@@ -35,10 +34,7 @@ export interface ProfileForm extends CheckedForm<ProfileFormValues> {
   submit: () => boolean;
 }
 
-export function useProfileForm(
-  user: CurrentUser,
-  schema: yup.ObjectSchema<ProfileFormValues>,
-): ProfileForm {
+export function useProfileForm(user: CurrentUser, schema: ProfileRules): ProfileForm {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const check = useCallback(

@@ -75,51 +75,56 @@ export const Account = memo(function Account() {
   const captionStyle = { color: settingsTextColor(dark) };
   return (
     <SettingsPage contentStyle={styles.content} testID="settings-account">
-      <ChangeLanguage />
-      {isAdmin ? null : (
-        <>
-          <SwitchInput
-            label={translate('settings.account.showings.accountActive')}
-            value={user.active === true}
-            handleChange={() => dispatch(actions.toggleUserActiveRequest())}
-            textStyle={captionStyle}
-            testID="switch-account-active"
-          />
-          <SwitchWithDescription
-            label={translate('settings.account.showings.restrictAgeSearch.title')}
-            descriptionText={translate('settings.account.showings.restrictAgeSearch.description')}
-            value={user.restrictAgeSearch === true}
-            handleChange={() => dispatch(actions.toggleRestrictAgeSearchRequest())}
-            testID="switch-restrict-age-search"
-          />
-        </>
-      )}
-      <ToggleInvisibleModeBlock
-        invisibleModeEnabled={user.invisibleModeEnabled === true}
-        type={user.type}
-      />
-      <TouchableOpacity
-        onPress={() => dispatch(actions.logoutUser())}
-        accessibilityRole="button"
-        testID="logout"
-      >
-        <Text style={[styles.textButton, { color: dark ? COLORS.BLUE : COLORS.BLUE_LIGHT_THEME }]}>
-          {translate('settings.account.logout')}
-        </Text>
-      </TouchableOpacity>
-      {isAdmin ? null : (
-        <View>
-          <DelayedButtonWrapper
-            actionKey={LAST_USER_DELETING_REQUEST_TIME_KEY}
-            render={renderDeletion}
-          />
-        </View>
-      )}
+      <View style={styles.items}>
+        <ChangeLanguage />
+        {isAdmin ? null : (
+          <>
+            <SwitchInput
+              label={translate('settings.account.showings.accountActive')}
+              value={user.active === true}
+              handleChange={() => dispatch(actions.toggleUserActiveRequest())}
+              textStyle={captionStyle}
+              testID="switch-account-active"
+            />
+            <SwitchWithDescription
+              label={translate('settings.account.showings.restrictAgeSearch.title')}
+              descriptionText={translate('settings.account.showings.restrictAgeSearch.description')}
+              value={user.restrictAgeSearch === true}
+              handleChange={() => dispatch(actions.toggleRestrictAgeSearchRequest())}
+              testID="switch-restrict-age-search"
+            />
+          </>
+        )}
+        <ToggleInvisibleModeBlock
+          invisibleModeEnabled={user.invisibleModeEnabled === true}
+          type={user.type}
+        />
+        <TouchableOpacity
+          onPress={() => dispatch(actions.logoutUser())}
+          accessibilityRole="button"
+          testID="logout"
+        >
+          <Text
+            style={[styles.textButton, { color: dark ? COLORS.BLUE : COLORS.BLUE_LIGHT_THEME }]}
+          >
+            {translate('settings.account.logout')}
+          </Text>
+        </TouchableOpacity>
+        {isAdmin ? null : (
+          <View>
+            <DelayedButtonWrapper
+              actionKey={LAST_USER_DELETING_REQUEST_TIME_KEY}
+              render={renderDeletion}
+            />
+          </View>
+        )}
+      </View>
     </SettingsPage>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { gap: 24, paddingVertical: 16 },
+  content: { paddingVertical: 16 },
+  items: { gap: 24 },
   textButton: { fontFamily: 'Roboto-Medium', fontSize: 16, paddingVertical: 4 },
 });
