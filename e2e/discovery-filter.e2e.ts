@@ -55,7 +55,9 @@ const listingOf = (userId: number) =>
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
-const grid = (page: Page) => page.getByTestId('users-list').filter({ visible: true });
+/** The nearby tab's grid; other tabs keep grids of their own. */
+const grid = (page: Page) =>
+  page.getByTestId('nearby-users-screen').getByTestId('users-list').filter({ visible: true });
 const gridTitles = (page: Page) => grid(page).getByText(CARD_TITLE).allInnerTexts();
 const gridDistances = async (page: Page) =>
   (await grid(page).getByText(DISTANCE_LINE).allInnerTexts()).map((line) =>
@@ -64,12 +66,17 @@ const gridDistances = async (page: Page) =>
 const nameOf = (title: string) => title.split(',')[0];
 const ageOf = (title: string) => Number(title.split(', ')[1]);
 
-async function until(check: () => Promise<boolean>, what: string, tries = 150): Promise<void> {
+/** Waits until `check` holds; `what` names it in the failure, as things stand at the end. */
+async function until(
+  check: () => Promise<boolean>,
+  what: string | (() => string),
+  tries = 150,
+): Promise<void> {
   for (let attempt = 0; attempt < tries; attempt += 1) {
     if (await check()) return;
     await new Promise((done) => setTimeout(done, 100));
   }
-  assert.fail(`timed out waiting for ${what}`);
+  assert.fail(`timed out waiting for ${typeof what === 'string' ? what : what()}`);
 }
 
 /** Waits until the grid shows the first cards of `names`, in that order, and returns them. */
@@ -84,7 +91,8 @@ async function waitForGridOf(page: Page, names: string[]): Promise<string[]> {
         titles.every((title, index) => nameOf(title) === names[index])
       );
     },
-    `the grid to show ${names.slice(0, 4).join(', ')}… (shows ${titles.slice(0, 4).join(', ')})`,
+    () =>
+      `the grid to show ${names.slice(0, 4).join(', ')}… (shows ${titles.slice(0, 4).join(', ')})`,
   );
   return titles;
 }
@@ -145,10 +153,13 @@ async function topDeckName(page: Page): Promise<string> {
 async function waitForTopDeckName(page: Page, name: string): Promise<void> {
   await visible(page, 'tab-swipes').click();
   let shown = '';
-  await until(async () => {
-    shown = await topDeckName(page);
-    return shown === name;
-  }, `the deck's top card ${name} (shows ${shown})`);
+  await until(
+    async () => {
+      shown = await topDeckName(page);
+      return shown === name;
+    },
+    () => `the deck's top card ${name} (shows ${shown})`,
+  );
 }
 
 test('the nearby grid follows the listing; the location notice shows only without the grant', async () => {
@@ -324,10 +335,14 @@ test('the administrator finds a user by e-mail and by id, and clears back to eve
   await input.fill(` ${sought.email} `);
   assert.equal(await input.inputValue(), sought.email);
   await visible(page, 'admin-search-button').click();
-  await until(async () => {
-    const titles = await gridTitles(page);
-    return titles.length === 1 && nameOf(titles[0]) === sought.name;
-  }, `the card of ${sought.email}`);
+  let found: string[] = [];
+  await until(
+    async () => {
+      found = await gridTitles(page);
+      return found.length === 1 && nameOf(found[0]) === sought.name;
+    },
+    () => `the card of ${sought.email} (shows ${found.join('; ')})`,
+  );
   await visible(page, 'admin-search-clear').waitFor();
   await testPage.screenshot('discovery-filter-admin-results');
 

@@ -1,34 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
 import { actions } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
-import type { CurrentUser, SearchFilter } from '@/store/records/user';
+import type { CurrentUser } from '@/store/records/user';
+import { STORED_FILTER } from '../../../../test/searchFilterFixtures';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../../test/render';
 
 import { Filter } from './Filter';
 import { getProposedAgeRange } from './searchFilterDiff';
-
-/** A stored filter as the stand-in backend keeps it for a new account. */
-const STORED: SearchFilter = {
-  placeName: null,
-  placeLat: null,
-  placeLng: null,
-  distance: null,
-  age: [18, 60],
-  gender: 'Female',
-  lastOnline: null,
-  showOnlyVerified: false,
-  crossFilterEnabled: false,
-  interests: [],
-  zodiac: null,
-  temperament: null,
-  maritalStatus: null,
-  children: null,
-  smoking: null,
-  alcohol: null,
-  height: null,
-  weight: null,
-};
 
 const userWith = (fields: Partial<CurrentUser> = {}): CurrentUser =>
   ({
@@ -37,7 +17,7 @@ const userWith = (fields: Partial<CurrentUser> = {}): CurrentUser =>
     birthday: '1996-03-10',
     demand: 'Relations',
     sexualOrientation: 'Heterosexual',
-    searchFilter: STORED,
+    searchFilter: STORED_FILTER,
     ...fields,
   }) as CurrentUser;
 
@@ -75,9 +55,21 @@ describe('the filter dialog', () => {
     const testStore = await openFilter();
     await press('filter-verified');
     await act(async () => {
-      testStore.store.dispatch(actions.updateSearchFilterSuccess({ ...STORED, distance: 30 }));
+      testStore.store.dispatch(
+        actions.updateSearchFilterSuccess({ ...STORED_FILTER, distance: 30 }),
+      );
     });
     await press('filter-submit');
+    expect(updates(testStore)).toEqual([
+      expect.objectContaining({ data: { showOnlyVerified: true } }),
+    ]);
+  });
+
+  test('a navigation change closes it and sends the change once', async () => {
+    const testStore = await openFilter();
+    await press('filter-verified');
+    await act(async () => AppEventBus.emit(MODAL_CLOSE_EVENT_NAME));
+    expect(screen.queryByTestId('filter-dialog')).toBeNull();
     expect(updates(testStore)).toEqual([
       expect.objectContaining({ data: { showOnlyVerified: true } }),
     ]);
@@ -94,7 +86,7 @@ describe('the filter dialog', () => {
 
   test('a stored filter at its defaults leaves the clear icon disabled', async () => {
     const age = getProposedAgeRange(userWith().birthday!);
-    const testStore = await openFilter(userWith({ searchFilter: { ...STORED, age } }));
+    const testStore = await openFilter(userWith({ searchFilter: { ...STORED_FILTER, age } }));
     await press('filter-clear');
     expect(screen.queryByTestId('filter-revert')).toBeNull();
     await press('filter-close');

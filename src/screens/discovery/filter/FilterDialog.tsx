@@ -10,8 +10,6 @@ import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import { BlurOverlay } from '@/overlays/BlurOverlay';
-import { MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
-import { useBusEvent } from '@/overlays/useBusEvent';
 import { actions } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';
 import type { RootState } from '@/store/rootReducer';
@@ -38,7 +36,10 @@ export interface FilterDialogProps {
 const SCREEN = getScreenWidthAndHeight();
 const HEADER_ICON_SIZE = 32;
 
-/** The search filter dialog over a blurred screen: every way out sends what the user changed. */
+/**
+ * The search filter dialog over a blurred screen: every way out sends what the user changed. The
+ * frame's close request covers the backdrop, the system back action and any navigation change.
+ */
 export const FilterDialog = memo(function FilterDialog(props: FilterDialogProps) {
   const user = useSelector(selectCurrentUser);
   if (!user) return null;
@@ -84,7 +85,6 @@ function FilterDialogBody({
     closeSelect();
     onClose();
   }, [store, values, openedView, dispatch, closeSelect, onClose]);
-  useBusEvent(MODAL_CLOSE_EVENT_NAME, submit);
 
   const foreground = dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
   const header = (

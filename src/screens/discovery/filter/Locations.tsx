@@ -39,7 +39,7 @@ const CARD_STEP = CARD_WIDTH + CARD_GAP;
 /** The form's side room: the pager reaches past it to the box's edges, its cards line up in it. */
 const FORM_SIDE = 15;
 
-export const DISTANCE_SLIDER = {
+const DISTANCE_SLIDER = {
   min: 5,
   max: 100,
   step: 5,

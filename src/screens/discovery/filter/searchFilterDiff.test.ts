@@ -1,5 +1,6 @@
 import { INTERESTS } from '@/core/constants';
 import type { SearchFilter } from '@/store/records/user';
+import { STORED_FILTER } from '../../../../test/searchFilterFixtures';
 
 import {
   getDefaultValues,
@@ -11,27 +12,7 @@ import {
   searchFilterView,
 } from './searchFilterDiff';
 
-/** A stored filter as the stand-in backend keeps it for a new account. */
-const STORED: SearchFilter = {
-  placeName: null,
-  placeLat: null,
-  placeLng: null,
-  distance: null,
-  age: [23, 37],
-  gender: 'Female',
-  lastOnline: null,
-  showOnlyVerified: false,
-  crossFilterEnabled: false,
-  interests: [],
-  zodiac: null,
-  temperament: null,
-  maritalStatus: null,
-  children: null,
-  smoking: null,
-  alcohol: null,
-  height: null,
-  weight: null,
-};
+const STORED: SearchFilter = { ...STORED_FILTER, age: [23, 37] };
 const LVIV = { placeName: 'Lviv', placeLat: 49.84, placeLng: 24.03 };
 const NOW = new Date('2026-06-01T12:00:00Z');
 const user = (searchFilter: SearchFilter) => ({ birthday: '1996-03-10', searchFilter });
