@@ -29,9 +29,8 @@ const ENTRY_LIMIT = '545 kB';
 // rather than chunks of their own: Expo's web serializer moves every module that two lazy
 // chunks share into one "__common" chunk that the page loads before the welcome screen, so
 // feature chunks sharing the animation engine, the controls and the profile card would move
-// them into the first load. Budget raised for their landing; set to the reached figure plus 5%
-// once they are in.
-const LAZY_CHUNK_LIMIT = '480 kB';
+// them into the first load. 412 kB reached with all of them in.
+const LAZY_CHUNK_LIMIT = '433 kB';
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { gzipSync } = require('node:zlib');
 const { join } = require('node:path');
