@@ -3,11 +3,10 @@ import { memo, useCallback, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BasicInfo } from '@/screens/profileCard/BasicInfo';
-import { CardImage } from '@/screens/profileCard/CardImage';
+import { CardPhotos } from '@/screens/profileCard/CardPhotos';
 import { CardWrapper } from '@/screens/profileCard/CardWrapper';
 import { ContentWrapper } from '@/screens/profileCard/ContentWrapper';
 import { Description } from '@/screens/profileCard/Description';
-import { ImageViewer } from '@/screens/profileCard/ImageViewer';
 import { Interests } from '@/screens/profileCard/Interests';
 import type { OtherUser } from '@/store/records/user';
 
@@ -35,9 +34,7 @@ export const AdminCard = memo(function AdminCard({
   isFavoritesActionFetching = false,
   isTooltipActionFetching = false,
 }: AdminCardProps) {
-  const [initialIndex, setInitialIndex] = useState<number | null>(null);
   const [isOpen, setIsOpen] = useState(false);
-  const closeGallery = useCallback(() => setInitialIndex(null), []);
   const openConfirmEmail = useCallback(() => setIsOpen(true), []);
   const sheetHost = `admin-sheet-${useId()}`;
 
@@ -75,21 +72,12 @@ export const AdminCard = memo(function AdminCard({
     <AdminSheetHostContext.Provider value={sheetHost}>
       <View style={styles.frame} testID="admin-card">
         <CardWrapper>
-          <CardImage
+          <CardPhotos
             photos={photos}
             height={cardHeight}
-            onPress={setInitialIndex}
             renderHeader={renderHeader}
             renderFooter={renderFooter}
           />
-          {initialIndex !== null ? (
-            <ImageViewer
-              images={photos}
-              initialIndex={initialIndex}
-              isModalVisible
-              handleClose={closeGallery}
-            />
-          ) : null}
           <ContentWrapper>
             <AdminPanel user={user} />
             {user.description ? <Description description={user.description} /> : null}

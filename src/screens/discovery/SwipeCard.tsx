@@ -1,16 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Interest } from '@/core/constants';
 import { PROMOTION_GRADIENT } from '@/core/theme';
 import { BasicInfo } from '@/screens/profileCard/BasicInfo';
-import { CardImage } from '@/screens/profileCard/CardImage';
+import { CardPhotos } from '@/screens/profileCard/CardPhotos';
 import { CardWrapper } from '@/screens/profileCard/CardWrapper';
 import { ComplainBlock } from '@/screens/profileCard/ComplainBlock';
 import { ContentWrapper } from '@/screens/profileCard/ContentWrapper';
 import { Description } from '@/screens/profileCard/Description';
-import { ImageViewer } from '@/screens/profileCard/ImageViewer';
 import { Interests } from '@/screens/profileCard/Interests';
 import type { OtherUser } from '@/store/records/user';
 
@@ -38,8 +37,6 @@ export const SwipeCard = memo(function SwipeCard({
   isTooltipActionFetching,
   isDarkTheme,
 }: SwipeCardProps) {
-  const [galleryIndex, setGalleryIndex] = useState<number | null>(null);
-  const closeGallery = useCallback(() => setGalleryIndex(null), []);
   const id = user?.id;
   const isFavorite = user?.isFavorite === true;
 
@@ -74,21 +71,12 @@ export const SwipeCard = memo(function SwipeCard({
       }}
       testID="swipe-card"
     >
-      <CardImage
+      <CardPhotos
         photos={photos}
         height={cardHeight}
-        onPress={setGalleryIndex}
         renderHeader={renderHeader}
         renderFooter={renderFooter}
       />
-      {galleryIndex !== null ? (
-        <ImageViewer
-          images={photos}
-          initialIndex={galleryIndex}
-          isModalVisible
-          handleClose={closeGallery}
-        />
-      ) : null}
       <ContentWrapper>
         {user.description ? <Description description={user.description} /> : null}
         {user.interests && user.interests.length > 0 ? (

@@ -1,12 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 
 import { USER_TYPES } from '@/core/constants';
 import { useTranslator } from '@/i18n';
-import { CardImage } from '@/screens/profileCard/CardImage';
+import { CardPhotos } from '@/screens/profileCard/CardPhotos';
 import { CardWrapper } from '@/screens/profileCard/CardWrapper';
 import { ContentWrapper } from '@/screens/profileCard/ContentWrapper';
 import { Description } from '@/screens/profileCard/Description';
-import { ImageViewer } from '@/screens/profileCard/ImageViewer';
 import type { OtherUser } from '@/store/records/user';
 
 import { UserAdminCardImageFooter } from './UserAdminCardImageFooter';
@@ -34,8 +33,6 @@ export const UserAdminCard = memo(function UserAdminCard({
   cardHeight: number;
 }) {
   const { translate: t } = useTranslator();
-  const [galleryIndex, setGalleryIndex] = useState<number | null>(null);
-  const closeGallery = useCallback(() => setGalleryIndex(null), []);
   const renderFooter = useCallback(
     () => (user ? <UserAdminCardImageFooter user={user} /> : null),
     [user],
@@ -47,20 +44,7 @@ export const UserAdminCard = memo(function UserAdminCard({
 
   return (
     <CardWrapper testID="user-admin-card">
-      <CardImage
-        photos={photos}
-        height={cardHeight}
-        onPress={setGalleryIndex}
-        renderFooter={renderFooter}
-      />
-      {galleryIndex !== null ? (
-        <ImageViewer
-          images={photos}
-          initialIndex={galleryIndex}
-          isModalVisible
-          handleClose={closeGallery}
-        />
-      ) : null}
+      <CardPhotos photos={photos} height={cardHeight} renderFooter={renderFooter} />
       <ContentWrapper>
         {description ? <Description description={description} /> : null}
       </ContentWrapper>

@@ -1,13 +1,12 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 
 import type { Interest } from '@/core/constants';
 import { BasicInfo } from '@/screens/profileCard/BasicInfo';
-import { CardImage } from '@/screens/profileCard/CardImage';
+import { CardPhotos } from '@/screens/profileCard/CardPhotos';
 import { CardWrapper } from '@/screens/profileCard/CardWrapper';
 import { ComplainBlock } from '@/screens/profileCard/ComplainBlock';
 import { ContentWrapper } from '@/screens/profileCard/ContentWrapper';
 import { Description } from '@/screens/profileCard/Description';
-import { ImageViewer } from '@/screens/profileCard/ImageViewer';
 import { Interests } from '@/screens/profileCard/Interests';
 import { PuzzleInfo } from '@/screens/puzzles/PuzzleInfo';
 import type { GroupInfo } from '@/store/records/groups';
@@ -50,8 +49,6 @@ export const UserCard = memo(function UserCard({
   isPuzzlesActionFetching,
   isTooltipActionFetching,
 }: UserCardProps) {
-  const [galleryIndex, setGalleryIndex] = useState<number | null>(null);
-  const closeGallery = useCallback(() => setGalleryIndex(null), []);
   const id = user?.id;
   const isMuted = user?.isInterlocutorMuted === true;
   const isBlocked = user?.isInterlocutorBlocked === true;
@@ -86,21 +83,12 @@ export const UserCard = memo(function UserCard({
 
   return (
     <CardWrapper testID="user-card">
-      <CardImage
+      <CardPhotos
         photos={photos}
         height={cardHeight}
-        onPress={setGalleryIndex}
         renderHeader={renderHeader}
         renderFooter={renderFooter}
       />
-      {galleryIndex !== null ? (
-        <ImageViewer
-          images={photos}
-          initialIndex={galleryIndex}
-          isModalVisible
-          handleClose={closeGallery}
-        />
-      ) : null}
       <ContentWrapper>
         <PuzzleInfo
           userId={user.id}

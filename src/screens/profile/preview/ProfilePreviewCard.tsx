@@ -3,11 +3,10 @@ import { memo, useCallback } from 'react';
 import { useIsDarkTheme } from '@/core/theme';
 import { cardFrameOf } from '@/screens/discovery/cardFrame';
 import { BasicInfo } from '@/screens/profileCard/BasicInfo';
-import { CardImage } from '@/screens/profileCard/CardImage';
+import { CardPhotos } from '@/screens/profileCard/CardPhotos';
 import { CardWrapper } from '@/screens/profileCard/CardWrapper';
 import { ContentWrapper } from '@/screens/profileCard/ContentWrapper';
 import { Description } from '@/screens/profileCard/Description';
-import { ImageViewer } from '@/screens/profileCard/ImageViewer';
 import { Interests } from '@/screens/profileCard/Interests';
 import type { CurrentUser, UserPhoto } from '@/store/records/user';
 
@@ -34,27 +33,19 @@ export const ProfilePreviewCard = memo(function ProfilePreviewCard({
   const photos = user.photos ?? NO_PHOTOS;
   const frame = cardFrameOf(user, dark);
   const renderFooter = useCallback(() => <ProfilePreviewCardImageFooter user={user} />, [user]);
-  const closeGallery = useCallback(() => setImageViewerIndex(null), [setImageViewerIndex]);
   return (
     <CardWrapper
       style={{ borderRadius: 9, borderWidth: frame.borderWidth, borderColor: frame.borderColor }}
       testID="profile-preview-card"
     >
-      <CardImage
+      <CardPhotos
         photos={photos}
         height={cardHeight}
-        onPress={setImageViewerIndex}
         renderFooter={renderFooter}
+        controls
+        galleryIndex={imageViewerIndex}
+        setGalleryIndex={setImageViewerIndex}
       />
-      {imageViewerIndex !== null ? (
-        <ImageViewer
-          images={photos}
-          initialIndex={imageViewerIndex}
-          controls
-          isModalVisible
-          handleClose={closeGallery}
-        />
-      ) : null}
       <ContentWrapper>
         {user.description ? <Description description={user.description} /> : null}
         {user.interests && user.interests.length > 0 ? (
