@@ -29,6 +29,7 @@ import { MeasuredCell, RowFramesContext } from '@/controls/MeasuredCell';
 import { Spinner } from '@/controls/Spinner';
 import { actions } from '@/store/actions';
 import type { ChatId, MessageRecord } from '@/store/records/chat';
+import { INVERTED_LIST_WINDOW } from '@/controls/invertedListWindow';
 
 import { chatListRef, type ChatListHandle, type RowFrame } from './chatListRef';
 import {
@@ -223,16 +224,9 @@ function MessagesListView({
           data={messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          inverted
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          updateCellsBatchingPeriod={20}
-          windowSize={7}
-          removeClippedSubviews={Platform.OS === 'android'}
-          onEndReachedThreshold={1}
+          {...INVERTED_LIST_WINDOW}
           onEndReached={onEndReached}
           onScroll={onScroll}
-          scrollEventThrottle={16}
           onLayout={onLayout}
           scrollEnabled={scrollEnabled}
           keyboardShouldPersistTaps="handled"

@@ -5,7 +5,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -22,6 +21,7 @@ import { Spinner } from '@/controls/Spinner';
 import { getFirstItemsInDaysIds } from '@/core/dates';
 import { COLORS } from '@/core/theme';
 import type { NewsItem } from '@/store/records/news';
+import { INVERTED_LIST_WINDOW } from '@/controls/invertedListWindow';
 
 import { initialAlignmentOffset, isScrollToNewestVisible } from './newsAlignment';
 import { NewsListItem } from './NewsListItem';
@@ -120,17 +120,10 @@ export const NewsList = memo(function NewsList({
           data={news}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          inverted
-          initialNumToRender={12}
-          maxToRenderPerBatch={12}
-          updateCellsBatchingPeriod={20}
-          windowSize={7}
-          removeClippedSubviews={Platform.OS === 'android'}
-          onEndReachedThreshold={1}
+          {...INVERTED_LIST_WINDOW}
           onEndReached={onLoadMore}
           onViewableItemsChanged={onViewableItemsChanged}
           onScroll={onScroll}
-          scrollEventThrottle={16}
           onLayout={onLayout}
           CellRendererComponent={MeasuredCell}
           ListFooterComponent={farEnd}
