@@ -15,9 +15,11 @@ import {
   openSignedIn,
   resetBackend,
   type RestSession,
+  shown,
   type Stack,
   startStack,
   type TestPage,
+  visible,
 } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
@@ -34,14 +36,6 @@ after(async () => {
 beforeEach(async () => {
   await resetBackend(stack);
 });
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
 
 /** Signed in as the demo account, with this week's profile nudges already shown. */
 async function openDemo(testPage: TestPage): Promise<RestSession> {

@@ -10,9 +10,10 @@ import {
   openSignedIn,
   resetBackend,
   restSignIn,
-  startStack,
   type Stack,
+  startStack,
   type TestPage,
+  visible,
 } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
@@ -44,9 +45,6 @@ beforeEach(async () => {
 
 const deckOf = async (userId: number) =>
   (await backendRequest<{ deck: Listed[] }>(stack, `__control/discovery?userId=${userId}`)).deck;
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 /** The name on the top card (the card the buttons and a drag decide on). */
 async function topName(page: Page): Promise<string> {

@@ -8,9 +8,10 @@ import {
   openSignedIn,
   resetBackend,
   restSignIn,
-  startStack,
   type Stack,
+  startStack,
   type TestPage,
+  visible,
 } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
@@ -53,8 +54,6 @@ beforeEach(async () => {
 const listingOf = (userId: number) =>
   backendRequest<Listing>(stack, `__control/discovery?userId=${userId}`);
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 /** The nearby tab's grid; other tabs keep grids of their own. */
 const grid = (page: Page) =>
   page.getByTestId('nearby-users-screen').getByTestId('users-list').filter({ visible: true });

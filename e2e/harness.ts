@@ -102,6 +102,17 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
   };
 }
 
+/** The first visible element with this test id (tab screens stay mounted, hidden). */
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/** The first visible element showing this text; a string must match the whole text. */
+export const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
 /**
  * Opens the app on this page with these browser-storage entries already written (once per tab,
  * so that a reload finds what the app itself stored since).

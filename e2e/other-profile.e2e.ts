@@ -15,9 +15,10 @@ import {
   backendRequest,
   openSignedIn,
   resetBackend,
-  startStack,
   type Stack,
+  startStack,
   type TestPage,
+  visible,
 } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
@@ -48,8 +49,6 @@ beforeEach(async () => {
 /** The first seeded person of that name. */
 const person = (name: string) => accounts.find((account) => account.name === name)!;
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 const shownText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const profileCard = (page: Page) => visible(page, 'user-card');

@@ -7,11 +7,12 @@ import {
   backendRequest,
   openSignedIn,
   resetBackend,
-  restSignIn,
   type RestSession,
+  restSignIn,
   type Stack,
   startStack,
   type TestPage,
+  visible,
 } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
@@ -41,8 +42,6 @@ beforeEach(async () => {
   others = accounts.filter((account) => account.email.endsWith('@example.com'));
 });
 
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
 

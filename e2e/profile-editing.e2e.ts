@@ -13,9 +13,10 @@ import {
   openApp,
   openSignedIn,
   resetBackend,
-  startStack,
   type Stack,
+  startStack,
   type TestPage,
+  visible,
 } from './harness';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
@@ -35,8 +36,6 @@ beforeEach(async () => {
   await resetBackend(stack);
 });
 
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).first();
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const updateButton = (page: Page) =>
