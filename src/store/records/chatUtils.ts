@@ -5,7 +5,7 @@
 import { CHAT_TYPES, USER_TYPES, type ChatType } from '@/core/constants';
 import { sortByDate, toMilliseconds, type TimeValue, type ValuePath } from '@/core/dates';
 
-import type { ChatId, ChatRecord, CreatedChat } from './chat';
+import type { ChatId, ChatRecord, CreatedChat, MessageRecord } from './chat';
 import { unionById } from './paging';
 
 /** A flag per chat id, as the chats slice keeps its sync maps. */
@@ -32,6 +32,18 @@ export function getPreparedCreatedChat(createdChat: CreatedChat, isOwnAction: bo
     isUserBlocked: false,
     isInterlocutorBlocked: false,
   };
+}
+
+/**
+ * A chat created by `message` holds it: when the server's copy of the chat comes without messages,
+ * the message is its only one.
+ */
+export function withCreatingMessage(
+  chat: ChatRecord,
+  message: MessageRecord | undefined,
+): ChatRecord {
+  if (chat.messages.length > 0 || message?.chatId !== chat.id) return chat;
+  return { ...chat, messages: [message] };
 }
 
 type Marker = TimeValue | null | undefined;

@@ -188,6 +188,31 @@ describe('the result of a send', () => {
   });
 });
 
+describe('a created chat that comes without messages', () => {
+  const temporary = makeChat(1700000000000, 9, [], { isTemporary: true });
+  const pending = makePending(temporary.id, 10);
+  const createdMessage = makeMessage(7001, 77, 10);
+  const data = { createdMessage, createdChat: makeChat(77, 9, []) };
+
+  test.each([
+    [
+      'the own send replacing the temporary chat',
+      chatsReducer(chatsStateWith({ chats: [temporary] }), actions.sendMessageRequest([], pending)),
+      actions.sendMessageSuccess(data, pending),
+    ],
+    [
+      "another device's first message",
+      chatsStateWith(),
+      actions.sendMessageSuccess(data, makePending(123, 10)),
+    ],
+    ['the other side’s first message', chatsStateWith(), actions.sendMessageNotification(data)],
+  ])('holds the created message after %s', (_label, state, action) => {
+    const next = chatsReducer(state, action);
+    expect(next.chats.map((chat) => [chat.id, ids(chat.messages)])).toEqual([[77, [7001]]]);
+    for (const chat of next.unreadChats) expect(ids(chat.messages)).toEqual([7001]);
+  });
+});
+
 describe('a first page arriving while a send is pending', () => {
   it('keeps the pending message, and its success still lands once at the head', () => {
     const pending = makePending(1, 10);

@@ -2,6 +2,7 @@
 import { sortByDate } from '@/core/dates';
 import type { ChatRecord, MessageRecord, TemporaryMessage } from '@/store/records/chat';
 import type { MessageRef, SentMessageData } from '@/store/records/chatPayloads';
+import { withCreatingMessage } from '@/store/records/chatUtils';
 import { unionById } from '@/store/records/paging';
 
 import { withFields } from '../withFields';
@@ -101,7 +102,9 @@ export const sendingHandlers: ChatsHandlers = {
   SEND_MESSAGE_SUCCESS: (state, action) => {
     const { createdMessage, createdChat } = (action.data ?? {}) as Partial<SentMessageData>;
     const pending = pendingOf(action);
-    if (createdChat) return withCreatedChat(state, createdChat, pending);
+    if (createdChat) {
+      return withCreatedChat(state, withCreatingMessage(createdChat, createdMessage), pending);
+    }
     return createdMessage ? withSentMessage(state, createdMessage, pending) : state;
   },
 
