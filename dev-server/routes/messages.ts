@@ -1,7 +1,7 @@
 /** Messages: sending (with files), pages newest first, edits, deletions, likes, moderation lists. */
 import type { App } from '../app';
 
-import { NOTIFICATION_TYPES } from '../../src/core/constants';
+import { MAX_MEDIA_RATIO, NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, forbidden, notFound, TEXTS } from '../errors';
 import { emitToActor, emitToActorAndOther, emitToOther } from '../events';
@@ -46,8 +46,6 @@ const MessageFields = Shape({
   chatId: Optional(DigitId),
   participantSecondId: Optional(DigitId),
 });
-/** A GIF's width over its height. */
-const MAX_MEDIA_RATIO = 100;
 import { participantChat } from './chats';
 
 /** The chat file type of an upload's MIME type; photos, videos and voice recordings only. */
