@@ -152,6 +152,11 @@ export function isTemporaryMessageId(id: MessageId): boolean {
   return typeof id === 'string' && id.startsWith(TEMPORARY_MESSAGE_ID_PREFIX);
 }
 
+/** Messages only this device knows: pending, or failed and waiting to be sent again. */
+export function isLocalMessage(message: MessageRecord): boolean {
+  return message.isTemporary === true || isTemporaryMessageId(message.id);
+}
+
 /** What the composer puts into a pending message. */
 export interface TemporaryMessageContent {
   userId: number;

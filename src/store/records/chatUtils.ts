@@ -158,19 +158,21 @@ export const EMPTY_CHAT_MESSAGE_MAPS: ChatMessageMaps = Object.freeze({
  * - a cached chat in step keeps its cached messages and is confirmed, carrying over whether its
  *   whole history is loaded (from `knownAllLoaded`).
  * The maps start from `start`: empty for a full load or a refresh, the slice's own for a further page.
+ * `isInStep` tells whether a cached chat's messages match the fetched copy.
  */
 export function mergeFetchedChats(
   fetched: readonly ChatRecord[],
   cached: readonly ChatRecord[],
   knownAllLoaded: ChatFlags,
   start: ChatMessageMaps = EMPTY_CHAT_MESSAGE_MAPS,
+  isInStep: (cached: ChatRecord, fetched: ChatRecord) => boolean = isChatMessagesSynced,
 ): MergedChatsPage {
   const cachedById = new Map(cached.map((chat) => [chat.id, chat]));
   const synced: Record<ChatId, boolean> = { ...start.chatsMessagesSynced };
   const allLoaded: Record<ChatId, boolean> = { ...start.chatsMessagesAllLoaded };
   const chats = fetched.map((chat) => {
     const copy = cachedById.get(chat.id);
-    if (copy && copy.messages.length > 0 && isChatMessagesSynced(copy, chat)) {
+    if (copy && copy.messages.length > 0 && isInStep(copy, chat)) {
       synced[chat.id] = true;
       allLoaded[chat.id] = knownAllLoaded[chat.id] ?? false;
       return { ...chat, messages: copy.messages };
