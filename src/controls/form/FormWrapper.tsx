@@ -11,9 +11,11 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
+  type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
 
+import { isPressOnControl } from './pressOnControl';
 import { scrollOffsetToShow, ScrollIntoViewContext, type ScrollIntoView } from './scrollIntoView';
 import { useHandleSelectClose } from './selectClose';
 
@@ -30,7 +32,9 @@ export interface FormWrapperProps extends Omit<
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const claimTouch = () => true;
+/** The frame takes the touches that begin outside the controls and that no control claims. */
+const claimTouchOutsideControls = (event: GestureResponderEvent) =>
+  !isPressOnControl(event.target);
 
 /**
  * The scrolling frame of a form between a fixed header and footer. It keeps the focused field
@@ -103,7 +107,7 @@ export const FormWrapper = memo(function FormWrapper({
   }, []);
 
   const touchProps = useMemo(
-    () => ({ onStartShouldSetResponder: claimTouch, onResponderRelease: closeAll }),
+    () => ({ onStartShouldSetResponder: claimTouchOutsideControls, onResponderRelease: closeAll }),
     [closeAll],
   );
 
