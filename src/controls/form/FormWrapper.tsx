@@ -32,6 +32,12 @@ export interface FormWrapperProps extends Omit<
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
+/**
+ * Dragging the content closes the keyboard on phones. A browser's scroll view reports no drags,
+ * only scrolls, and a field scrolled into sight as it takes the focus would lose it again at once.
+ */
+const KEYBOARD_DISMISS_MODE = Platform.OS === 'web' ? 'none' : 'on-drag';
+
 /** The frame takes the touches that begin outside the controls and that no control claims. */
 const claimTouchOutsideControls = (event: GestureResponderEvent) =>
   !isPressOnControl(event.target);
@@ -118,7 +124,7 @@ export const FormWrapper = memo(function FormWrapper({
         <ScrollView
           ref={scrollRef}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
           automaticallyAdjustKeyboardInsets
           onScrollBeginDrag={Platform.OS === 'android' ? Keyboard.dismiss : undefined}
           scrollEventThrottle={16}
