@@ -116,9 +116,14 @@ export const shown = (page: Page, text: string | RegExp) =>
 /**
  * Enters text as a person does: a mouse click on the field, then the keys. What the field held
  * is selected and typed over. A date field takes its value ("YYYY-MM-DD") as the digits of its
- * parts, typed from its first part in the order its locale shows them.
+ * parts, typed from its first part in the order its locale shows them. `delay` spaces the keys
+ * out, in milliseconds.
  */
-export async function typeInto(field: Locator, text: string): Promise<void> {
+export async function typeInto(
+  field: Locator,
+  text: string,
+  options: { delay?: number } = {},
+): Promise<void> {
   const page = field.page();
   const dateDigits = await field.evaluate(
     (element, value) => {
@@ -143,12 +148,12 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
       parseFloat(getComputedStyle(element).paddingLeft),
     );
     await field.click({ position: { x: paddingLeft + 4, y: (box?.height ?? 0) / 2 } });
-    await page.keyboard.type(dateDigits);
+    await page.keyboard.type(dateDigits, options);
     return;
   }
   await field.click();
   await page.keyboard.press('ControlOrMeta+A');
-  if (text) await page.keyboard.type(text);
+  if (text) await page.keyboard.type(text, options);
   else await page.keyboard.press('Delete');
 }
 

@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   backendRequest,
   liftLimits,
+  nudgesJustShown,
   openApp,
   openSignedIn,
   resetBackend,
@@ -326,5 +327,27 @@ test('the wizard speaks the interface language', async () => {
   await shown(page, ru.completeProfileSteps.step1.title).waitFor();
   await page.waitForTimeout(300);
   await testPage.screenshot('profile-wizard-step1-ru');
+  await closeContext(testPage);
+});
+
+test('a profile with one photo is nudged to add more by a picture as large as the other nudges’', async () => {
+  const tokens = await newAccount();
+  const { LAST_SHOW_ADD_MORE_PHOTOS_MODAL_TIME_KEY: _due, ...othersShown } = nudgesJustShown();
+  const testPage = await stack.newPage({ colorScheme: 'dark' });
+  const { page } = testPage;
+  await openApp(stack, testPage, {
+    ...othersShown,
+    'vostaran.secure.ACCESS_TOKEN_KEY': tokens.accessToken,
+    'vostaran.secure.REFRESH_TOKEN_KEY': tokens.refreshToken,
+  });
+  await openProfileTab(page);
+  const nudge = visible(page, 'nudge-ADD_MORE_PHOTOS');
+  await nudge.waitFor({ timeout: 10000 });
+  await shown(page, en.addMorePhotosModal.title).waitFor();
+  const picture = await nudge.locator('svg').first().boundingBox();
+  assert.ok(picture);
+  assert.ok(picture.width >= 80, `the picture is ${picture.width} wide`);
+  await testPage.screenshot('profile-nudge-add-photos');
+  await visible(page, 'gradient-overlay-close').click();
   await closeContext(testPage);
 });
