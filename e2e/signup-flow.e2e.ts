@@ -66,7 +66,9 @@ test('a new user signs up by e-mail, confirms it, resets the password and logs i
   await typeInto(visible(page, 'sign-up-name'), 'Olena');
   await shown(page, en.selectDate).click();
   await typeInto(visible(page, 'date-wheel'), '1995-03-14');
+  assert.equal(await visible(page, 'date-wheel').inputValue(), '1995-03-14');
   await shown(page, en.confirm.toUpperCase()).click();
+  await shown(page, '14-03-1995').waitFor();
   await visible(page, 'sign-up-next').click();
 
   await shown(page, en.signUpSteps.step3.title).waitFor();

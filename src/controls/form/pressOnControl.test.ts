@@ -22,7 +22,7 @@ describe('isPressOnControl', () => {
     expect(isPressOnControl(pressedElement(markup))).toBe(expected);
   });
 
-  it('answers no for the view numbers a phone gives as targets', () => {
+  it('answers no for the native views a phone gives as targets', () => {
     expect(isPressOnControl(42)).toBe(false);
     expect(isPressOnControl(null)).toBe(false);
   });

@@ -31,7 +31,8 @@ const isPageElement = (target: unknown): target is PageElement =>
  * Whether a press that began on this target began on a control or inside one. In a browser the
  * target is the page element under the pointer; text fields there claim no touch of their own,
  * so a frame that acts on presses outside the controls must tell them apart. On phones the
- * target is a view number and every control claims its own touch: the answer is no.
+ * target is a native view (or its number), which offers no such lookup, and every control claims
+ * its own touch there: the answer is no.
  */
 export function isPressOnControl(target: unknown): boolean {
   return isPageElement(target) && target.closest(CONTROL_SELECTOR) !== null;
