@@ -39,8 +39,8 @@ export interface FormWrapperProps extends Omit<
 const KEYBOARD_DISMISS_MODE = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 /** The frame takes the touches that begin outside the controls and that no control claims. */
-const claimTouchOutsideControls = (event: GestureResponderEvent) =>
-  !isPressOnControl(event.target);
+const claimTouchOutsideControls = (event?: GestureResponderEvent) =>
+  !isPressOnControl(event?.target);
 
 /**
  * The scrolling frame of a form between a fixed header and footer. It keeps the focused field
