@@ -16,6 +16,7 @@ import {
   type RestSession,
   type Stack,
   type TestPage,
+  typeInto,
 } from './harness';
 
 const ADMIN = { email: 'admin@vostaran.app', password: 'admin12345' };
@@ -103,8 +104,8 @@ test('an administrator reviews the newly registered, a reported person and the v
   await openApp(stack, testPage);
   await shown(page, en.welcomeSignUp.footer.button.toUpperCase()).click({ timeout: 30000 });
   await shown(page, en.welcomeLogin.button.secondary.toUpperCase()).click();
-  await byTestId(page, 'login-email').fill(ADMIN.email);
-  await byTestId(page, 'login-password').fill(ADMIN.password);
+  await typeInto(byTestId(page, 'login-email'), ADMIN.email);
+  await typeInto(byTestId(page, 'login-password'), ADMIN.password);
   await byTestId(page, 'login-submit').click();
   await byTestId(page, 'admin-interactions').waitFor({ timeout: 30000 });
   const tabs = ['nearbyUsers', 'fishyMessages', 'adminInteraction', 'chats', 'profile'];

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 
 import { chatPeople, chatScreen, type Person, type Session } from './chatPeople';
-import { startStack, type Stack } from './harness';
+import { startStack, typeInto, type Stack } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
 const OTHER_PASSWORD = 'vostaran1';
@@ -41,9 +41,7 @@ async function leaveChat(person: Person) {
 }
 
 async function typeInChat(person: Person, text: string) {
-  const field = chatScreen(person.page).getByTestId('chat-input-text');
-  await field.click();
-  await field.pressSequentially(text, { delay: 20 });
+  await typeInto(chatScreen(person.page).getByTestId('chat-input-text'), text, { delay: 20 });
 }
 
 async function sendTyped(person: Person) {
@@ -144,8 +142,7 @@ test('the menu edits and deletes a message on both sides', async () => {
   await menu(demo.page).waitFor({ timeout: 5000 });
   await demo.testPage.screenshot('chat-menu');
   await menu(demo.page).getByTestId('message-menu-edit').click();
-  const field = chatScreen(demo.page).getByTestId('chat-input-text');
-  await field.fill('An edited reply');
+  await typeInto(chatScreen(demo.page).getByTestId('chat-input-text'), 'An edited reply');
   await sendTyped(demo);
   for (const person of [demo, partner]) {
     const edited = bubbleWith(person.page, 'An edited reply');

@@ -6,7 +6,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startServer } from '../dev-server/server';
 import { launchChromium } from '../scripts/chromium';
@@ -112,6 +112,50 @@ export const shown = (page: Page, text: string | RegExp) =>
     .getByText(text, { exact: typeof text === 'string' })
     .filter({ visible: true })
     .first();
+
+/**
+ * Enters text as a person does: a mouse click on the field, then the keys. What the field held
+ * is selected and typed over. A date field takes its value ("YYYY-MM-DD") as the digits of its
+ * parts, typed from its first part in the order its locale shows them. `delay` spaces the keys
+ * out, in milliseconds.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  options: { delay?: number } = {},
+): Promise<void> {
+  const page = field.page();
+  const dateDigits = await field.evaluate(
+    (element, value) => {
+      if (!(element instanceof HTMLInputElement) || element.type !== 'date') return null;
+      const [year, month, day] = value.split('-');
+      const digits: Record<string, string> = { year, month, day };
+      return new Intl.DateTimeFormat(navigator.language, {
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+      })
+        .formatToParts(new Date(2000, 10, 22))
+        .map((part) => digits[part.type] ?? '')
+        .join('');
+    },
+    text,
+  );
+  if (dateDigits !== null) {
+    const box = await field.boundingBox();
+    // The first part of the field sits just inside its left padding.
+    const paddingLeft = await field.evaluate((element) =>
+      parseFloat(getComputedStyle(element).paddingLeft),
+    );
+    await field.click({ position: { x: paddingLeft + 4, y: (box?.height ?? 0) / 2 } });
+    await page.keyboard.type(dateDigits, options);
+    return;
+  }
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text) await page.keyboard.type(text, options);
+  else await page.keyboard.press('Delete');
+}
 
 /**
  * Opens the app on this page with these browser-storage entries already written (once per tab,

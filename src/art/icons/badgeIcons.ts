@@ -124,7 +124,7 @@ const ROTATE_DRAWING: IconDrawing = {
 };
 
 /** A picture for an empty list, a nudge or a dialog: a soft halo, a gradient disc, a white glyph. */
-function illustration(
+export function illustration(
   glyph: string,
   stops: readonly string[] = BLUE_STOPS,
   size = 150,

@@ -1,4 +1,5 @@
 import { AcceptCallIcon as SizedAcceptCallIcon } from './AcceptCallIcon';
+import { AddPhotosIcon as AddPhotosOrNudgeIcon } from './AddPhotosIcon';
 import { ROUND_BUTTON_ICONS, ILLUSTRATION_ICONS } from './badgeIcons';
 import {
   createIcon,
@@ -57,6 +58,7 @@ const GLYPHS = build(
 export const ICONS = {
   ...build(SPECIFIED_ICONS),
   ...GLYPHS,
+  AddPhotosIcon: AddPhotosOrNudgeIcon,
   ...build(MARK_ICONS),
   ...build(ROUND_BUTTON_ICONS),
   AcceptCallIcon: SizedAcceptCallIcon,
