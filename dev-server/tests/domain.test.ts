@@ -53,6 +53,43 @@ describe('discovery', () => {
     expect(ids(theirGrid)).not.toContain(alex.id);
   });
 
+  it('keeps likes and favourites, both ways, through a block and an unblock', async () => {
+    const deck = (await alex.http.get('user/swipes', { params: { limit: 100 } })).data as {
+      id: number;
+    }[];
+    const target = deck[0].id;
+    const account = (await backend.accounts()).find((a) => a.id === target)!;
+    const other = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    for (const [from, to] of [
+      [alex, target],
+      [other, alex.id],
+    ] as const) {
+      expect((await from.http.post(`likes/${to}`)).status).toBe(200);
+      expect((await from.http.post(`favorites/${to}`)).status).toBe(200);
+    }
+    const relations = async (from: Session, to: number) => {
+      const { isLiked, isFavorite } = (await from.http.get(`user/${to}`)).data;
+      const favorites = (await from.http.get('favorites')).data as {
+        favoriteUser: { id: number };
+      }[];
+      const likes = (await from.http.get('likes')).data as { likeOwner: { id: number } }[];
+      return {
+        isLiked,
+        isFavorite,
+        inFavorites: favorites.some((entry) => entry.favoriteUser.id === to),
+        inLikes: likes.some((entry) => entry.likeOwner.id === to),
+      };
+    };
+    const both = { isLiked: true, isFavorite: true, inFavorites: true, inLikes: true };
+    expect(await relations(alex, target)).toEqual(both);
+
+    await alex.http.post(`blocks/${target}`);
+    expect(await relations(alex, target)).toMatchObject({ inFavorites: false, inLikes: false });
+    await alex.http.delete(`blocks/${target}`);
+    expect(await relations(alex, target)).toEqual(both);
+    expect(await relations(other, alex.id)).toEqual(both);
+  });
+
   it('follows the search filter: gender, age and distance', async () => {
     interface Card {
       id: number;
