@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { chatPeople, chatScreen, type Person } from './chatPeople';
-import { startStack, type Stack } from './harness';
+import { startStack, typeInto, type Stack } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
 const OTHER_PASSWORD = 'vostaran1';
@@ -45,9 +45,7 @@ async function openChatsTab(person: Person) {
 }
 
 async function writeAndSend(person: Person, text: string) {
-  const field = chatScreen(person.page).getByTestId('chat-input-text');
-  await field.click();
-  await person.page.keyboard.type(text);
+  await typeInto(chatScreen(person.page).getByTestId('chat-input-text'), text);
   await chatScreen(person.page).getByTestId('chat-input-send').click();
 }
 
