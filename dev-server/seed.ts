@@ -535,6 +535,7 @@ function seedModeration(context: Context, people: StoredAccount[], now: Date): v
       generated: true,
     }),
     ratio: selfie.ratio,
+    createdAt: daysAgo(now, 0, 25),
   };
 
   // Two accounts signed up on one device.
