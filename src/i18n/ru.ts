@@ -210,7 +210,7 @@ export const ru: TextTable = {
   signUp: 'Зарегистрироваться',
   logout: 'Выйти',
   updateProfile: 'Обновить профиль',
-  editProfile: 'Редактировать профиль',
+  editProfile: 'Изменить профиль',
   profileEditing: 'Редактирование профиля',
   addPhoto: 'Добавить фото',
   setAvatar: 'Сделать аватаром',

@@ -210,7 +210,7 @@ export const uk: TextTable = {
   signUp: 'Зареєструватися',
   logout: 'Вийти',
   updateProfile: 'Оновити профіль',
-  editProfile: 'Редагувати профіль',
+  editProfile: 'Змінити профіль',
   profileEditing: 'Редагування профілю',
   addPhoto: 'Додати фото',
   setAvatar: 'Зробити аватаром',
