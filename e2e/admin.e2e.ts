@@ -12,6 +12,7 @@ import {
   openSignedIn,
   resetBackend,
   restSignIn,
+  signUpByMail,
   startStack,
   type RestSession,
   type Stack,
@@ -226,6 +227,31 @@ test('a flagged sender banned from the flagged messages is told at once and leav
     state: 'detached',
     timeout: 10000,
   });
+  assert.deepEqual(testPage.errors, []);
+});
+
+test("a newcomer's e-mail confirmed from the menu: the toast stays after its dialog has closed", async () => {
+  const email = await signUpByMail(stack, 'Zoryana');
+  const testPage = await openAdmin();
+  const { page } = testPage;
+  await shown(page, /^Zoryana/).click({ timeout: 15000 });
+  await byTestId(page, 'admin-card').waitFor({ timeout: 15000 });
+  await byTestId(page, 'user-menu').click();
+  await byTestId(page, 'handleConfirmEmailPress').click();
+  await byTestId(page, 'confirm-user-email-submit').click();
+
+  const toast = shown(page, en.confirmUserEmailSuccess);
+  await toast.waitFor({ timeout: 10000 });
+  await page.getByTestId('confirm-user-email-form').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500);
+  assert.equal(await toast.isVisible(), true);
+  await testPage.screenshot('admin-email-confirmed-toast');
+  const [newest] = await backendRequest<(SeenUser & { isEmailConfirmed: boolean })[]>(
+    stack,
+    'user/admin/newly?limit=1',
+    { token: admin.accessToken },
+  );
+  assert.deepEqual([newest.email, newest.isEmailConfirmed], [email, true]);
   assert.deepEqual(testPage.errors, []);
 });
 

@@ -12,6 +12,8 @@ import { startServer } from '../dev-server/server';
 import { launchChromium } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/staticServer';
 
+import { portraitPng } from './images';
+
 /** A test-pattern camera and a beeping microphone, granted without asking; calls between two
  * pages of this machine on loopback only, with their sound playing at once. */
 const MEDIA_ARGS = [
@@ -231,6 +233,38 @@ export async function restSignIn(
     user: { id: number };
   }>(stack, 'auth/login', { method: 'POST', body: JSON.stringify({ email, password }) });
   return { ...tokenPair, userId: user.id };
+}
+
+/**
+ * Signs a newcomer up by e-mail through the stand-in, with only what sign-up asks; the address
+ * waits for its code. Gives the address.
+ */
+export async function signUpByMail(stack: Stack, name: string): Promise<string> {
+  await liftLimits(stack);
+  const email = `${name.toLowerCase()}-${Date.now()}@vostaran.app`;
+  const form = new FormData();
+  const fields = {
+    email,
+    password: 'wizard123',
+    name,
+    gender: 'Female',
+    sexualOrientation: 'Heterosexual',
+    demand: 'Relations',
+    birthday: '1995-04-12',
+    lat: '50.45',
+    lng: '30.52',
+    language: 'en',
+    deviceId: `${name}-device-${Date.now()}`,
+  };
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  form.append(
+    'avatar',
+    new Blob([new Uint8Array(portraitPng())], { type: 'image/png' }),
+    'avatar.png',
+  );
+  const signUp = await fetch(`${stack.backendUrl}/auth/signup`, { method: 'POST', body: form });
+  if (!signUp.ok) throw new Error(`auth/signup: ${signUp.status} ${await signUp.text()}`);
+  return email;
 }
 
 /** Opens the app on this page already signed in as the person: their session is stored. */

@@ -9,11 +9,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   backendRequest,
-  liftLimits,
   nudgesJustShown,
   openApp,
   openSignedIn,
   resetBackend,
+  signUpByMail,
   type Stack,
   startStack,
   type TestPage,
@@ -224,30 +224,7 @@ interface SignUpReply {
 
 /** A new account, signed up and confirmed through the stand-in, with only what sign-up asks. */
 async function newAccount(): Promise<SignUpReply['tokenPair']> {
-  await liftLimits(stack);
-  const email = `wizard-${Date.now()}@vostaran.app`;
-  const form = new FormData();
-  const fields = {
-    email,
-    password: 'wizard123',
-    name: 'Mira',
-    gender: 'Female',
-    sexualOrientation: 'Heterosexual',
-    demand: 'Relations',
-    birthday: '1995-04-12',
-    lat: '50.45',
-    lng: '30.52',
-    language: 'en',
-    deviceId: `wizard-device-${Date.now()}`,
-  };
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  form.append(
-    'avatar',
-    new Blob([new Uint8Array(portraitPng())], { type: 'image/png' }),
-    'avatar.png',
-  );
-  const signUp = await fetch(`${stack.backendUrl}/auth/signup`, { method: 'POST', body: form });
-  assert.equal(signUp.ok, true, await signUp.text());
+  const email = await signUpByMail(stack, 'Mira');
   const { code } = await backendRequest<{ code: string }>(
     stack,
     `__control/mail?email=${encodeURIComponent(email)}`,

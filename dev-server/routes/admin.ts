@@ -163,7 +163,7 @@ export function adminRoutes(app: App, context: Context): void {
     return paginate(list, pageOf(request.query, 16)).map((account) => ({
       id: account.id,
       url: account.verificationPhoto!.url,
-      createdAt: account.createdAt,
+      createdAt: account.verificationPhoto!.createdAt,
       user: presentOtherUser(context, account, admin),
     }));
   });

@@ -134,6 +134,7 @@ export function mediaRoutes(app: App, context: Context): void {
     user.verificationPhoto = {
       url: storeUpload(context, upload),
       ratio: ratioFromFileName(upload.filename) ?? 0.75,
+      createdAt: context.nowIso(),
     };
     const partial = { id: user.id, isVerified: true, markedToVerify: false };
     const socketId = callerSocketId(request);
