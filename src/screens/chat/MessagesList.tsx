@@ -214,7 +214,7 @@ function MessagesListView({
 
   const spinnerColor = isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
   const oldestEnd = hasMore ? (
-    <View style={styles.oldestEnd}>
+    <View style={styles.oldestEnd} testID="messages-oldest-end">
       {isLoadingMore ? (
         <Spinner size={FOOTER_SPINNER} color={spinnerColor} testID="messages-loading" />
       ) : null}
@@ -291,9 +291,10 @@ export const MessagesList = memo(
 const styles = StyleSheet.create({
   root: { flex: 1 },
   grow: { flexGrow: 1 },
+  // The space below the spinner is padding, so the whole space is the view's own.
   oldestEnd: {
-    height: FOOTER_SPINNER,
-    marginBottom: 12,
+    height: FOOTER_SPINNER + 12,
+    paddingBottom: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
