@@ -16,6 +16,7 @@ import { isBannedNow, presentOtherUser, presentUserBrief } from '../presentUser'
 import { Id, OneOf, pagedListSchema, PathIds, routeSchema, Shape } from '../schemas';
 import type { RelationKind } from '../store';
 import type { StoredAccount, StoredRelation } from '../types';
+import { endCallsBetween } from './calls';
 
 const userParams = routeSchema({ params: PathIds('userId') });
 
@@ -159,6 +160,8 @@ export function relationRoutes(app: App, context: Context): void {
       store.removeRelation(kind, user.id, blocked.id);
       store.removeRelation(kind, blocked.id, user.id);
     }
+    // Nor does a call go on between them.
+    endCallsBetween(context, request, user, blocked.id);
     const socketId = callerSocketId(request);
     emitToActor(context, user, socketId, NOTIFICATION_TYPES.BLOCK, { blockedUserId: blocked.id });
     emitToOther(context, blocked.id, user, socketId, NOTIFICATION_TYPES.BLOCK, { userId: user.id });

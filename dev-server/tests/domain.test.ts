@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DEMO_CREDENTIALS } from '../seed';
 import { startBackend, type Backend } from '../../test/backend';
+import { mediaBlob } from '../../test/media';
 import { signIn, type Session } from './helpers';
 
 // Real HTTP and sockets: leave room for a loaded CI machine.
@@ -177,7 +178,7 @@ describe('server texts', () => {
 describe('own photos', () => {
   const photoForm = (name: string) => {
     const form = new FormData();
-    form.append('photos', new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' }), name);
+    form.append('photos', mediaBlob('jpeg'), name);
     return form;
   };
 
@@ -218,11 +219,7 @@ describe('own photos', () => {
     await admin.http.post(`user/resetVerification/${alex.id}`);
     const selfie = () => {
       const form = new FormData();
-      form.append(
-        'verificationPhoto',
-        new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' }),
-        '0.75-1.jpg',
-      );
+      form.append('verificationPhoto', mediaBlob('jpeg'), '0.75-1.jpg');
       return form;
     };
     expect((await alex.http.post('user/verify', selfie())).data).toMatchObject({

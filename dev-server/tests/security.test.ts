@@ -2,6 +2,7 @@
 import { DEMO_CREDENTIALS } from '../seed';
 import { buildApp } from '../server';
 import { startBackend, type Backend } from '../../test/backend';
+import { mediaBlob } from '../../test/media';
 import { connect, delay, plainClient, signIn } from './helpers';
 
 jest.setTimeout(30000);
@@ -287,7 +288,7 @@ describe('refused input', () => {
   ])('a greeting upload of %s is answered %i', async (type, status) => {
     const demo = await signIn(backend, email, password);
     const form = new FormData();
-    form.append('audioRecord', new Blob([Buffer.from('sound')], { type }), '3000-1.webm');
+    form.append('audioRecord', mediaBlob('webm', type), '3000-1.webm');
     expect((await demo.http.post('user/audio/upload', form)).status).toBe(status);
   });
 
@@ -308,7 +309,7 @@ describe('files and rights', () => {
   it('a deleted photo answers 404', async () => {
     const demo = await signIn(backend, email, password);
     const form = new FormData();
-    form.append('photos', new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' }), '1-1.jpg');
+    form.append('photos', mediaBlob('jpeg'), '1-1.jpg');
     const { photos } = (await demo.http.post('user/photos/upload', form)).data;
     const [photo] = photos;
     expect((await plainClient(backend).get(photo.url)).status).toBe(200);
@@ -320,7 +321,7 @@ describe('files and rights', () => {
     const demo = await signIn(backend, email, password);
     const upload = async () => {
       const form = new FormData();
-      form.append('audioRecord', new Blob([Buffer.from('s')], { type: 'audio/mp4' }), '1-1.m4a');
+      form.append('audioRecord', mediaBlob('m4a'), '1-1.m4a');
       return (await demo.http.post('user/audio/upload', form)).data.url as string;
     };
     const first = await upload();
@@ -341,7 +342,7 @@ describe('files and rights', () => {
         name: 'Twin',
       };
       for (const [key, value] of Object.entries(fields)) data.append(key, value);
-      data.append('avatar', new Blob([Buffer.from('j')], { type: 'image/jpeg' }), '1-1.jpg');
+      data.append('avatar', mediaBlob('jpeg'), '1-1.jpg');
       return data;
     };
     const http = plainClient(backend);

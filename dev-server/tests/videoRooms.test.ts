@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { VIDEO_ROOM_EVENTS } from '../../src/core/constants';
 import { DEMO_CREDENTIALS } from '../seed';
-import { isLoopbackCandidate, loopbackOnlySdp, type JoinReply } from '../videoRooms';
+import { isLoopbackCandidate, loopbackOnlySdp } from '../loopbackSignal';
+import type { JoinReply } from '../videoRooms';
 import { delay, signIn, socketBackend, type EventLog, type Session } from './helpers';
 
 jest.setTimeout(20000);
