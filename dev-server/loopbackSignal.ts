@@ -27,8 +27,8 @@ export function isLoopbackCandidate(line: string): boolean {
 
 /** "c=IN IP4 <address>" or "a=rtcp:<port> IN IP4 <address>", the address made unspecified unless loopback. */
 function withoutOutsideAddress(line: string): string {
-  return line.replace(/ IN (IP4|IP6) (\S+)/, (whole, family: 'IP4' | 'IP6', address: string) =>
-    LOOPBACK_ADDRESSES.has(address) ? whole : ` IN ${family} ${UNSPECIFIED[family]}`,
+  return line.replace(/\bIN (IP4|IP6) (\S+)/, (whole, family: 'IP4' | 'IP6', address: string) =>
+    LOOPBACK_ADDRESSES.has(address) ? whole : `IN ${family} ${UNSPECIFIED[family]}`,
   );
 }
 

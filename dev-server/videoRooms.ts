@@ -3,7 +3,7 @@
  * caller may join it at once, the callee once the call is accepted. Each user is in a room once,
  * named by its user id in decimal. Descriptions and candidates go only to the other participant
  * of the sender's room, at a bounded rate per socket. A room closes, its participants told, when
- * its call ends; the two sides of a block never share one.
+ * its call ends (a block between the two ends it too).
  */
 import type { Socket } from 'socket.io';
 
@@ -64,9 +64,7 @@ export class VideoRooms {
     if (typeof token !== 'string') return { error: 'Token is required' };
     const call = this.context.store.calls.find((c) => c.token === token);
     const allowed =
-      call &&
-      (call.callerId === userId || (call.calleeId === userId && call.accepted)) &&
-      !this.context.store.isBlockedEitherWay(call.callerId, call.calleeId);
+      call && (call.callerId === userId || (call.calleeId === userId && call.accepted));
     if (!allowed) return { error: 'Room not found' };
     this.leave(socket);
     const room = this.rooms.get(token) ?? { token, participants: [] };

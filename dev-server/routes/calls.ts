@@ -97,7 +97,6 @@ export function callRoutes(app: App, context: Context): void {
     const callerId = idOf(param(request), 'interlocutorId');
     const call = context.store.calls.find((c) => c.callerId === callerId && c.calleeId === user.id);
     if (!call) throw notFound(TEXTS.CALL_DOES_NOT_EXIST);
-    if (context.store.isBlockedEitherWay(callerId, user.id)) throw forbidden('User is blocked');
     call.accepted = true;
     return reply.type('application/json').send(JSON.stringify(call.token));
   });

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import axios, { type AxiosInstance } from 'axios';
 
-import { USER_TYPES } from '../../src/core/constants';
+import { USER_TYPES, type UserType } from '../../src/core/constants';
 import { mediaBlob } from '../../test/media';
 import { DEMO_CREDENTIALS } from '../seed';
 import type { BuiltApp } from '../server';
-import type { StoredAccount, UserType } from '../types';
+import type { StoredAccount } from '../types';
 import { listeningApp } from './helpers';
 
 jest.setTimeout(30000);

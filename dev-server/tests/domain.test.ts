@@ -315,6 +315,36 @@ describe('groups and coins', () => {
   });
 });
 
+describe('a deleted account', () => {
+  it("no longer counts in its group's size and takes no message in an old chat", async () => {
+    type Group = { id: number; membersCount: number; members: unknown[] };
+    const groups = async () => (await alex.http.get('groups')).data as Group[];
+    const own = (await groups()).find((g) => g.members.length)!;
+    const [member] = (await alex.http.get(`groupMembers/${own.id}`)).data as {
+      userId: number;
+    }[];
+    const account = (await backend.accounts()).find((a) => a.id === member.userId)!;
+    const gone = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    const send = (fields: Record<string, string>) => {
+      const form = new FormData();
+      for (const [key, value] of Object.entries({ body: 'Hello?', ...fields }))
+        form.append(key, value);
+      return alex.http.post('messages', form);
+    };
+    const first = await send({ participantSecondId: String(gone.id) });
+    const chatId = String(first.data.createdMessage.chatId);
+
+    await gone.http.delete('auth/delete');
+    const { code } = await backend.lastCode(account.email);
+    expect((await gone.http.post('auth', { verificationCode: code })).status).toBe(200);
+
+    expect((await groups()).find((g) => g.id === own.id)!.membersCount).toBe(own.membersCount - 1);
+    const refused = { statusCode: 404, message: 'User not found' };
+    expect((await send({ participantSecondId: String(gone.id) })).data).toEqual(refused);
+    expect((await send({ chatId })).data).toEqual(refused);
+  });
+});
+
 describe('puzzles', () => {
   it('runs from the offer to the result, and a declined offer cannot be repeated', async () => {
     const deck = (await alex.http.get('user/swipes')).data as { id: number }[];

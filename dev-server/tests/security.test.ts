@@ -73,6 +73,22 @@ describe('guessing', () => {
   });
 });
 
+describe('floods', () => {
+  it('ringing ends in 429 after ten calls a minute, unless the limits are lifted', async () => {
+    const demo = await signIn(backend, email, password);
+    const chats: { interlocutor: { id: number; type: string } }[] = (await demo.http.get('chats'))
+      .data;
+    const partnerId = chats.find((chat) => chat.interlocutor.type === 'Standard')!.interlocutor.id;
+    const ring = async () => (await demo.http.post(`calls/requestCall/${partnerId}`)).status;
+    const statuses = [];
+    for (let call = 0; call < 11; call += 1) statuses.push(await ring());
+    expect(statuses).toEqual([...Array<number>(10).fill(200), 429]);
+
+    await backend.setLimits(false);
+    expect(await ring()).toBe(200);
+  });
+});
+
 describe('sessions', () => {
   it('logout refuses its access token at once and closes its socket; other sessions live on', async () => {
     const phone = await signIn(backend, email, password);
@@ -278,6 +294,22 @@ describe('refused input', () => {
     form.append('chatId', String(chat.id));
     form.append('mediaUrl', mediaUrl);
     form.append('mediaRatio', mediaRatio);
+    expect((await demo.http.post('messages', form)).status).toBe(status);
+  });
+
+  it.each([
+    ['/gifs/media/3.gif', 200],
+    ['/gifs/media/3-tiny.gif', 200],
+    ['/gifs/search?q=cat&key=x', 400],
+    ['/gifs/trending', 400],
+    ['/gifs/media/99.gif', 400],
+    ['/files/someone.jpg', 400],
+  ])("a GIF message of this server's %s is answered %i", async (path, status) => {
+    const demo = await signIn(backend, email, password);
+    const [chat] = (await demo.http.get('chats')).data;
+    const form = new FormData();
+    form.append('chatId', String(chat.id));
+    form.append('mediaUrl', `${backend.url}${path}`);
     expect((await demo.http.post('messages', form)).status).toBe(status);
   });
 
