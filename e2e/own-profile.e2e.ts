@@ -3,6 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { mediaBlob } from '../test/media';
+
 import {
   backendRequest,
   openSignedIn,
@@ -296,7 +298,7 @@ test('the preview shows the colour, the greeting and the online dot; its gallery
     body: JSON.stringify({ customProfileColor: RED }),
   });
   const form = new FormData();
-  form.append('audioRecord', new Blob([new Uint8Array(2048)], { type: 'audio/webm' }), '3000-1');
+  form.append('audioRecord', mediaBlob('webm'), '3000-1');
   const upload = await fetch(`${stack.backendUrl}/user/audio/upload`, {
     method: 'POST',
     headers: { authorization: `Bearer ${demo.accessToken}` },
