@@ -20,9 +20,23 @@ function candidateAddress(line: string): string | undefined {
   return line.replace(/^a=/, '').split(' ')[4];
 }
 
+/** The related address of a candidate line ("… raddr <address> rport …"), when it names one. */
+function relatedAddress(line: string): string | undefined {
+  return /\braddr (\S+)/.exec(line)?.[1];
+}
+
+const isUnspecified = (address: string) =>
+  address === UNSPECIFIED.IP4 || address === UNSPECIFIED.IP6;
+
+/** A candidate line whose address, and related address if any, stay on this machine. */
 export function isLoopbackCandidate(line: string): boolean {
   const address = candidateAddress(line);
-  return address !== undefined && LOOPBACK_ADDRESSES.has(address);
+  const related = relatedAddress(line);
+  return (
+    address !== undefined &&
+    LOOPBACK_ADDRESSES.has(address) &&
+    (related === undefined || LOOPBACK_ADDRESSES.has(related) || isUnspecified(related))
+  );
 }
 
 /** "c=IN IP4 <address>" or "a=rtcp:<port> IN IP4 <address>", the address made unspecified unless loopback. */

@@ -31,8 +31,8 @@ export const TEMPORARY_STORE_CAPACITY = 1024 * MB;
 /** What the files of one account may take of it, so that no account fills it for everyone. */
 export const ACCOUNT_UPLOAD_QUOTA = 200 * MB;
 
-export const STORE_FULL = 'Upload storage is full';
-export const QUOTA_FULL = 'Upload storage of this account is full';
+const STORE_FULL = 'Upload storage is full';
+const QUOTA_FULL = 'Upload storage of this account is full';
 
 export interface UploadedFile {
   filename: string;

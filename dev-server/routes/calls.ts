@@ -1,6 +1,7 @@
 /** Video calls: a call request leaves a "video_call" message and a room token; accept and end. */
-import type { App } from '../app';
 import type { FastifyRequest } from 'fastify';
+
+import type { App } from '../app';
 
 import { NOTIFICATION_TYPES } from '../../src/core/constants';
 import { callerSocketId, signedInAccountId, type Context } from '../context';
@@ -17,16 +18,13 @@ import { addMessage, hasConversation } from './messages';
 
 const callParams = routeSchema({ params: PathIds('interlocutorId') });
 
-/**
- * Ends the calls between `user` and `otherId`, closing their rooms and telling both sides; false
- * when there was none.
- */
+/** Ends the calls between `user` and `otherId`, if any, closing their rooms and telling both sides. */
 export function endCallsBetween(
   context: Context,
   request: FastifyRequest,
   user: StoredAccount,
   otherId: Id,
-): boolean {
+): void {
   const { store } = context;
   const before = store.calls.length;
   store.calls = store.calls.filter(
@@ -36,14 +34,13 @@ export function endCallsBetween(
         (c.callerId === otherId && c.calleeId === user.id)
       ),
   );
-  if (before === store.calls.length) return false;
+  if (before === store.calls.length) return;
   context.realtime.closeEndedRooms();
   const socketId = callerSocketId(request);
   emitToActor(context, user, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, { userId: otherId });
   emitToOther(context, otherId, user, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, {
     userId: user.id,
   });
-  return true;
 }
 
 export function callRoutes(app: App, context: Context): void {

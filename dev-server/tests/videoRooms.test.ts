@@ -243,6 +243,11 @@ describe('loopback rule', () => {
       'v=0',
     ],
     ['remote candidates', 'a=remote-candidates:1 10.0.0.1 9', ''],
+    [
+      'an outside IPv6 related address',
+      'a=candidate:2 1 udp 1 ::1 9 typ srflx raddr 2001:db8::1',
+      '',
+    ],
   ])('a description with %s', (_, sdp, kept) => {
     expect(loopbackOnlySdp(sdp)).toBe(kept);
   });
