@@ -4,7 +4,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { mediaBlob, mediaBytes, type MediaName } from '../../test/media';
 import { hasConversation } from '../routes/messages';
 import { DEMO_CREDENTIALS } from '../seed';
-import { buildApp, type BuiltApp } from '../server';
+import type { BuiltApp } from '../server';
 import { listeningApp } from './helpers';
 
 jest.setTimeout(30000);
@@ -170,14 +170,7 @@ describe('malformed multipart', () => {
 describe('upload quota', () => {
   it("one account past its quota is refused with 413; the next account's upload is taken", async () => {
     const quota = 3 * mediaBytes('jpeg').length + 10;
-    const small = await buildApp({
-      testMode: true,
-      log: () => undefined,
-      accountUploadQuota: quota,
-    });
-    await small.app.listen({ host: '127.0.0.1', port: 0 });
-    const address = small.app.server.address();
-    small.context.origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    const small = await listeningApp({ accountUploadQuota: quota });
     try {
       await small.reset();
       const client = async (email: string, password: string) => {
@@ -192,10 +185,13 @@ describe('upload quota', () => {
         return form;
       };
       const demoHttp = await client(DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password);
-      const statuses = [];
+      const replies = [];
       for (let upload = 0; upload < 4; upload += 1)
-        statuses.push((await demoHttp.post('user/photos/upload', photo())).status);
-      expect(statuses).toEqual([200, 200, 200, 413]);
+        replies.push(await demoHttp.post('user/photos/upload', photo()));
+      expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200, 413]);
+      // A deleted photo gives its room back.
+      await demoHttp.delete(`user/photos/${replies[0].data.photos[0].id}`);
+      expect((await demoHttp.post('user/photos/upload', photo())).status).toBe(200);
       const adminHttp = await client(DEMO_CREDENTIALS.admin.email, DEMO_CREDENTIALS.admin.password);
       expect((await adminHttp.post('user/photos/upload', photo())).status).toBe(200);
     } finally {
