@@ -103,7 +103,9 @@ export function presentCreatedChat(context: Context, chat: StoredChat): CreatedC
       mutedUser: mutedBy(second.id, first.id),
     },
     // Created by a message: the chat holds it.
-    messages: context.store.newestMessages(chat.id, 1).map((message) => presentMessage(context, message)),
+    messages: context.store
+      .newestMessages(chat.id, 1)
+      .map((message) => presentMessage(context, message)),
   };
 }
 

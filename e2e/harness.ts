@@ -127,22 +127,19 @@ export async function typeInto(
   options: { delay?: number } = {},
 ): Promise<void> {
   const page = field.page();
-  const dateDigits = await field.evaluate(
-    (element, value) => {
-      if (!(element instanceof HTMLInputElement) || element.type !== 'date') return null;
-      const [year, month, day] = value.split('-');
-      const digits: Record<string, string> = { year, month, day };
-      return new Intl.DateTimeFormat(navigator.language, {
-        year: 'numeric',
-        month: '2-digit',
-        day: '2-digit',
-      })
-        .formatToParts(new Date(2000, 10, 22))
-        .map((part) => digits[part.type] ?? '')
-        .join('');
-    },
-    text,
-  );
+  const dateDigits = await field.evaluate((element, value) => {
+    if (!(element instanceof HTMLInputElement) || element.type !== 'date') return null;
+    const [year, month, day] = value.split('-');
+    const digits: Record<string, string> = { year, month, day };
+    return new Intl.DateTimeFormat(navigator.language, {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    })
+      .formatToParts(new Date(2000, 10, 22))
+      .map((part) => digits[part.type] ?? '')
+      .join('');
+  }, text);
   if (dateDigits !== null) {
     const box = await field.boundingBox();
     // The first part of the field sits just inside its left padding.

@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { uk } from '../src/i18n/uk';
+import { mediaBlob } from '../test/media';
+
 import {
   backendRequest,
   openSignedIn,
@@ -305,7 +307,7 @@ test('the preview shows the colour, the greeting and the online dot; its gallery
     body: JSON.stringify({ customProfileColor: RED }),
   });
   const form = new FormData();
-  form.append('audioRecord', new Blob([new Uint8Array(2048)], { type: 'audio/webm' }), '3000-1');
+  form.append('audioRecord', mediaBlob('webm'), '3000-1');
   const upload = await fetch(`${stack.backendUrl}/user/audio/upload`, {
     method: 'POST',
     headers: { authorization: `Bearer ${demo.accessToken}` },

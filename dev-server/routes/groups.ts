@@ -95,7 +95,10 @@ export function groupRoutes(app: App, context: Context): void {
       description: group.description,
       url: group.iconUrl,
       tags: group.tags,
-      membersCount: context.store.groupMembers.filter((m) => m.groupId === group.id).length,
+      // Deleted accounts are no longer members anyone can meet.
+      membersCount: context.store.groupMembers.filter(
+        (m) => m.groupId === group.id && context.store.account(m.userId),
+      ).length,
       members: own && own.groupId === group.id ? [memberWire(group, own)] : [],
     }));
   });

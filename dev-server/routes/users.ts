@@ -65,7 +65,11 @@ interface Toggle {
 }
 
 /** A conversation exists between the two: a chat between them holds a message. */
-function hasConversationWith(context: Context, viewer: StoredAccount, other: StoredAccount): boolean {
+function hasConversationWith(
+  context: Context,
+  viewer: StoredAccount,
+  other: StoredAccount,
+): boolean {
   const chat = context.store.chatBetween(viewer.id, other.id);
   return chat !== undefined && context.store.messages.lastMessageAt(chat.id) !== undefined;
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DEMO_CREDENTIALS } from '../seed';
 import { startBackend, type Backend } from '../../test/backend';
+import { mediaBlob } from '../../test/media';
 import { connect, signIn, type Session } from './helpers';
 
 // Real HTTP and sockets: leave room for a loaded CI machine.
@@ -214,7 +215,7 @@ describe('server texts', () => {
 describe('own photos', () => {
   const photoForm = (name: string) => {
     const form = new FormData();
-    form.append('photos', new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' }), name);
+    form.append('photos', mediaBlob('jpeg'), name);
     return form;
   };
 
@@ -255,11 +256,7 @@ describe('own photos', () => {
     await admin.http.post(`user/resetVerification/${alex.id}`);
     const selfie = () => {
       const form = new FormData();
-      form.append(
-        'verificationPhoto',
-        new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' }),
-        '0.75-1.jpg',
-      );
+      form.append('verificationPhoto', mediaBlob('jpeg'), '0.75-1.jpg');
       return form;
     };
     expect((await alex.http.post('user/verify', selfie())).data).toMatchObject({
@@ -375,6 +372,36 @@ describe('groups and coins', () => {
     expect(keys).toHaveLength(7);
     for (const key of keys) expect(key).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
     expect([...keys].sort()).toEqual(keys);
+  });
+});
+
+describe('a deleted account', () => {
+  it("no longer counts in its group's size and takes no message in an old chat", async () => {
+    type Group = { id: number; membersCount: number; members: unknown[] };
+    const groups = async () => (await alex.http.get('groups')).data as Group[];
+    const own = (await groups()).find((g) => g.members.length)!;
+    const [member] = (await alex.http.get(`groupMembers/${own.id}`)).data as {
+      userId: number;
+    }[];
+    const account = (await backend.accounts()).find((a) => a.id === member.userId)!;
+    const gone = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    const send = (fields: Record<string, string>) => {
+      const form = new FormData();
+      for (const [key, value] of Object.entries({ body: 'Hello?', ...fields }))
+        form.append(key, value);
+      return alex.http.post('messages', form);
+    };
+    const first = await send({ participantSecondId: String(gone.id) });
+    const chatId = String(first.data.createdMessage.chatId);
+
+    await gone.http.delete('auth/delete');
+    const { code } = await backend.lastCode(account.email);
+    expect((await gone.http.post('auth', { verificationCode: code })).status).toBe(200);
+
+    expect((await groups()).find((g) => g.id === own.id)!.membersCount).toBe(own.membersCount - 1);
+    const refused = { statusCode: 404, message: 'User not found' };
+    expect((await send({ participantSecondId: String(gone.id) })).data).toEqual(refused);
+    expect((await send({ chatId })).data).toEqual(refused);
   });
 });
 

@@ -30,6 +30,7 @@ import { createAppStore, type AppStore } from '@/store/store';
 
 import { DEMO_CREDENTIALS } from '../../../dev-server/seed';
 import { startBackend, type Backend } from '../../../test/backend';
+import { mediaBlob } from '../../../test/media';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/navigation/navigationRef', () => ({
@@ -91,7 +92,7 @@ function newAccountParts(email: string, extra: Partial<SignUpValues> = {}) {
     avatar: {
       filename: '0.80-1700000000000.jpg',
       type: 'image/jpeg',
-      data: new Blob([Buffer.from('fake-jpeg')], { type: 'image/jpeg' }),
+      data: mediaBlob('jpeg'),
     },
     ...extra,
   });
