@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { OtherUser } from '../../src/store/records/user';
 import { startBackend, type Backend } from '../../test/backend';
+import { mediaBlob } from '../../test/media';
 import { DEMO_CREDENTIALS } from '../seed';
 import { signIn, type Session } from './helpers';
 
@@ -75,11 +76,7 @@ describe('what the administrators find in the demo data', () => {
       DEMO_CREDENTIALS.user.password,
     );
     const form = new FormData();
-    form.append(
-      'verificationPhoto',
-      new Blob([Buffer.alloc(64)], { type: 'image/jpeg' }),
-      'selfie',
-    );
+    form.append('verificationPhoto', mediaBlob('jpeg'), 'selfie');
     expect((await person.http.post('user/verify', form)).status).toBe(200);
     const sent = (await list()).find((entry) => entry.user.id === demo.id)!;
     expect(minutesAgo(sent)).toBeLessThan(1);
