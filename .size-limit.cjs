@@ -19,6 +19,7 @@
 // on the shared form hook rides on the same copy.
 const FIRST_LOAD_LIMIT = '692 kB';
 const ENTRY_LIMIT = '545 kB';
+const FONTS_LIMIT = '70 kB';
 // The signed-in area: 236 kB reached. By source map (minified KiB of 1,111): the animation
 // engine 666 (the marquee, pull to refresh, the chat's gestures), the gesture handlers 172 and
 // hammerjs 25, the chat screen 38, the chat list 23, the tab bar 23, linkify-it 13.
@@ -37,11 +38,15 @@ const { join } = require('node:path');
 
 const DIST = 'dist';
 const SCRIPTS = join(DIST, '_expo/static/js/web');
-const FONTS = 'dist/assets/src/core/theme/webFonts/*.woff2';
 
 const page = readFileSync(join(DIST, 'index.html'), 'utf8');
 const pageScripts = [...page.matchAll(/<script[^>]*src="\/([^"]+)"/g)].map((match) =>
   join(DIST, match[1]),
+);
+// The faces of the first load are those the page preloads (the welcome screen's); the others are
+// fetched once a screen draws a text in them.
+const pageFonts = [...page.matchAll(/<link rel="preload" as="font"[^>]*href="\/([^"]+)"/g)].map(
+  (match) => join(DIST, match[1]),
 );
 const lazyChunks = readdirSync(SCRIPTS)
   .filter((name) => name.endsWith('.js'))
@@ -57,10 +62,11 @@ if (!statSync(join(DIST, 'index.html'), { throwIfNoEntry: false })) {
 module.exports = [
   {
     name: 'first load (page, entry script, typefaces)',
-    path: [join(DIST, 'index.html'), ...pageScripts, FONTS],
+    path: [join(DIST, 'index.html'), ...pageScripts, ...pageFonts],
     gzip: true,
     limit: FIRST_LOAD_LIMIT,
   },
+  { name: 'typefaces of the first load', path: pageFonts, gzip: true, limit: FONTS_LIMIT },
   { name: 'entry script', path: pageScripts, gzip: true, limit: ENTRY_LIMIT },
   ...(largestLazy
     ? [

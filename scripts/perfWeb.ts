@@ -47,7 +47,30 @@ const TITLE = en.welcomeSignUp.title.part1;
 export interface LoadRun {
   titleMs: number;
   wireBytes: number;
+  /** Whether the title's face was loaded when it first showed. */
+  ownFace: boolean;
 }
+
+/**
+ * Run in the page at every frame: false until the title shows, then when, and whether the first
+ * face its style names was loaded then. Written as text: the test runner's transform would name
+ * the functions inside otherwise.
+ */
+const titleShown = (title: string) => `(() => {
+  const title = ${JSON.stringify(title)};
+  if (!document.body || !document.body.innerText.includes(title)) return false;
+  const at = performance.now();
+  let element = document.body;
+  for (let inner = element; inner; ) {
+    element = inner;
+    inner = [...element.children].find((child) => (child.innerText || '').includes(title));
+  }
+  const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/["']/g, '');
+  const ownFace = [...document.fonts].some(
+    (face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
+  );
+  return { at, ownFace };
+})()`;
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -76,13 +99,14 @@ async function measureOnce(browser: Browser, url: string, profile: NetworkProfil
       wireBytes += event.encodedDataLength;
     });
     await page.goto(url, { waitUntil: 'commit' });
-    // innerText holds only rendered text: the title counts once it is laid out and visible.
-    const shownAt = await page.waitForFunction(
-      (title) => (document.body?.innerText.includes(title) ? performance.now() : false),
-      TITLE,
-      { polling: 'raf', timeout: 60000 },
-    );
-    return { titleMs: (await shownAt.jsonValue()) as number, wireBytes };
+    // innerText holds only rendered text: the title counts once it is laid out and visible. At
+    // that moment the face its style names must be loaded, or it drew in a fallback face.
+    const shown = await page.waitForFunction(titleShown(TITLE), undefined, {
+      polling: 'raf',
+      timeout: 60000,
+    });
+    const { at, ownFace } = (await shown.jsonValue()) as { at: number; ownFace: boolean };
+    return { titleMs: at, wireBytes, ownFace };
   } finally {
     await context.close();
   }
@@ -100,11 +124,13 @@ async function main() {
         runs.push(await measureOnce(browser, app.url, profile));
       const titleMs = median(runs.map((run) => run.titleMs));
       const wireBytes = median(runs.map((run) => run.wireBytes));
-      const within = titleMs <= profile.targetMs;
+      const ownFaceRuns = runs.filter((run) => run.ownFace).length;
+      const within = titleMs <= profile.targetMs && ownFaceRuns === RUNS;
       missed ||= !within;
       console.log(
         `${profile.name}: welcome title after ${titleMs.toFixed(0)} ms (median of ${RUNS}; ` +
           `target ${profile.targetMs} ms${within ? '' : ', MISSED'}), ` +
+          `in its own face in ${ownFaceRuns} of ${RUNS} runs, ` +
           `${(wireBytes / 1000).toFixed(1)} kB on the wire; runs: ${runs
             .map((run) => run.titleMs.toFixed(0))
             .join(', ')} ms`,
