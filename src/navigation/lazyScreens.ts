@@ -65,7 +65,7 @@ export const APP_AREA_RETRY: AreaRetry = {
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** `load` tried again and again until it succeeds: a screen's chunk is worth waiting for. */
-async function loadPersistently<Area>(load: () => Promise<Area>, retry: AreaRetry): Promise<Area> {
+export async function loadPersistently<Area>(load: () => Promise<Area>, retry: AreaRetry): Promise<Area> {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await load();
