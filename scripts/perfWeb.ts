@@ -2,8 +2,9 @@
  * npm run perf:web: how fast the web export's welcome screen appears to a new visitor. It builds
  * nothing: it serves dist/ (or the folder given; run npm run export:web first) as the preview
  * does, opens headless Chromium at a phone's size with a cold cache, five times on the loopback
- * network and five times on a throttled mobile profile, and prints the bytes on the wire and the
- * median time from navigation start to the welcome screen's title being visible.
+ * network and five times on a throttled mobile profile, and prints the bytes on the wire, the
+ * median time from navigation start to the welcome screen's title being visible, and in how many
+ * runs the title drew in its own face. It fails when a profile misses a target.
  */
 import type { Browser } from 'playwright-core';
 
@@ -28,16 +29,19 @@ export const PROFILES: readonly NetworkProfile[] = [
     latencyMs: null,
     downloadBitsPerSecond: 0,
     uploadBitsPerSecond: 0,
-    targetMs: 1000,
+    targetMs: 400,
   },
   {
     name: 'throttled (150 ms, 1.6 Mbit/s down, 750 kbit/s up)',
     latencyMs: 150,
     downloadBitsPerSecond: 1_600_000,
     uploadBitsPerSecond: 750_000,
-    targetMs: 3500,
+    targetMs: 2800,
   },
 ];
+
+/** The target for the bytes on the wire until the title shows (brotli, as the server sends). */
+export const WIRE_TARGET_BYTES = 400_000;
 
 export const RUNS = 5;
 export const VIEWPORT = { width: 390, height: 844 };
@@ -125,13 +129,14 @@ async function main() {
       const titleMs = median(runs.map((run) => run.titleMs));
       const wireBytes = median(runs.map((run) => run.wireBytes));
       const ownFaceRuns = runs.filter((run) => run.ownFace).length;
-      const within = titleMs <= profile.targetMs && ownFaceRuns === RUNS;
+      const within =
+        titleMs <= profile.targetMs && ownFaceRuns === RUNS && wireBytes <= WIRE_TARGET_BYTES;
       missed ||= !within;
       console.log(
         `${profile.name}: welcome title after ${titleMs.toFixed(0)} ms (median of ${RUNS}; ` +
           `target ${profile.targetMs} ms${within ? '' : ', MISSED'}), ` +
           `in its own face in ${ownFaceRuns} of ${RUNS} runs, ` +
-          `${(wireBytes / 1000).toFixed(1)} kB on the wire; runs: ${runs
+          `${(wireBytes / 1000).toFixed(1)} kB on the wire (target ${WIRE_TARGET_BYTES / 1000} kB); runs: ${runs
             .map((run) => run.titleMs.toFixed(0))
             .join(', ')} ms`,
       );
