@@ -26,6 +26,7 @@ import { setBaseUrl } from '@/server/baseUrl';
 import * as authRequests from '@/server/requests/auth';
 import { signUpParts, type SignUpValues } from '@/server/uploadParts';
 import { actions } from '@/store/actions';
+import * as serverWorkers from '@/server/workers';
 import { createAppStore, type AppStore } from '@/store/store';
 
 import { DEMO_CREDENTIALS } from '../../../dev-server/seed';
@@ -56,7 +57,7 @@ beforeEach(async () => {
   platforms.secure.entries.clear();
   platforms.keyValue.entries.clear();
   platforms.analytics.events.length = 0;
-  store = createAppStore();
+  store = createAppStore({ workers: serverWorkers });
   toasts = [];
   stopToasts = addToastListener((toast) => toasts.push(toast));
   jest.mocked(navigate).mockClear();
