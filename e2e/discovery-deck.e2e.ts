@@ -126,16 +126,17 @@ test('the demo user likes, dislikes, undoes and browses a card', async () => {
 
   // Down the card to the chips, then the gallery from the photo's middle.
   const chips = page.getByTestId('card-deck-top').getByTestId('basic-info');
-  await page.getByTestId('card-deck-top').getByTestId('card-scroll').hover();
-  await page.mouse.wheel(0, 5000);
-  for (let tries = 0; tries < 50 && !(await chips.isVisible()); tries += 1) {
-    await page.waitForTimeout(100);
+  // The card that the undo brought back may still be settling: wheel again until it scrolls.
+  const chipsInView = async () => {
+    const box = await chips.boundingBox();
+    return box !== null && box.y + box.height > 0 && box.y < 844;
+  };
+  for (let tries = 0; tries === 0 || (tries < 20 && !(await chipsInView())); tries += 1) {
+    await page.getByTestId('card-deck-top').getByTestId('card-scroll').hover();
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(250);
   }
-  const chipsBox = (await chips.boundingBox())!;
-  assert.ok(
-    chipsBox.y + chipsBox.height > 0 && chipsBox.y < 844,
-    'the chips are scrolled into view',
-  );
+  assert.ok(await chipsInView(), 'the chips are scrolled into view');
   await page.waitForTimeout(300);
   // Scrolled to the end, the scroll bar's thumb rests on its track's bottom.
   const track = (await page
