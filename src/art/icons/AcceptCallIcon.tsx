@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { IconsTouchableWrapper } from '@/controls/IconsTouchableWrapper';
 
 import { ACCEPT_CALL_DISC, ACCEPT_CALL_FRAME, acceptCallDrawing } from './badgeIcons';
-import type { IconComponent, IconProps } from './createIcon';
+import { orEmpty, type IconComponent, type IconProps } from './createIcon';
 import { IconSurface } from './IconSurface';
 
 const drawing = acceptCallDrawing(ACCEPT_CALL_DISC);
@@ -21,8 +21,8 @@ function AcceptCall({
     [size],
   );
   return (
-    <IconsTouchableWrapper onPress={onPress} style={containerStyle ?? {}} {...rest}>
-      <IconSurface drawing={sized} size={ACCEPT_CALL_FRAME} style={iconStyle ?? {}} />
+    <IconsTouchableWrapper onPress={onPress} style={orEmpty(containerStyle)} {...rest}>
+      <IconSurface drawing={sized} size={ACCEPT_CALL_FRAME} style={orEmpty(iconStyle)} />
     </IconsTouchableWrapper>
   );
 }

@@ -11,6 +11,11 @@ import { IconSurface } from './IconSurface';
 
 const EMPTY_STYLE: ViewStyle = {};
 
+/** A style prop as given, the empty style only where it is not given at all: null stays null. */
+export function orEmpty(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  return style === undefined ? EMPTY_STYLE : style;
+}
+
 /** The properties every icon takes; anything else goes to the press wrapper after its style. */
 export interface IconProps extends Omit<IconsTouchableWrapperProps, 'children' | 'onPress'> {
   size?: number;
@@ -71,13 +76,8 @@ export function createIcon<P extends IconProps = IconProps>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     const colors = useMemo(() => pickColors(drawing, props), colorValues);
     return (
-      <IconsTouchableWrapper onPress={onPress} style={containerStyle ?? EMPTY_STYLE} {...rest}>
-        <IconSurface
-          drawing={drawing}
-          size={size}
-          colors={colors}
-          style={iconStyle ?? EMPTY_STYLE}
-        />
+      <IconsTouchableWrapper onPress={onPress} style={orEmpty(containerStyle)} {...rest}>
+        <IconSurface drawing={drawing} size={size} colors={colors} style={orEmpty(iconStyle)} />
         {drawing.drawsChildren ? children : null}
       </IconsTouchableWrapper>
     );

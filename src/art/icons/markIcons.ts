@@ -12,6 +12,7 @@ import {
   path,
 } from './artHelpers';
 import { COLOR, linear, type IconDrawing, type Shape } from './drawing';
+import { outlineStroke } from './strokeOutline';
 
 const GOOGLE_ARCS: [string, string][] = [
   ['M20 8.7A8 8 0 0 0 7.4 9.4', '#EA4335'],
@@ -20,7 +21,7 @@ const GOOGLE_ARCS: [string, string][] = [
   ['M20.5 18.7A8 8 0 0 0 22 14H14', '#4285F4'],
 ];
 
-/** Letters of the product name, written with one pen in the 150 × 52 area. */
+/** Letters of the product name: the centre line of one round pen, 4.6 wide, in the 150 × 52 area. */
 const WORDMARK =
   'M6 9L14.5 41L23 9' + // V
   'M44 33A7.5 7.5 0 1 1 29 33A7.5 7.5 0 1 1 44 33' + // o
@@ -83,7 +84,7 @@ export const MARK_ICONS = {
     size: 30,
     surface: 'height',
     gradients: [linear('a', [48.817, -5.078], [67.428, 51.191], BLUE_STOPS)],
-    shapes: [stroke(WORDMARK, { gradient: 'a' }, 4.6)],
+    shapes: [path(outlineStroke(WORDMARK, 4.6), { gradient: 'a' })],
   },
   GoogleIcon: {
     area: [28, 28],

@@ -29,6 +29,7 @@ import {
 } from './artHelpers';
 import { COLOR, linear, type IconDrawing } from './drawing';
 import { transformPath } from './pathTransform';
+import { outlineStroke } from './strokeOutline';
 
 const SEAL = sealPath(14, 14, 11.2, 12.8, 12);
 const SEAL_TICK = glyphAt(mdiCheck, 7.5, 7.5, 13);
@@ -39,6 +40,18 @@ const STAR_65 = glyphAt(mdiStar, 15.5, 15, 34);
 const HEART_UPPER_LEFT = transformPath(mdiHeart, 0.75, 0, 0);
 const HEART_LOWER_RIGHT = transformPath(mdiHeart, 0.75, 10, 9);
 const HEART_LOWER_RIGHT_GAP = transformPath(mdiHeart, 0.95, 19 - 12 * 0.95, 18.2 - 12.2 * 0.95);
+
+/** The closed eye: the lid's curve and five lashes, drawn as the outline of a 2-wide pen. */
+const CLOSED_EYE =
+  'M3 11C7.5 17.5 20.5 17.5 25 11M14 16.2V20.5M8.3 14.6L6.3 18.3M19.7 14.6L21.7 18.3M4.6 12.8L2 15.2M23.4 12.8L26 15.2';
+
+/** The loading heart: four sweeping strokes, each the outline of a round-ended 5.5-wide pen. */
+const SWEEPING_HEART = [
+  'M32 12C26 3 13 1.5 7.5 10',
+  'M5.5 17C4.5 30 17 42 34.5 54',
+  'M38 12C44 3 57 1.5 62.5 10',
+  'M64.5 17C65.5 30 53 42 39.5 50.5',
+];
 
 /** The icons of the shared icon table, with their fixed areas, colours and fill rules. */
 export const SPECIFIED_ICONS = {
@@ -92,16 +105,7 @@ export const SPECIFIED_ICONS = {
     area: AREA_28,
     size: 20,
     colors: { color: LAVENDER },
-    shapes: [
-      {
-        kind: 'path',
-        d: 'M3 11C7.5 17.5 20.5 17.5 25 11M14 16.2V20.5M8.3 14.6L6.3 18.3M19.7 14.6L21.7 18.3M4.6 12.8L2 15.2M23.4 12.8L26 15.2',
-        stroke: COLOR,
-        strokeWidth: 2,
-        strokeLinecap: 'round',
-        strokeLinejoin: 'round',
-      },
-    ],
+    shapes: [path(outlineStroke(CLOSED_EYE, 2))],
   },
   CheckOrangeGradientIcon: {
     area: AREA_28,
@@ -210,18 +214,7 @@ export const SPECIFIED_ICONS = {
     area: [70, 58],
     size: 30,
     surface: 'area',
-    shapes: [
-      'M32 12C26 3 13 1.5 7.5 10',
-      'M5.5 17C4.5 30 17 42 34.5 54',
-      'M38 12C44 3 57 1.5 62.5 10',
-      'M64.5 17C65.5 30 53 42 39.5 50.5',
-    ].map((d) => ({
-      kind: 'path' as const,
-      d,
-      stroke: '#fff',
-      strokeWidth: 5.5,
-      strokeLinecap: 'round' as const,
-    })),
+    shapes: SWEEPING_HEART.map((d) => path(outlineStroke(d, 5.5), '#fff')),
   },
   MicroBlueGradientIcon: {
     area: AREA_28,
