@@ -1,7 +1,7 @@
 import * as coins from '@/art/coins';
 import * as demand from '@/art/demand';
 import type { IconDrawing, Shape } from '@/art/icons/drawing';
-import { ICONS } from '@/art/icons';
+import { ICONS } from '@/art/icons/iconTable';
 import { pathBounds, unionBounds, type Bounds } from '@/art/icons/pathBounds';
 import * as interests from '@/art/interests';
 

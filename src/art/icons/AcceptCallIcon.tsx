@@ -2,11 +2,12 @@ import { memo, useMemo } from 'react';
 
 import { IconsTouchableWrapper } from '@/controls/IconsTouchableWrapper';
 
-import { ACCEPT_CALL_DISC, ACCEPT_CALL_FRAME, acceptCallDrawing } from './badgeIcons';
-import { orEmpty, type IconComponent, type IconProps } from './createIcon';
+import { ACCEPT_CALL_DISC, ACCEPT_CALL_FRAME, acceptCallDrawing } from './badgeArt';
+import { lazily, orEmpty, type IconComponent, type IconProps } from './createIcon';
 import { IconSurface } from './IconSurface';
 
-const drawing = acceptCallDrawing(ACCEPT_CALL_DISC);
+/** The drawing at the standard disc, made on first use. */
+const standardDrawing = lazily(() => acceptCallDrawing(ACCEPT_CALL_DISC));
 
 /** The accept-call button: `size` is the diameter of its disc; the frame stays 72. */
 function AcceptCall({
@@ -17,7 +18,7 @@ function AcceptCall({
   ...rest
 }: IconProps) {
   const sized = useMemo(
-    () => (size === ACCEPT_CALL_DISC ? drawing : acceptCallDrawing(size)),
+    () => (size === ACCEPT_CALL_DISC ? standardDrawing() : acceptCallDrawing(size)),
     [size],
   );
   return (
@@ -27,6 +28,7 @@ function AcceptCall({
   );
 }
 
-export const AcceptCallIcon = Object.assign(memo(AcceptCall), {
-  drawing,
+export const AcceptCallIcon = Object.defineProperty(memo(AcceptCall), 'drawing', {
+  get: standardDrawing,
+  enumerable: true,
 }) as unknown as IconComponent<IconProps>;

@@ -7,15 +7,8 @@ import { RelationsIcon } from '@/art/demand';
 import { AcceptCallIcon } from './AcceptCallIcon';
 import { fitArea, surfaceSize, type Shape } from './drawing';
 import { IconCatalogue } from './IconCatalogue';
-import {
-  EyeOpenGradientIcon,
-  ICONS,
-  LikeActiveIcon,
-  PlainIcon,
-  PlayIcon,
-  UploadIcon,
-  type IconName,
-} from './index';
+import { ICONS, type IconName } from './iconTable';
+import { EyeOpenGradientIcon, LikeActiveIcon, PlainIcon, PlayIcon, UploadIcon } from './index';
 import { transformPath } from './pathTransform';
 
 jest.mock('react-native-animatable', () => require('../../../test/animatableMock').animatableMock);

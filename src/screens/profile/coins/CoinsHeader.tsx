@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIcon } from '@/art/icons';
+import { CalendarIcon } from '@/art/icons/marks/CalendarIcon';
 import { MultipleCoinsIcon } from '@/art/coins';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';

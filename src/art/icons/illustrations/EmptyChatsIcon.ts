@@ -1,0 +1,5 @@
+import { illustration } from '../badgeArt';
+import { defineIcon } from '../createIcon';
+import { mdiChatOutline } from '../mdi/mdiChatOutline';
+
+export const EmptyChatsIcon = defineIcon('EmptyChatsIcon', () => illustration(mdiChatOutline));

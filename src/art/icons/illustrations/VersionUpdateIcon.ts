@@ -1,0 +1,7 @@
+import { illustration } from '../badgeArt';
+import { defineIcon } from '../createIcon';
+import { mdiCellphoneArrowDown } from '../mdi/mdiCellphoneArrowDown';
+
+export const VersionUpdateIcon = defineIcon('VersionUpdateIcon', () =>
+  illustration(mdiCellphoneArrowDown),
+);
