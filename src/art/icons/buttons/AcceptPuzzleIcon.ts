@@ -1,5 +1,5 @@
 import { WHITE } from '../artHelpers';
-import { GREEN_STOPS, roundButton } from '../badgeArt';
+import { GREEN_STOPS, roundButton } from '../roundButton';
 import { defineIcon } from '../createIcon';
 import { mdiCheck } from '../mdi/mdiCheck';
 

@@ -1,4 +1,4 @@
-import { roundButton } from '../badgeArt';
+import { roundButton } from '../roundButton';
 import { defineIcon } from '../createIcon';
 import { mdiImagePlusOutline } from '../mdi/mdiImagePlusOutline';
 

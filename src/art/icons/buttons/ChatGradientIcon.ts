@@ -1,5 +1,5 @@
 import { BLUE_STOPS } from '../artHelpers';
-import { roundButton } from '../badgeArt';
+import { roundButton } from '../roundButton';
 import { defineIcon } from '../createIcon';
 import { mdiChatProcessing } from '../mdi/mdiChatProcessing';
 

@@ -1,5 +1,5 @@
 import { WHITE } from '../artHelpers';
-import { GRAY, roundButton } from '../badgeArt';
+import { GRAY, roundButton } from '../roundButton';
 import { defineIcon } from '../createIcon';
 import { mdiClose } from '../mdi/mdiClose';
 

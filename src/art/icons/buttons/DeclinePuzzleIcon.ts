@@ -1,5 +1,5 @@
 import { DARK, WHITE } from '../artHelpers';
-import { roundButton } from '../badgeArt';
+import { roundButton } from '../roundButton';
 import { defineIcon } from '../createIcon';
 import { mdiClose } from '../mdi/mdiClose';
 

@@ -1,5 +1,5 @@
 import { WHITE } from '../artHelpers';
-import { RED_STOPS, roundButton } from '../badgeArt';
+import { RED_STOPS, roundButton } from '../roundButton';
 import { defineIcon } from '../createIcon';
 import { mdiDeleteOutline } from '../mdi/mdiDeleteOutline';
 

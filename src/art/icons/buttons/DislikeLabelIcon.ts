@@ -1,5 +1,5 @@
 import { BLUE_STOPS } from '../artHelpers';
-import { NEXT_LETTERS, wordLabel } from '../badgeArt';
+import { NEXT_LETTERS, wordLabel } from '../wordLabel';
 import { defineIcon } from '../createIcon';
 
 export const DislikeLabelIcon = defineIcon('DislikeLabelIcon', () =>

@@ -1,5 +1,5 @@
 import { DARK } from '../artHelpers';
-import { END_CALL_RED, roundButton } from '../badgeArt';
+import { END_CALL_RED, roundButton } from '../roundButton';
 import { defineIcon } from '../createIcon';
 import { mdiPhoneHangup } from '../mdi/mdiPhoneHangup';
 

@@ -1,5 +1,5 @@
 import { DARK, ORANGE_STOPS } from '../artHelpers';
-import { roundButton } from '../badgeArt';
+import { roundButton } from '../roundButton';
 import { defineIcon } from '../createIcon';
 import { mdiHeart } from '../mdi/mdiHeart';
 

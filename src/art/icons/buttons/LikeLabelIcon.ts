@@ -1,5 +1,5 @@
 import { ORANGE_STOPS } from '../artHelpers';
-import { LIKE_LETTERS, wordLabel } from '../badgeArt';
+import { LIKE_LETTERS, wordLabel } from '../wordLabel';
 import { defineIcon } from '../createIcon';
 
 export const LikeLabelIcon = defineIcon('LikeLabelIcon', () =>

@@ -1,5 +1,5 @@
 import { BLUE_STOPS } from '../artHelpers';
-import { illustration } from '../badgeArt';
+import { illustration } from '../illustration';
 import { defineIcon } from '../createIcon';
 import { mdiAccountCheckOutline } from '../mdi/mdiAccountCheckOutline';
 

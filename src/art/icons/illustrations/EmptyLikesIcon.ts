@@ -1,5 +1,5 @@
 import { ORANGE_STOPS } from '../artHelpers';
-import { illustration } from '../badgeArt';
+import { illustration } from '../illustration';
 import { defineIcon } from '../createIcon';
 import { mdiHeartOutline } from '../mdi/mdiHeartOutline';
 

@@ -1,4 +1,4 @@
-import { illustration } from '../badgeArt';
+import { illustration } from '../illustration';
 import { defineIcon } from '../createIcon';
 import { mdiMessageTextOutline } from '../mdi/mdiMessageTextOutline';
 
