@@ -1,24 +1,30 @@
 // Budgets of the web export's first load (npm run size, after npm run export:web). "First load"
 // is what a browser fetches before the welcome screen draws: the page, the scripts it names
-// and the four typefaces. The lazy chunks (the signed-in area, the Russian and Ukrainian
-// tables) load later; the largest of them is printed with its own budget.
+// and the typefaces it preloads (the welcome screen's two; the other faces load when a screen
+// first draws them). The lazy chunks (the signed-in area with the signed-out forms, the Russian
+// and Ukrainian tables) load later; the largest of them is printed with its own budget.
 //
-// The goal is 450 kB for the first load and 380 kB for the entry. Until it is reached, the
-// budgets stand at the figure reached plus 5% (a ratchet: lower them as the entry shrinks, never
-// raise them without naming the cause). Reached: 642 kB first load, 501 kB entry. What holds
-// the entry up, by source map (minified KiB of 1,842): react-native-web 250, react-dom 175,
-// valibot 104 (the reply and event decoding; it alone grew the entry by 22 kB gzip), the icons
-// 86, axios 80, the navigation core 77, the workers 69 and the slices 64 (the store starts them
-// all), i18next 50, react-native-svg 36, the form controls 33 (the welcome screens' language
-// select), the dropdown picker 31, expo-image 28.
+// The goal is 400 kB brotli on the wire for the first load (npm run perf:web) and 380 kB gzip for
+// the entry with "__common". Until it is reached, the budgets stand at the figure reached plus 5%
+// (a ratchet: lower them as the entry shrinks, never raise them without naming the cause).
 // A change that grows the entry raises these figures in the same commit and names its cause
 // (npx tsx scripts/bundleContents.ts on an export made with --source-maps).
-// Raised by 15 kB with the group join and settings forms: the form checks (yup, about 14 kB
-// gzip) are now used by both the signed-out forms and the signed-in area, so the serializer
-// moves them into the "__common" script that the page loads first. Every later signed-in form
-// on the shared form hook rides on the same copy.
-const FIRST_LOAD_LIMIT = '692 kB';
-const ENTRY_LIMIT = '545 kB';
+//
+// Reached: 488 kB first load, 423 kB entry and "__common", 64 kB of faces (gzip); 407 kB brotli
+// on the wire. Down from 670 / 529 / 142 by: the welcome faces alone preloaded (the other three
+// and the bold Lato lazy: 78 kB gzip of faces), yup replaced by valibot (14 kB), the workers and
+// the push and realtime connections with socket.io in the signed-in chunk (48 kB), the welcome
+// screens' language popover without the settings' select field, which took the form controls,
+// the drop-down picker and the slider out (35 kB, once the signed-out forms joined the signed-in
+// chunk: as a chunk of their own they moved the shared form controls into "__common").
+// What holds the entry up, by source map (minified KiB of 1,533): react-native-web 247,
+// react-dom 175, valibot 104 (the whole library: the start-up login's and the form checks'
+// schemas use it, and the bundler keeps every name of its export list), the icons 89, axios 80,
+// the navigation core 79, the slices 64, i18next 51, react-native-svg 36, the English table 30,
+// expo-image 28, the saga core 25, react-native-animatable 23, dayjs 19 (the slices' date rules).
+const FIRST_LOAD_LIMIT = '513 kB';
+const ENTRY_LIMIT = '445 kB';
+const FONTS_LIMIT = '67 kB';
 // The signed-in area: 236 kB reached. By source map (minified KiB of 1,111): the animation
 // engine 666 (the marquee, pull to refresh, the chat's gestures), the gesture handlers 172 and
 // hammerjs 25, the chat screen 38, the chat list 23, the tab bar 23, linkify-it 13.
@@ -30,18 +36,25 @@ const ENTRY_LIMIT = '545 kB';
 // chunks share into one "__common" chunk that the page loads before the welcome screen, so
 // feature chunks sharing the animation engine, the controls and the profile card would move
 // them into the first load. 412 kB reached with all of them in.
-const LAZY_CHUNK_LIMIT = '433 kB';
+// 506 kB reached with the workers, the push and realtime connections (48 kB) and the signed-out
+// forms (their own 10 kB, and the form controls, drop-down picker and slider that the entry no
+// longer carries: 35 kB) moved in from the entry and the account chunk.
+const LAZY_CHUNK_LIMIT = '532 kB';
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { gzipSync } = require('node:zlib');
 const { join } = require('node:path');
 
 const DIST = 'dist';
 const SCRIPTS = join(DIST, '_expo/static/js/web');
-const FONTS = 'dist/assets/src/core/theme/webFonts/*.woff2';
 
 const page = readFileSync(join(DIST, 'index.html'), 'utf8');
 const pageScripts = [...page.matchAll(/<script[^>]*src="\/([^"]+)"/g)].map((match) =>
   join(DIST, match[1]),
+);
+// The faces of the first load are those the page preloads (the welcome screen's); the others are
+// fetched once a screen draws a text in them.
+const pageFonts = [...page.matchAll(/<link rel="preload" as="font"[^>]*href="\/([^"]+)"/g)].map(
+  (match) => join(DIST, match[1]),
 );
 const lazyChunks = readdirSync(SCRIPTS)
   .filter((name) => name.endsWith('.js'))
@@ -57,10 +70,11 @@ if (!statSync(join(DIST, 'index.html'), { throwIfNoEntry: false })) {
 module.exports = [
   {
     name: 'first load (page, entry script, typefaces)',
-    path: [join(DIST, 'index.html'), ...pageScripts, FONTS],
+    path: [join(DIST, 'index.html'), ...pageScripts, ...pageFonts],
     gzip: true,
     limit: FIRST_LOAD_LIMIT,
   },
+  { name: 'typefaces of the first load', path: pageFonts, gzip: true, limit: FONTS_LIMIT },
   { name: 'entry script', path: pageScripts, gzip: true, limit: ENTRY_LIMIT },
   ...(largestLazy
     ? [

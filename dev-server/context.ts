@@ -239,6 +239,12 @@ export function isAdmin(account: StoredAccount): boolean {
   return account.type === USER_TYPES.ADMIN || account.type === USER_TYPES.SUPER_ADMIN;
 }
 
+/** The account a request's live access token signs in, for counting its calls before it is handled. */
+export function signedInAccountId(context: Context, request: FastifyRequest): Id | undefined {
+  const token = bearerToken(request.headers.authorization);
+  return token ? context.sessionOfAccessToken(token)?.account.id : undefined;
+}
+
 /** The request's `socketId` header: the caller's live socket, so its own echo can be told apart. */
 export function callerSocketId(request: FastifyRequest): string {
   const header = request.headers.socketid;

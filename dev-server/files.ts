@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Context } from './context';
+import { badRequest } from './errors';
 import type { UploadedFile } from './multipart';
 import type { StoredAccount } from './types';
 
@@ -97,17 +98,34 @@ export function removeFile(context: Context, url: string | null | undefined): vo
   if (blob.path) void context.uploads.remove(blob.path);
 }
 
-/** "1.33-1700000000000.jpg" → 1.33: the client names photos and videos by their ratio. */
+/** Widths over heights a photo or a video may have: a strip of 1 by 100 either way. */
+export const MIN_FILE_RATIO = 0.01;
+export const MAX_FILE_RATIO = 100;
+
+/**
+ * "1.33-1700000000000.jpg" → 1.33: the client names photos and videos by their ratio; null for
+ * a name without one. A ratio out of range is refused.
+ */
 export function ratioFromFileName(filename: string): number | null {
   const match = /^(\d+(?:\.\d+)?)-\d+/.exec(filename);
-  const ratio = match ? Number(match[1]) : NaN;
-  return Number.isFinite(ratio) && ratio > 0 ? ratio : null;
+  if (!match) return null;
+  const ratio = Number(match[1]);
+  if (!(ratio >= MIN_FILE_RATIO && ratio <= MAX_FILE_RATIO))
+    throw badRequest(`The ratio in a file name must be ${MIN_FILE_RATIO} to ${MAX_FILE_RATIO}`);
+  return ratio;
 }
 
-/** "12000-1700000000000.aac" → 12000: voice recordings are named by their duration in ms. */
-export function durationFromFileName(filename: string): number | null {
+/**
+ * "12000-1700000000000.aac" → 12000: voice recordings are named by their duration in ms; null
+ * for a name without one. A duration past `maxMs` is refused.
+ */
+export function durationFromFileName(filename: string, maxMs: number): number | null {
   const match = /^(\d+)-\d+/.exec(filename);
-  return match ? Number(match[1]) : null;
+  if (!match) return null;
+  const duration = Number(match[1]);
+  if (!(duration <= maxMs))
+    throw badRequest(`The duration in a file name must be at most ${maxMs} ms`);
+  return duration;
 }
 
 /** Every file of an account: its photos, its voice greeting and its verification selfie. */

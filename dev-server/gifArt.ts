@@ -20,6 +20,23 @@ const FRAME_DELAY_CS = 12;
 
 export type GifRendition = 'gif' | 'tinygif';
 
+/** Where the GIF files live under the server's origin. */
+export const GIF_MEDIA_PREFIX = '/gifs/media/';
+
+/** The file name of a GIF under the media prefix. */
+export const gifMediaName = (index: number, rendition: GifRendition) =>
+  `${index}${rendition === 'tinygif' ? '-tiny' : ''}.gif`;
+
+/** "7-tiny.gif" → GIF 7 in its small rendition; undefined for a name that names no GIF. */
+export function gifOfMediaName(
+  name: string,
+): { index: number; rendition: GifRendition } | undefined {
+  const match = /^(\d{1,2})(-tiny)?\.gif$/.exec(name);
+  const index = match ? Number(match[1]) : -1;
+  if (!match || index >= GIF_COUNT) return undefined;
+  return { index, rendition: match[2] ? 'tinygif' : 'gif' };
+}
+
 export function gifDims(index: number, rendition: GifRendition): [number, number] {
   const [width, height] = SHAPES[index % SHAPES.length];
   return rendition === 'gif' ? [width, height] : [Math.round(width / 2), Math.round(height / 2)];

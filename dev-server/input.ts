@@ -1,5 +1,6 @@
 /** Reading untrusted request input. */
 import { badRequest } from './errors';
+import { GIF_MEDIA_PREFIX, gifOfMediaName } from './gifArt';
 import type { Id } from './types';
 
 export type Body = Record<string, unknown>;
@@ -87,8 +88,8 @@ export function instantOf(value: unknown): string | undefined {
 }
 
 /**
- * A GIF address a message may carry: http(s) on one of the GIF service's hosts, or this
- * server's own files and GIF routes.
+ * A GIF address a message may carry: https on one of the GIF service's hosts, or one of the GIF
+ * files this server's own search hands out.
  */
 export function isAllowedMediaUrl(
   value: string,
@@ -103,6 +104,9 @@ export function isAllowedMediaUrl(
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
   if (url.username || url.password) return false;
-  if (url.origin === origin) return /^\/(files|gifs?)\//.test(url.pathname);
+  if (url.origin === origin) {
+    const isGifFile = url.pathname.startsWith(GIF_MEDIA_PREFIX) && !url.search && !url.hash;
+    return isGifFile && Boolean(gifOfMediaName(url.pathname.slice(GIF_MEDIA_PREFIX.length)));
+  }
   return url.protocol === 'https:' && gifHosts.includes(url.hostname);
 }

@@ -102,20 +102,23 @@ export function presentCreatedChat(context: Context, chat: StoredChat): CreatedC
       ...presentUserBrief(context, second),
       mutedUser: mutedBy(second.id, first.id),
     },
-    messages: [],
+    // Created by a message: the chat holds it.
+    messages: context.store
+      .newestMessages(chat.id, 1)
+      .map((message) => presentMessage(context, message)),
   };
 }
 
-/** Is the chat unread for the viewer: a message of the other side newer than the viewer's marker. */
+/**
+ * Is the chat unread for the viewer: its newest message is the other side's and newer than the
+ * viewer's marker. An own newest message answers everything before it.
+ */
 export function isUnreadFor(context: Context, chat: StoredChat, viewerId: number): boolean {
   const marker =
     chat.participantFirstId === viewerId
       ? chat.lastSeenMessageByParticipantFirstDate
       : chat.lastSeenMessageByParticipantSecondDate;
-  // Newest first: once a message is no newer than the marker, none after it is either.
-  for (const message of context.store.messages.ofChat(chat.id)) {
-    if (marker && Date.parse(message.createdAt) <= Date.parse(marker)) return false;
-    if (message.userId !== viewerId) return true;
-  }
-  return false;
+  const newest = context.store.newestMessages(chat.id, 1)[0];
+  if (!newest || newest.userId === viewerId) return false;
+  return !marker || Date.parse(marker) < Date.parse(newest.createdAt);
 }

@@ -3,7 +3,14 @@
  * anything else is refused with 400 before its handler runs. Objects drop keys they do not
  * declare; nothing is coerced, so an id is a positive whole number and text is text.
  */
-import { Type, type Static, type TObject, type TProperties, type TSchema } from '@sinclair/typebox';
+import {
+  FormatRegistry,
+  Type,
+  type Static,
+  type TObject,
+  type TProperties,
+  type TSchema,
+} from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import type { FastifySchema } from 'fastify';
 
@@ -24,7 +31,14 @@ const Count = Type.String({ pattern: '^[0-9]{1,6}$' });
 export const Text = (maxLength: number, minLength = 0) => Type.String({ maxLength, minLength });
 /** A point in time with its zone, a real calendar date: compared as an instant. */
 export const Instant = Type.String({ format: 'date-time', maxLength: 40 });
-export const Email = Text(320);
+/**
+ * An e-mail address as the JSON route validator's "email" format reads one; the same test is
+ * registered for the check of multipart fields.
+ */
+const EMAIL_ADDRESS =
+  /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/i;
+FormatRegistry.Set('email', (value) => EMAIL_ADDRESS.test(value));
+export const Email = Type.String({ format: 'email', maxLength: 320 });
 export const Password = Text(128);
 export const VerificationCode = Text(16);
 export const DeviceId = Text(128);

@@ -384,7 +384,8 @@ function seedGroups(
   now: Date,
 ): void {
   const { store } = context;
-  GROUPS.forEach(([en, ru, uk, tags], index) => {
+  GROUPS.forEach(({ title, tags }, index) => {
+    const { en, ru, uk } = title;
     const art = tile(en, index * 80 + 20);
     const iconUrl = storeBlob(context, 'image/svg+xml', Buffer.from(art.svg), {
       stem: `group-${index + 1}`,
@@ -392,7 +393,7 @@ function seedGroups(
     });
     store.groups.push({
       id: store.newId('groups'),
-      title: { en, ru, uk },
+      title: { ...title },
       description: {
         en: `People who love ${en.toLowerCase()}. Pick the tags that fit you.`,
         ru: `Люди, которые любят: ${ru.toLowerCase()}.`,
@@ -401,7 +402,7 @@ function seedGroups(
       iconUrl,
       tags: tags.map((tag) => ({
         id: store.newId('groupTags'),
-        title: { en: tag, ru: tag, uk: tag },
+        title: { ...tag },
       })),
       createdAt: daysAgo(now, 100 - index),
     });
@@ -427,16 +428,16 @@ function seedGroups(
 
 function seedNewsAndItems(context: Context, now: Date): void {
   const { store } = context;
-  NEWS.forEach(([title, text], index) => {
-    const art = tile(title, index * 36);
+  NEWS.forEach(({ title, text }, index) => {
+    const art = tile(title.en, index * 36);
     const url = storeBlob(context, 'image/svg+xml', Buffer.from(art.svg), {
       stem: `news-${index + 1}`,
       generated: true,
     });
     store.news.push({
       id: store.newId('news'),
-      title: { en: title, ru: title, uk: title },
-      text: { en: text, ru: text, uk: text },
+      title: { ...title },
+      text: { ...text },
       media: index % 2 === 0 ? { en: { url, type: 'Image', ratio: 1 } } : null,
       createdAt: daysAgo(now, index * 3),
     });
@@ -444,7 +445,7 @@ function seedNewsAndItems(context: Context, now: Date): void {
   for (const [title, price, effect] of ITEMS) {
     store.items.push({
       id: store.newId('items'),
-      title: { en: title, ru: title, uk: title },
+      title: { ...title },
       price,
       effect,
       purchasedBy: [],
@@ -535,6 +536,7 @@ function seedModeration(context: Context, people: StoredAccount[], now: Date): v
       generated: true,
     }),
     ratio: selfie.ratio,
+    createdAt: daysAgo(now, 0, 25),
   };
 
   // Two accounts signed up on one device.

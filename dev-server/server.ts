@@ -28,6 +28,8 @@ export interface StartOptions {
   gifMediaHosts?: readonly string[];
   /** Where multipart parts wait while a request is handled; the system's temporary folder by default. */
   uploadDir?: string;
+  /** Bytes of uploads one account may keep; ACCOUNT_UPLOAD_QUOTA by default. */
+  accountUploadQuota?: number;
 }
 
 export interface RunningServer {
@@ -124,7 +126,7 @@ export async function buildApp(options: StartOptions = {}): Promise<BuiltApp> {
   };
   const log = options.log ?? ((line: string) => console.log(line));
   const realtime = new Realtime();
-  const uploads = new TemporaryUploads(options.uploadDir);
+  const uploads = new TemporaryUploads(options.uploadDir, undefined, options.accountUploadQuota);
   const limits = new Limits();
   const context = new Context(backendOptions, realtime, log, limits, uploads);
 

@@ -100,7 +100,8 @@ export interface StoredAccount {
   audioRecord: StoredVoiceGreeting | null;
   customProfileColor: string | null;
   isVerified: boolean;
-  verificationPhoto: { url: string; ratio: number } | null;
+  /** The selfie sent for verification, with its upload time. */
+  verificationPhoto: { url: string; ratio: number; createdAt: Time } | null;
   createdAt: Time;
   searchFilter: StoredSearchFilter;
   active: boolean;

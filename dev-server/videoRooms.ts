@@ -2,12 +2,15 @@
  * The video rooms of calls: a signalling relay over Socket.IO. A call token names its room; the
  * caller may join it at once, the callee once the call is accepted. Each user is in a room once,
  * named by its user id in decimal. Descriptions and candidates go only to the other participant
- * of the sender's room. A room closes, its participants told, when its call ends.
+ * of the sender's room, at a bounded rate per socket. A room closes, its participants told, when
+ * its call ends (a block between the two ends it too).
  */
 import type { Socket } from 'socket.io';
 
 import { VIDEO_ROOM_EVENTS } from '../src/core/constants';
 import type { Context } from './context';
+import { EventRate } from './limits';
+import { loopbackOnlySignal } from './loopbackSignal';
 import type { Id } from './types';
 
 interface Participant {
@@ -31,26 +34,6 @@ export interface JoinReply {
 
 type Ack = (reply: JoinReply) => void;
 
-const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1']);
-
-/** The connection address of an ICE candidate line ("candidate:… <address> <port> typ …"). */
-function candidateAddress(line: string): string | undefined {
-  return line.replace(/^a=/, '').split(' ')[4];
-}
-
-export function isLoopbackCandidate(line: string): boolean {
-  const address = candidateAddress(line);
-  return address !== undefined && LOOPBACK_ADDRESSES.has(address);
-}
-
-/** A session description without the candidates that leave this machine. */
-export function loopbackOnlySdp(sdp: string): string {
-  return sdp
-    .split('\r\n')
-    .filter((line) => !line.startsWith('a=candidate:') || isLoopbackCandidate(line))
-    .join('\r\n');
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
@@ -65,7 +48,12 @@ export class VideoRooms {
     socket.on(VIDEO_ROOM_EVENTS.JOIN, (data: unknown, ack: unknown) => {
       if (typeof ack === 'function') (ack as Ack)(this.join(socket, userId, data));
     });
-    socket.on(VIDEO_ROOM_EVENTS.SIGNAL, (data: unknown) => this.relay(socket, data));
+    const rate = new EventRate();
+    socket.on(VIDEO_ROOM_EVENTS.SIGNAL, (data: unknown) => {
+      const verdict = this.context.limits.enabled ? rate.take() : 'pass';
+      if (verdict === 'close') socket.disconnect(true);
+      if (verdict === 'pass') this.relay(socket, data);
+    });
     socket.on(VIDEO_ROOM_EVENTS.LEAVE, () => this.leave(socket));
     socket.on('disconnect', () => this.leave(socket));
   }
@@ -119,7 +107,7 @@ export class VideoRooms {
       (p) => p.sid === data.to && p !== found.participant,
     );
     if (!target) return;
-    const signal = this.context.options.testMode ? this.loopbackOnly(data) : data;
+    const signal = this.context.options.testMode ? loopbackOnlySignal(data) : data;
     if (!signal) return;
     const { description, candidate } = signal;
     target.socket.emit(VIDEO_ROOM_EVENTS.SIGNAL, {
@@ -127,20 +115,6 @@ export class VideoRooms {
       ...(description === undefined ? {} : { description }),
       ...(candidate === undefined ? {} : { candidate }),
     });
-  }
-
-  /** Test calls stay on this machine: candidates of any other address are dropped. */
-  private loopbackOnly(data: Record<string, unknown>): Record<string, unknown> | undefined {
-    const { candidate, description } = data;
-    if (isRecord(candidate)) {
-      return typeof candidate.candidate === 'string' && isLoopbackCandidate(candidate.candidate)
-        ? data
-        : undefined;
-    }
-    if (isRecord(description) && typeof description.sdp === 'string') {
-      return { ...data, description: { ...description, sdp: loopbackOnlySdp(description.sdp) } };
-    }
-    return data;
   }
 
   private remove(room: Room, participant: Participant): void {

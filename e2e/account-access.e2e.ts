@@ -7,7 +7,7 @@ import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
 import { uk } from '../src/i18n/uk';
 
-import { openApp, startStack, type Stack } from './harness';
+import { openApp, startStack, typeInto, type Stack } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
 
@@ -60,15 +60,21 @@ test('the e-mail login shows a wrong password on its field and lands on the tabs
 
   const email = page.getByTestId('login-email').filter({ visible: true });
   const password = page.getByTestId('login-password').filter({ visible: true });
-  await email.fill(DEMO.email);
-  await password.fill('wrong-password');
-  await page.getByTestId('login-submit').filter({ visible: true }).click();
+  const submit = page.getByTestId('login-submit').filter({ visible: true });
+  await typeInto(email, DEMO.email);
+  // The mouse-clicked field keeps its focus: what is typed arrives.
+  assert.equal(await email.inputValue(), DEMO.email);
+  assert.equal(await submit.isDisabled(), true);
+  await typeInto(password, 'wrong-password');
+  assert.equal(await password.inputValue(), 'wrong-password');
+  assert.equal(await submit.isEnabled(), true);
+  await submit.click();
   await shown(page, en.passwordIncorrect).waitFor({ timeout: 15000 });
   await shown(page, en.loginForm.button.secondary.toUpperCase()).waitFor();
   await testPage.screenshot('account-login-wrong-password');
 
-  await password.fill(DEMO.password);
-  await page.getByTestId('login-submit').filter({ visible: true }).click();
+  await typeInto(password, DEMO.password);
+  await submit.click();
   await page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
   // The refused login is a 400 reply, which the browser reports on its console.
   const refusedLogin = /status of 400/;

@@ -12,10 +12,12 @@ import {
   openSignedIn,
   resetBackend,
   restSignIn,
+  signUpByMail,
   startStack,
   type RestSession,
   type Stack,
   type TestPage,
+  typeInto,
 } from './harness';
 
 const ADMIN = { email: 'admin@vostaran.app', password: 'admin12345' };
@@ -103,8 +105,8 @@ test('an administrator reviews the newly registered, a reported person and the v
   await openApp(stack, testPage);
   await shown(page, en.welcomeSignUp.footer.button.toUpperCase()).click({ timeout: 30000 });
   await shown(page, en.welcomeLogin.button.secondary.toUpperCase()).click();
-  await byTestId(page, 'login-email').fill(ADMIN.email);
-  await byTestId(page, 'login-password').fill(ADMIN.password);
+  await typeInto(byTestId(page, 'login-email'), ADMIN.email);
+  await typeInto(byTestId(page, 'login-password'), ADMIN.password);
   await byTestId(page, 'login-submit').click();
   await byTestId(page, 'admin-interactions').waitFor({ timeout: 30000 });
   const tabs = ['nearbyUsers', 'fishyMessages', 'adminInteraction', 'chats', 'profile'];
@@ -225,6 +227,31 @@ test('a flagged sender banned from the flagged messages is told at once and leav
     state: 'detached',
     timeout: 10000,
   });
+  assert.deepEqual(testPage.errors, []);
+});
+
+test("a newcomer's e-mail confirmed from the menu: the toast stays after its dialog has closed", async () => {
+  const email = await signUpByMail(stack, 'Zoryana');
+  const testPage = await openAdmin();
+  const { page } = testPage;
+  await shown(page, /^Zoryana/).click({ timeout: 15000 });
+  await byTestId(page, 'admin-card').waitFor({ timeout: 15000 });
+  await byTestId(page, 'user-menu').click();
+  await byTestId(page, 'handleConfirmEmailPress').click();
+  await byTestId(page, 'confirm-user-email-submit').click();
+
+  const toast = shown(page, en.confirmUserEmailSuccess);
+  await toast.waitFor({ timeout: 10000 });
+  await page.getByTestId('confirm-user-email-form').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500);
+  assert.equal(await toast.isVisible(), true);
+  await testPage.screenshot('admin-email-confirmed-toast');
+  const [newest] = await backendRequest<(SeenUser & { isEmailConfirmed: boolean })[]>(
+    stack,
+    'user/admin/newly?limit=1',
+    { token: admin.accessToken },
+  );
+  assert.deepEqual([newest.email, newest.isEmailConfirmed], [email, true]);
   assert.deepEqual(testPage.errors, []);
 });
 

@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 
 import { chatPeople, chatScreen, type Person, type Session } from './chatPeople';
-import { startStack, type Stack } from './harness';
+import { startStack, typeInto, type Stack } from './harness';
 import { portraitPng } from './images';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
@@ -87,7 +87,7 @@ test('a photo with a caption reaches the other side live', async () => {
   await demo.testPage.screenshot('composer-light');
   await partner.testPage.screenshot('composer-dark');
   const field = inChat(demo.page, 'chat-input-text');
-  await field.fill('Our view today');
+  await typeInto(field, 'Our view today');
   const chooser = demo.page.waitForEvent('filechooser');
   await inChat(demo.page, 'chat-input-attach').click();
   await demo.page.getByText(en.photoLibrary, { exact: true }).filter({ visible: true }).click();
@@ -175,6 +175,39 @@ test('a recorded voice message is previewed, sent and played on the other side',
   );
   await partner.testPage.screenshot('composer-voice-playing');
   await voice.getByTestId('voice-play').waitFor({ timeout: 15000 });
+  noErrors();
+});
+
+test('the play button of a voice message shows its white triangle on a dark disc, own or not, light or dark', async () => {
+  const opened = async (session: Session, colorScheme: 'light' | 'dark') => {
+    const person = await openAs(session, colorScheme);
+    await person.page.getByTestId('tab-chats').click();
+    await person.page.getByTestId(`chat-open-${chatId}`).click({ timeout: 15000 });
+    await chatScreen(person.page).waitFor({ timeout: 15000 });
+    return person;
+  };
+  const demoDark = await opened(demo.session, 'dark');
+  const partnerLight = await opened(partner.session, 'light');
+  const views = [
+    [demo, 'own-light'],
+    [demoDark, 'own-dark'],
+    [partnerLight, 'other-light'],
+    [partner, 'other-dark'],
+  ] as const;
+  for (const [person, view] of views) {
+    const play = inChat(person.page, 'voice-message').last().getByTestId('voice-play');
+    await play.waitFor({ timeout: 15000 });
+    const [disc, triangle] = await play
+      .locator('rect, path')
+      .evaluateAll((shapes) => shapes.map((shape) => getComputedStyle(shape).fill));
+    assert.equal(triangle, 'rgb(255, 255, 255)', view);
+    assert.notEqual(disc, triangle, `${view}: the disc under the triangle is ${disc}`);
+    await person.testPage.screenshot(`composer-voice-${view}`);
+  }
+  for (const extra of [demoDark, partnerLight]) {
+    assert.deepEqual(extra.testPage.errors, []);
+    await extra.testPage.context.close();
+  }
   noErrors();
 });
 

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 
 import { chatPeople, chatScreen, type Person, type Session } from './chatPeople';
-import { startStack, type Stack } from './harness';
+import { startStack, typeInto, type Stack } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
 const OTHER_PASSWORD = 'vostaran1';
@@ -41,9 +41,7 @@ async function leaveChat(person: Person) {
 }
 
 async function typeInChat(person: Person, text: string) {
-  const field = chatScreen(person.page).getByTestId('chat-input-text');
-  await field.click();
-  await field.pressSequentially(text, { delay: 20 });
+  await typeInto(chatScreen(person.page).getByTestId('chat-input-text'), text, { delay: 20 });
 }
 
 async function sendTyped(person: Person) {
@@ -144,8 +142,7 @@ test('the menu edits and deletes a message on both sides', async () => {
   await menu(demo.page).waitFor({ timeout: 5000 });
   await demo.testPage.screenshot('chat-menu');
   await menu(demo.page).getByTestId('message-menu-edit').click();
-  const field = chatScreen(demo.page).getByTestId('chat-input-text');
-  await field.fill('An edited reply');
+  await typeInto(chatScreen(demo.page).getByTestId('chat-input-text'), 'An edited reply');
   await sendTyped(demo);
   for (const person of [demo, partner]) {
     const edited = bubbleWith(person.page, 'An edited reply');
@@ -259,6 +256,74 @@ test('the dark theme in Ukrainian', async () => {
   assert.deepEqual(dark.testPage.errors, []);
 });
 
+/** Rows of messages that the list has mounted, and how many of them stand in its view. */
+async function mountedRows(page: Page) {
+  return page.evaluate(() => {
+    const list = Array.from(document.querySelectorAll('[data-testid="messages-list"]')).find(
+      (element) => element.getBoundingClientRect().height > 0,
+    )!;
+    const view = list.getBoundingClientRect();
+    const rows = Array.from(list.querySelectorAll('[data-testid="message-bubble"]'));
+    const inView = rows.filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    });
+    return { mounted: rows.length, inView: inView.length };
+  });
+}
+
+/**
+ * Samples every drawn frame until the returned stop is called: the frames whose view of the list
+ * is not wholly covered by rows (or the space kept at the oldest end), and the most rows mounted.
+ * Handed over as source text: the test's compiler would wrap a named function in a helper that
+ * the page lacks.
+ */
+const FRAME_SAMPLER = `(() => {
+  const sampler = { frames: 0, blank: [], mounted: 0, running: true };
+  window.listSampler = sampler;
+  const list = Array.from(document.querySelectorAll('[data-testid="messages-list"]')).find(
+    (element) => element.getBoundingClientRect().height > 0,
+  );
+  const covering = /^(message-(\\d+|temporary_.+)|messages-oldest-end)$/;
+  function sample() {
+    if (!sampler.running) return;
+    const view = list.getBoundingClientRect();
+    const spans = Array.from(list.querySelectorAll('[data-testid]'))
+      .filter((element) => covering.test(element.getAttribute('data-testid')))
+      .map((element) => element.getBoundingClientRect())
+      .map((box) => [Math.max(box.top, view.top), Math.min(box.bottom, view.bottom)])
+      .filter(([top, bottom]) => bottom > top)
+      .sort((a, b) => a[0] - b[0]);
+    let reached = view.top;
+    let uncovered = 0;
+    for (const [top, bottom] of spans) {
+      if (top > reached) uncovered += top - reached;
+      reached = Math.max(reached, bottom);
+    }
+    uncovered += Math.max(0, view.bottom - reached);
+    if (uncovered > 2) sampler.blank.push(Math.round(uncovered));
+    sampler.mounted = Math.max(
+      sampler.mounted,
+      list.querySelectorAll('[data-testid="message-bubble"]').length,
+    );
+    sampler.frames += 1;
+    requestAnimationFrame(sample);
+  }
+  requestAnimationFrame(sample);
+})()`;
+
+async function sampleFrames(page: Page) {
+  await page.evaluate(FRAME_SAMPLER);
+  return () =>
+    page.evaluate(() => {
+      const { listSampler } = window as unknown as {
+        listSampler: { frames: number; blank: number[]; mounted: number; running: boolean };
+      };
+      listSampler.running = false;
+      return listSampler;
+    });
+}
+
 test('scrolling back through 5,000 messages keeps the mounted bubbles bounded', async () => {
   await api(null, '__control/chatHistory', {
     method: 'POST',
@@ -278,6 +343,7 @@ test('scrolling back through 5,000 messages keeps the mounted bubbles bounded', 
   await openChatThroughNotice(reader, partner.session, 'The newest of many');
   const list = chatScreen(reader.page).getByTestId('messages-list');
   const counts: number[] = [];
+  const stopFling = await sampleFrames(reader.page);
   for (let page = 1; page <= 20; page += 1) {
     const before = offsets.length;
     for (let attempt = 0; attempt < 40 && offsets.length === before; attempt += 1) {
@@ -286,10 +352,15 @@ test('scrolling back through 5,000 messages keeps the mounted bubbles bounded', 
       await reader.page.waitForTimeout(100);
     }
     await reader.page.waitForTimeout(300);
-    const mounted = await chatScreen(reader.page).getByTestId('message-bubble').count();
-    counts.push(mounted);
-    console.log(`page ${page}: ${mounted} bubbles mounted`);
+    const rows = await mountedRows(reader.page);
+    counts.push(rows.mounted);
+    console.log(`page ${page}: ${rows.mounted} bubbles mounted, ${rows.inView} in view`);
   }
+  const fling = await stopFling();
+  console.log(
+    `fast scroll: ${fling.frames} frames, ${fling.blank.length} with blank rows, ` +
+      `at most ${fling.mounted} bubbles mounted`,
+  );
   const paged = offsets.filter((offset) => offset > 0);
   assert.deepEqual(
     paged.slice(0, 20),
@@ -300,5 +371,22 @@ test('scrolling back through 5,000 messages keeps the mounted bubbles bounded', 
     Math.max(...counts.slice(10)) <= Math.max(...counts.slice(0, 10)) + 40,
     `mounted bubbles grow with the pages: ${counts.join(', ')}`,
   );
+
+  // A steady scroll, a wheel notch every 50 ms, draws every frame full.
+  const inView = (await mountedRows(reader.page)).inView;
+  const stop = await sampleFrames(reader.page);
+  await list.hover();
+  for (let notch = 0; notch < 80; notch += 1) {
+    await reader.page.mouse.wheel(0, -100);
+    await reader.page.waitForTimeout(50);
+  }
+  const steady = await stop();
+  console.log(
+    `steady scroll: ${steady.frames} frames, ${steady.blank.length} with blank rows ` +
+      `(${steady.blank.join(', ')}), at most ${steady.mounted} bubbles mounted, ${inView} in view`,
+  );
+  assert.ok(steady.frames > 60, `frames drawn: ${steady.frames}`);
+  assert.deepEqual(steady.blank, [], 'frames with blank rows');
+  assert.ok(steady.mounted <= 4 * inView + 12, `bubbles mounted: ${steady.mounted}`);
   assert.deepEqual(reader.testPage.errors, []);
 });

@@ -83,6 +83,10 @@ test('the claim, the boost bought with it, and the statistic with the promotion'
   await shown(page, BOOST).waitFor({ timeout: 10000 });
   assert.equal(await isDisabled(page, boost), true);
 
+  const claim = await shown(page, en.claimCoinsPage.button.toUpperCase()).evaluate(
+    (element) => (element.closest('[role="button"]') ?? element).getBoundingClientRect().width,
+  );
+  assert.ok(claim >= 0.8 * page.viewportSize()!.width, `the claim button is ${claim} px wide`);
   await shown(page, en.claimCoinsPage.button.toUpperCase()).click();
   await shown(page, en.coinsClaimedSuccess).waitFor({ timeout: 10000 });
   await shown(page, '15').waitFor();

@@ -11,6 +11,7 @@ import {
   type Stack,
   startStack,
   type TestPage,
+  typeInto,
   visible,
 } from './harness';
 
@@ -238,7 +239,7 @@ test('a place from the search puts its people first without distances; the cross
   const { page } = testPage;
   await openFilter(page);
   await visible(page, 'locations-place-card').click();
-  await visible(page, 'search-place-input').fill('Lviv');
+  await typeInto(visible(page, 'search-place-input'), 'Lviv');
   const result = page.getByTestId('search-place-result').filter({ hasText: 'Lviv' }).first();
   await result.waitFor({ timeout: 10000 });
   await result.click();
@@ -331,7 +332,7 @@ test('the administrator finds a user by e-mail and by id, and clears back to eve
 
   const sought = accounts.find((account) => account.email.endsWith('@example.com'))!;
   const input = visible(page, 'admin-search-input');
-  await input.fill(` ${sought.email} `);
+  await typeInto(input, ` ${sought.email} `);
   assert.equal(await input.inputValue(), sought.email);
   await visible(page, 'admin-search-button').click();
   let found: string[] = [];
@@ -345,8 +346,8 @@ test('the administrator finds a user by e-mail and by id, and clears back to eve
   await visible(page, 'admin-search-clear').waitFor();
   await testPage.screenshot('discovery-filter-admin-results');
 
-  await input.fill(String(sought.id));
-  await input.press('Enter');
+  await typeInto(input, String(sought.id));
+  await page.keyboard.press('Enter');
   await visible(page, 'admin-search-clear').waitFor();
   // The id matches that user, and any e-mail address that holds the same digits.
   await until(async () => {

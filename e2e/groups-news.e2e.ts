@@ -7,6 +7,7 @@ import { en } from '../src/i18n/en';
 
 import {
   backendRequest,
+  nudgesJustShown,
   openSignedIn,
   resetBackend,
   restSignIn,
@@ -179,6 +180,74 @@ test('the demo user leaves their group, joins another, tunes it and leaves it', 
   await testPage.screenshot('groups-empty-members');
   await leaveFromSettings(testPage);
   assert.deepEqual(testPage.errors, []);
+});
+
+test('a member of one group joins another: the old group loses them live, only the new one counts', async () => {
+  const [joined, other] = groups;
+  const demo = await restSignIn(stack, DEMO.email, DEMO.password);
+  const accounts = await backendRequest<{ id: number; email: string }[]>(
+    stack,
+    '__control/accounts',
+  );
+  interface Member {
+    user: { id: number; name: string };
+  }
+  const fellows = await backendRequest<Member[]>(stack, `groupMembers/${joined.id}?limit=100`, {
+    token: demo.accessToken,
+  });
+  // A fellow member whose own member list shows the demo user.
+  let stayer: { email: string; demoName: string } | undefined;
+  for (const fellow of fellows) {
+    const email = accounts.find((account) => account.id === fellow.user.id)!.email;
+    const session = await restSignIn(stack, email);
+    const seen = await backendRequest<Member[]>(stack, `groupMembers/${joined.id}`, {
+      token: session.accessToken,
+    });
+    const me = seen.find((member) => member.user.id === demo.userId);
+    if (me) {
+      stayer = { email, demoName: me.user.name };
+      break;
+    }
+  }
+  assert.ok(stayer, 'a fellow member who sees the demo user');
+
+  const stayerPage = await stack.newPage();
+  await openSignedIn(stack, stayerPage, stayer.email, undefined, nudgesJustShown());
+  await stayerPage.page.getByTestId('tab-nearbyUsers').click({ timeout: 30000 });
+  await tile(stayerPage.page, joined.id).click({ timeout: 30000 });
+  const demoCard = visible(stayerPage.page, 'users-list').getByText(
+    new RegExp(`^${stayer.demoName}, \\d+$`),
+  );
+  await demoCard.first().waitFor({ timeout: 10000 });
+
+  const testPage = await stack.newPage();
+  const { page } = testPage;
+  await openNearby(testPage);
+  await tile(page, other.id).click();
+  const dialog = visible(page, 'join-group-modal');
+  await dialog.waitFor({ timeout: 10000 });
+  await dialog.getByText(other.tags[0].title.en, { exact: true }).click();
+  const join = dialog.getByRole('button', { name: en.joinGroupForm.button.toUpperCase() });
+  await waitFor(async () => (await join.getAttribute('aria-disabled')) !== 'true', 'Join');
+  await join.click();
+  await visible(page, 'group-back').waitFor({ timeout: 10000 });
+  await waitFor(async () => (await visible(page, 'join-group-modal').count()) === 0, 'close');
+
+  await waitFor(async () => (await demoCard.count()) === 0, 'the moved member to leave the list');
+
+  // Back on the strip the new group opens its screen, and the old one offers to join again.
+  await visible(page, 'group-back').click();
+  await visible(page, 'groups-strip').waitFor({ timeout: 10000 });
+  await tile(page, other.id).click();
+  await visible(page, 'group-back').waitFor({ timeout: 10000 });
+  assert.equal(await visible(page, 'join-group-modal').count(), 0);
+  await visible(page, 'group-back').click();
+  await visible(page, 'groups-strip').waitFor({ timeout: 10000 });
+  await tile(page, joined.id).click();
+  await dialog.waitFor({ timeout: 10000 });
+  await testPage.screenshot('groups-moved');
+  assert.deepEqual(testPage.errors, []);
+  assert.deepEqual(stayerPage.errors, []);
 });
 
 test('the demo user reads the news while the badge clears', async () => {

@@ -6,11 +6,13 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startServer } from '../dev-server/server';
 import { launchChromium } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/staticServer';
+
+import { portraitPng } from './images';
 
 /** A test-pattern camera and a beeping microphone, granted without asking; calls between two
  * pages of this machine on loopback only, with their sound playing at once. */
@@ -114,6 +116,47 @@ export const shown = (page: Page, text: string | RegExp) =>
     .first();
 
 /**
+ * Enters text as a person does: a mouse click on the field, then the keys. What the field held
+ * is selected and typed over. A date field takes its value ("YYYY-MM-DD") as the digits of its
+ * parts, typed from its first part in the order its locale shows them. `delay` spaces the keys
+ * out, in milliseconds.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  options: { delay?: number } = {},
+): Promise<void> {
+  const page = field.page();
+  const dateDigits = await field.evaluate((element, value) => {
+    if (!(element instanceof HTMLInputElement) || element.type !== 'date') return null;
+    const [year, month, day] = value.split('-');
+    const digits: Record<string, string> = { year, month, day };
+    return new Intl.DateTimeFormat(navigator.language, {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    })
+      .formatToParts(new Date(2000, 10, 22))
+      .map((part) => digits[part.type] ?? '')
+      .join('');
+  }, text);
+  if (dateDigits !== null) {
+    const box = await field.boundingBox();
+    // The first part of the field sits just inside its left padding.
+    const paddingLeft = await field.evaluate((element) =>
+      parseFloat(getComputedStyle(element).paddingLeft),
+    );
+    await field.click({ position: { x: paddingLeft + 4, y: (box?.height ?? 0) / 2 } });
+    await page.keyboard.type(dateDigits, options);
+    return;
+  }
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text) await page.keyboard.type(text, options);
+  else await page.keyboard.press('Delete');
+}
+
+/**
  * Opens the app on this page with these browser-storage entries already written (once per tab,
  * so that a reload finds what the app itself stored since).
  */
@@ -187,6 +230,38 @@ export async function restSignIn(
     user: { id: number };
   }>(stack, 'auth/login', { method: 'POST', body: JSON.stringify({ email, password }) });
   return { ...tokenPair, userId: user.id };
+}
+
+/**
+ * Signs a newcomer up by e-mail through the stand-in, with only what sign-up asks; the address
+ * waits for its code. Gives the address.
+ */
+export async function signUpByMail(stack: Stack, name: string): Promise<string> {
+  await liftLimits(stack);
+  const email = `${name.toLowerCase()}-${Date.now()}@vostaran.app`;
+  const form = new FormData();
+  const fields = {
+    email,
+    password: 'wizard123',
+    name,
+    gender: 'Female',
+    sexualOrientation: 'Heterosexual',
+    demand: 'Relations',
+    birthday: '1995-04-12',
+    lat: '50.45',
+    lng: '30.52',
+    language: 'en',
+    deviceId: `${name}-device-${Date.now()}`,
+  };
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  form.append(
+    'avatar',
+    new Blob([new Uint8Array(portraitPng())], { type: 'image/png' }),
+    'avatar.png',
+  );
+  const signUp = await fetch(`${stack.backendUrl}/auth/signup`, { method: 'POST', body: form });
+  if (!signUp.ok) throw new Error(`auth/signup: ${signUp.status} ${await signUp.text()}`);
+  return email;
 }
 
 /** Opens the app on this page already signed in as the person: their session is stored. */

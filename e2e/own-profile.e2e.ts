@@ -3,6 +3,11 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { en } from '../src/i18n/en';
+import { ru } from '../src/i18n/ru';
+import { uk } from '../src/i18n/uk';
+import { mediaBlob } from '../test/media';
+
 import {
   backendRequest,
   openSignedIn,
@@ -101,15 +106,21 @@ test('the profile tab: the card, the first nudge, and after a reload the next on
   await finish(testPage);
 });
 
-test('the tab in the dark theme and in Russian', async () => {
-  for (const [name, options] of [
-    ['own-profile-tab-dark', { colorScheme: 'dark' as const }],
-    ['own-profile-tab-ru', { locale: 'ru-RU' }],
+/** Whether a one-line text runs past its box (and so is cut with an ellipsis). */
+const isCut = (page: Page, text: string) =>
+  shown(page, text).evaluate((element) => element.scrollWidth > element.clientWidth);
+
+test('the tab in the dark theme, in Russian and in Ukrainian, the edit title whole', async () => {
+  for (const [name, options, texts] of [
+    ['own-profile-tab-dark', { colorScheme: 'dark' as const }, en],
+    ['own-profile-tab-ru', { locale: 'ru-RU' }, ru],
+    ['own-profile-tab-uk', { locale: 'uk-UA' }, uk],
   ] as const) {
     const testPage = await stack.newPage(options);
     await openProfileTab(testPage);
     await dismissNudge(testPage.page);
     await testPage.screenshot(name);
+    assert.equal(await isCut(testPage.page, texts.editProfile.toUpperCase()), false, name);
     await finish(testPage);
   }
 });
@@ -296,7 +307,7 @@ test('the preview shows the colour, the greeting and the online dot; its gallery
     body: JSON.stringify({ customProfileColor: RED }),
   });
   const form = new FormData();
-  form.append('audioRecord', new Blob([new Uint8Array(2048)], { type: 'audio/webm' }), '3000-1');
+  form.append('audioRecord', mediaBlob('webm'), '3000-1');
   const upload = await fetch(`${stack.backendUrl}/user/audio/upload`, {
     method: 'POST',
     headers: { authorization: `Bearer ${demo.accessToken}` },

@@ -18,6 +18,7 @@ import {
   startStack,
   type Stack,
   type TestPage,
+  typeInto,
 } from './harness';
 import { portraitPng } from './images';
 
@@ -52,12 +53,12 @@ async function signUp(testPage: TestPage, email: string, name: string): Promise<
   await openApp(stack, testPage);
   await shown(page, en.welcomeSignUp.button.secondary.toUpperCase()).click({ timeout: 30000 });
   await shown(page, en.welcomeSignUp.alert.option2).click();
-  await byTestId(page, 'sign-up-email').fill(email);
-  await byTestId(page, 'sign-up-password').fill(PASSWORD);
+  await typeInto(byTestId(page, 'sign-up-email'), email);
+  await typeInto(byTestId(page, 'sign-up-password'), PASSWORD);
   await byTestId(page, 'sign-up-continue').click();
-  await byTestId(page, 'sign-up-name').fill(name);
+  await typeInto(byTestId(page, 'sign-up-name'), name);
   await shown(page, en.selectDate).click();
-  await byTestId(page, 'date-wheel').fill('1996-04-12');
+  await typeInto(byTestId(page, 'date-wheel'), '1996-04-12');
   await shown(page, en.confirm.toUpperCase()).click();
   await byTestId(page, 'sign-up-next').click();
   await shown(page, en.signUpSteps.step3.title).waitFor();
@@ -69,11 +70,11 @@ async function signUp(testPage: TestPage, email: string, name: string): Promise<
   await shown(page, en.photoLibrary).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: portraitPng() });
   await byTestId(page, 'sign-up-submit').click();
-  await byTestId(page, 'search-place-input').fill('Kyiv');
+  await typeInto(byTestId(page, 'search-place-input'), 'Kyiv');
   await byTestId(page, 'search-place-result').waitFor({ timeout: 15000 });
   await byTestId(page, 'search-place-result').click();
   await byTestId(page, 'code-field').waitFor({ timeout: 30000 });
-  await byTestId(page, 'code-field').fill(await lastCode(email));
+  await typeInto(byTestId(page, 'code-field'), await lastCode(email));
   await byTestId(page, 'verify-code').click();
   await byTestId(page, 'tab-swipes').waitFor({ timeout: 30000 });
 }
@@ -82,9 +83,7 @@ const bubbleWith = (page: Page, text: string) =>
   visible(page.getByTestId('message-text').filter({ hasText: text }));
 
 async function say(page: Page, text: string): Promise<void> {
-  const field = byTestId(page, 'chat-input-text');
-  await field.click();
-  await field.pressSequentially(text, { delay: 20 });
+  await typeInto(byTestId(page, 'chat-input-text'), text, { delay: 20 });
   await byTestId(page, 'chat-input-send').click();
 }
 
@@ -105,7 +104,7 @@ test('a new person signs up, matches, chats and is verified by an administrator'
     await byTestId(page, 'nudge-button').click();
     await byTestId(page, 'complete-user-profile-form').waitFor({ timeout: 30000 });
     const next = () => byTestId(page, 'complete-next').click();
-    await byTestId(page, 'complete-description').fill('I paint and climb');
+    await typeInto(byTestId(page, 'complete-description'), 'I paint and climb');
     await next();
     await shown(page, en.completeProfileSteps.step2.title).waitFor();
     for (const interest of ['Art', 'Books', 'Cars', 'Comics', 'Cooking', 'Dancing']) {
@@ -124,8 +123,8 @@ test('a new person signs up, matches, chats and is verified by an administrator'
     await shown(page, 'Sometimes').click();
     await next();
     await shown(page, en.completeProfileSteps.step7.title).waitFor();
-    await byTestId(page, 'complete-height').fill('175');
-    await byTestId(page, 'complete-weight').fill('70');
+    await typeInto(byTestId(page, 'complete-height'), '175');
+    await typeInto(byTestId(page, 'complete-weight'), '70');
     await next();
     await shown(page, en.completeProfileSteps.step8.button.option1.toUpperCase()).click();
     await byTestId(page, 'profile-card').waitFor({ timeout: 30000 });

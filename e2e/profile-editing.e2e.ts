@@ -5,17 +5,19 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   backendRequest,
-  liftLimits,
+  nudgesJustShown,
   openApp,
   openSignedIn,
   resetBackend,
+  signUpByMail,
   type Stack,
   startStack,
   type TestPage,
+  typeInto,
   visible,
 } from './harness';
 import { en } from '../src/i18n/en';
@@ -80,24 +82,32 @@ test('the demo user edits the name, description and interests, and finds them af
   await testPage.screenshot('profile-editor-light');
 
   const name = visible(page, 'edit-name');
-  await name.fill('Alex   ');
-  await name.blur();
+  /** A click on the name's label, outside every control: the field it leaves loses its focus. */
+  const clickOutsideControls = async (left: Locator) => {
+    await shown(page, en.name).click();
+    assert.equal(await left.evaluate((field) => field === document.activeElement), false);
+  };
+  await typeInto(name, 'Alex   ');
+  await clickOutsideControls(name);
   assert.equal(await updateButton(page).isDisabled(), true);
-  await name.fill('   ');
-  await name.blur();
+  await typeInto(name, '   ');
+  await clickOutsideControls(name);
   await shown(page, 'Name must has at least one non whitespace character').waitFor();
 
-  await name.fill('Alexander');
-  await name.blur();
-  await visible(page, 'edit-description').fill('Mountains, tea and long walks');
-  await visible(page, 'edit-description').blur();
+  await typeInto(name, 'Alexander');
+  await clickOutsideControls(name);
+  await typeInto(visible(page, 'edit-description'), 'Mountains, tea and long walks');
+  await clickOutsideControls(visible(page, 'edit-description'));
   await visible(page, 'edit-interests').click();
   const before = await shown(page, /^Interests \d\/6$/).innerText();
   assert.equal(before, 'Interests 4/6');
-  await page.getByPlaceholder('Search').fill('Cook');
+  const search = page.getByPlaceholder('Search');
+  await typeInto(search, 'Cook');
   await shown(page, 'Cooking').click();
   await shown(page, 'Interests 5/6').waitFor();
-  await visible(page, 'edit-name').click();
+  // A click outside the controls closes the open select.
+  await shown(page, en.name).click();
+  await search.waitFor({ state: 'hidden' });
 
   await updateButton(page).click();
   await shown(page, 'Profile updated successfully').waitFor({ timeout: 30000 });
@@ -126,8 +136,8 @@ test('a height below the limit is refused; leaving with a change asks, Cancel st
   await testPage.screenshot('profile-editor-dark');
 
   const height = visible(page, 'edit-height');
-  await height.fill('49');
-  await height.blur();
+  await typeInto(height, '49');
+  await shown(page, en.name).click();
   await shown(page, 'Height should be greater then 50').waitFor();
   assert.equal(await updateButton(page).isDisabled(), true);
 
@@ -214,30 +224,7 @@ interface SignUpReply {
 
 /** A new account, signed up and confirmed through the stand-in, with only what sign-up asks. */
 async function newAccount(): Promise<SignUpReply['tokenPair']> {
-  await liftLimits(stack);
-  const email = `wizard-${Date.now()}@vostaran.app`;
-  const form = new FormData();
-  const fields = {
-    email,
-    password: 'wizard123',
-    name: 'Mira',
-    gender: 'Female',
-    sexualOrientation: 'Heterosexual',
-    demand: 'Relations',
-    birthday: '1995-04-12',
-    lat: '50.45',
-    lng: '30.52',
-    language: 'en',
-    deviceId: `wizard-device-${Date.now()}`,
-  };
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  form.append(
-    'avatar',
-    new Blob([new Uint8Array(portraitPng())], { type: 'image/png' }),
-    'avatar.png',
-  );
-  const signUp = await fetch(`${stack.backendUrl}/auth/signup`, { method: 'POST', body: form });
-  assert.equal(signUp.ok, true, await signUp.text());
+  const email = await signUpByMail(stack, 'Mira');
   const { code } = await backendRequest<{ code: string }>(
     stack,
     `__control/mail?email=${encodeURIComponent(email)}`,
@@ -272,7 +259,7 @@ test('a new account is led through the wizard and completes the profile', async 
   await shown(page, "Let's get to know each other better").waitFor();
 
   const next = () => visible(page, 'complete-next').click();
-  await visible(page, 'complete-description').fill('I paint and climb');
+  await typeInto(visible(page, 'complete-description'), 'I paint and climb');
   await next();
   await shown(page, 'Choose what interests you').waitFor();
   for (const interest of ['Art', 'Books', 'Cars', 'Comics', 'Cooking', 'Dancing']) {
@@ -293,12 +280,12 @@ test('a new account is led through the wizard and completes the profile', async 
   await shown(page, 'Sometimes').click();
   await next();
   await shown(page, 'Your parameters').waitFor();
-  await visible(page, 'complete-height').fill('30');
+  await typeInto(visible(page, 'complete-height'), '30');
   await next();
   await shown(page, 'Height should be greater then 50').waitFor();
   await shown(page, 'Check fields').waitFor();
-  await visible(page, 'complete-height').fill('175');
-  await visible(page, 'complete-weight').fill('70');
+  await typeInto(visible(page, 'complete-height'), '175');
+  await typeInto(visible(page, 'complete-weight'), '70');
   await next();
 
   await shown(page, /Congratulations!/).waitFor();
@@ -317,5 +304,27 @@ test('the wizard speaks the interface language', async () => {
   await shown(page, ru.completeProfileSteps.step1.title).waitFor();
   await page.waitForTimeout(300);
   await testPage.screenshot('profile-wizard-step1-ru');
+  await closeContext(testPage);
+});
+
+test('a profile with one photo is nudged to add more by a picture as large as the other nudges’', async () => {
+  const tokens = await newAccount();
+  const { LAST_SHOW_ADD_MORE_PHOTOS_MODAL_TIME_KEY: _due, ...othersShown } = nudgesJustShown();
+  const testPage = await stack.newPage({ colorScheme: 'dark' });
+  const { page } = testPage;
+  await openApp(stack, testPage, {
+    ...othersShown,
+    'vostaran.secure.ACCESS_TOKEN_KEY': tokens.accessToken,
+    'vostaran.secure.REFRESH_TOKEN_KEY': tokens.refreshToken,
+  });
+  await openProfileTab(page);
+  const nudge = visible(page, 'nudge-ADD_MORE_PHOTOS');
+  await nudge.waitFor({ timeout: 10000 });
+  await shown(page, en.addMorePhotosModal.title).waitFor();
+  const picture = await nudge.locator('svg').first().boundingBox();
+  assert.ok(picture);
+  assert.ok(picture.width >= 80, `the picture is ${picture.width} wide`);
+  await testPage.screenshot('profile-nudge-add-photos');
+  await visible(page, 'gradient-overlay-close').click();
   await closeContext(testPage);
 });

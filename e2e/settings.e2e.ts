@@ -19,6 +19,7 @@ import {
   type Stack,
   startStack,
   type TestPage,
+  typeInto,
   visible,
 } from './harness';
 
@@ -192,7 +193,7 @@ test('an account is deleted with the code from the mail, and cannot sign in agai
     stack,
     `__control/mail?email=${encodeURIComponent(person.email)}`,
   );
-  await field.fill(mail.code);
+  await typeInto(field, mail.code);
   await visible(page, 'verify-code').click();
   await welcome(page).waitFor({ timeout: 30000 });
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
 
-import { startStack, type Stack, type TestPage } from './harness';
+import { startStack, typeInto, type Stack, type TestPage } from './harness';
 import { portraitPng } from './images';
 
 let stack: Stack;
@@ -39,7 +39,7 @@ async function enterCode({ page, screenshot }: TestPage, email: string, shot: st
   const field = visible(page, 'code-field');
   await field.waitFor({ timeout: 30000 });
   await screenshot(shot);
-  await field.fill(await lastCode(email));
+  await typeInto(field, await lastCode(email));
   await visible(page, 'verify-code').click();
   await page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
 }
@@ -58,15 +58,17 @@ test('a new user signs up by e-mail, confirms it, resets the password and logs i
   await shown(page, en.welcomeSignUp.button.secondary.toUpperCase()).click({ timeout: 30000 });
   await shown(page, en.welcomeSignUp.alert.option2).click();
 
-  await visible(page, 'sign-up-email').fill(email);
-  await visible(page, 'sign-up-password').fill('first-pass');
+  await typeInto(visible(page, 'sign-up-email'), email);
+  await typeInto(visible(page, 'sign-up-password'), 'first-pass');
   await signUp.screenshot('signup-step1');
   await visible(page, 'sign-up-continue').click();
 
-  await visible(page, 'sign-up-name').fill('Olena');
+  await typeInto(visible(page, 'sign-up-name'), 'Olena');
   await shown(page, en.selectDate).click();
-  await visible(page, 'date-wheel').fill('1995-03-14');
+  await typeInto(visible(page, 'date-wheel'), '1995-03-14');
+  assert.equal(await visible(page, 'date-wheel').inputValue(), '1995-03-14');
   await shown(page, en.confirm.toUpperCase()).click();
+  await shown(page, '14-03-1995').waitFor();
   await visible(page, 'sign-up-next').click();
 
   await shown(page, en.signUpSteps.step3.title).waitFor();
@@ -88,7 +90,7 @@ test('a new user signs up by e-mail, confirms it, resets the password and logs i
   await signUp.screenshot('signup-step5');
   // No location permission in this browser: the sign-up asks for a place instead.
   await visible(page, 'sign-up-submit').click();
-  await visible(page, 'search-place-input').fill('Kyiv');
+  await typeInto(visible(page, 'search-place-input'), 'Kyiv');
   await visible(page, 'search-place-result').first().waitFor({ timeout: 15000 });
   await signUp.screenshot('signup-place-search');
   await visible(page, 'search-place-result').first().click();
@@ -98,17 +100,17 @@ test('a new user signs up by e-mail, confirms it, resets the password and logs i
 
   const reset = await open();
   await toLoginScreen(reset.page);
-  await visible(reset.page, 'login-email').fill(email);
+  await typeInto(visible(reset.page, 'login-email'), email);
   await shown(reset.page, en.loginForm.link).click();
-  await visible(reset.page, 'reset-password').fill('second-pass');
+  await typeInto(visible(reset.page, 'reset-password'), 'second-pass');
   await visible(reset.page, 'reset-submit').click();
   await enterCode(reset, email, 'signup-reset-code');
   await reset.context.close();
 
   const login = await open();
   await toLoginScreen(login.page);
-  await visible(login.page, 'login-email').fill(email);
-  await visible(login.page, 'login-password').fill('second-pass');
+  await typeInto(visible(login.page, 'login-email'), email);
+  await typeInto(visible(login.page, 'login-password'), 'second-pass');
   await visible(login.page, 'login-submit').click();
   await login.page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
 

@@ -1,5 +1,5 @@
 /**
- * Makes the browser's typefaces: each of the four faces the app bundles, cut to the Latin and
+ * Makes the browser's typefaces: each of the five faces the app bundles, cut to the Latin and
  * Cyrillic letters (with the punctuation and symbols of the text tables) and written as WOFF2
  * into src/core/theme/webFonts/. Phones keep the full TTF files. Run again after a face changes:
  *   npx tsx scripts/makeWebFonts.ts
@@ -8,6 +8,8 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
+
+import type { WebFace } from '../src/core/theme/webFaces';
 
 /** The code point ranges kept: Basic Latin, Latin-1, Latin Extended-A, Cyrillic, punctuation. */
 export const KEPT_RANGES: readonly [number, number][] = [
@@ -23,11 +25,12 @@ export const KEPT_RANGES: readonly [number, number][] = [
   [0x2122, 0x2122],
 ];
 
-export const WEB_FONT_SOURCES: Record<string, string> = {
+export const WEB_FONT_SOURCES: Record<WebFace, string> = {
   'Roboto-Regular': '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
   'Roboto-Medium': '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
   'Roboto-Bold': '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
   'Lato-Regular': '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf',
+  'Lato-Bold': '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
 };
 
 export function keptText(ranges: readonly [number, number][] = KEPT_RANGES): string {

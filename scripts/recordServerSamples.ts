@@ -1,7 +1,7 @@
 /**
  * Records real replies and event envelopes of the stand-in backend into
  * `test/samples/serverSamples.json`, the seed of the decoding tests: the server-layer tests run
- * once with a recorder installed, and the first samples of each kind are kept.
+ * once with a recorder installed, and the first and the fullest samples of each kind are kept.
  *
  *   npx tsx scripts/recordServerSamples.ts
  */
@@ -26,12 +26,27 @@ const OUTPUT = join(__dirname, '..', 'test', 'samples', 'serverSamples.json');
 type Line =
   { reply: string; data: unknown } | { event: string; recipientId: number; envelope: unknown };
 
+/** How many fields a value shows, counting nested ones and those of list entries. */
+function fieldCount(value: unknown): number {
+  if (Array.isArray(value)) return value.reduce<number>((sum, item) => sum + fieldCount(item), 0);
+  if (typeof value !== 'object' || value === null) return 0;
+  return Object.values(value).reduce<number>((sum, item) => sum + 1 + fieldCount(item), 0);
+}
+
+/**
+ * Keeps the first sample of a kind, and in the slots after it the samples that show the most
+ * fields, so that a kind's rarer, fuller form (a message that creates its chat) is among them.
+ */
 function keep<T>(groups: Record<string, T[]>, kind: string, sample: T): void {
   const held = (groups[kind] ??= []);
   const text = JSON.stringify(sample);
-  if (held.length < SAMPLES_PER_KIND && !held.some((item) => JSON.stringify(item) === text)) {
+  if (held.some((item) => JSON.stringify(item) === text)) return;
+  if (held.length < SAMPLES_PER_KIND) {
     held.push(sample);
+    return;
   }
+  const last = held.length - 1;
+  if (last > 0 && fieldCount(sample) > fieldCount(held[last])) held[last] = sample;
 }
 
 function trimmed(value: unknown): unknown {

@@ -4,6 +4,7 @@ import { Type } from '@sinclair/typebox';
 import type { App } from '../app';
 
 import { BAN_REASONS, DEMAND, NOTIFICATION_TYPES, isValueOf } from '../../src/core/constants';
+import { assertMayActOn } from '../adminRights';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound } from '../errors';
 
@@ -29,9 +30,11 @@ const FLAG_ROUTES: readonly { path: string; key: Flag; value: boolean }[] = [
 ];
 
 export function adminRoutes(app: App, context: Context): void {
-  const targetOf = (raw: unknown): StoredAccount => {
+  /** The account an administrator acts on, when the administrator may act on it. */
+  const targetOf = (admin: StoredAccount, raw: unknown): StoredAccount => {
     const account = context.store.account(idOf(raw, 'userId'));
     if (!account) throw notFound('User not found');
+    assertMayActOn(admin, account);
     return account;
   };
 
@@ -47,7 +50,7 @@ export function adminRoutes(app: App, context: Context): void {
   app.post('/user/ban', banRoute, async (request) => {
     const admin = context.requireAdmin(request);
     const body = bodyOf(request.body);
-    const target = targetOf(body.id);
+    const target = targetOf(admin, body.id);
     const permanent = body.permanentBan === true;
     if (!permanent && !isValueOf(BAN_REASONS, body.reason)) throw badRequest('reason is not valid');
     const now = context.now();
@@ -81,8 +84,8 @@ export function adminRoutes(app: App, context: Context): void {
   });
 
   app.post('/user/unban/:userId', { schema: userParams }, async (request) => {
-    context.requireAdmin(request);
-    const target = targetOf((request.params as { userId: string }).userId);
+    const admin = context.requireAdmin(request);
+    const target = targetOf(admin, (request.params as { userId: string }).userId);
     target.bannedTill = null;
     return { id: target.id, bansCount: target.bansCount };
   });
@@ -91,9 +94,9 @@ export function adminRoutes(app: App, context: Context): void {
     schema: routeSchema({ body: Shape({ id: Id, demand: OneOf(DEMAND) }) }),
   };
   app.post('/user/admin/updateUserDemand', demandRoute, async (request) => {
-    context.requireAdmin(request);
+    const admin = context.requireAdmin(request);
     const body = bodyOf(request.body);
-    const target = targetOf(body.id);
+    const target = targetOf(admin, body.id);
     if (!isValueOf(DEMAND, body.demand)) throw badRequest('demand is not valid');
     target.demand = body.demand;
     target.blockDemandUpdate = true;
@@ -102,8 +105,8 @@ export function adminRoutes(app: App, context: Context): void {
 
   for (const route of FLAG_ROUTES) {
     app.post(`/user/${route.path}/:userId`, { schema: userParams }, async (request) => {
-      context.requireAdmin(request);
-      const target = targetOf((request.params as { userId: string }).userId);
+      const admin = context.requireAdmin(request);
+      const target = targetOf(admin, (request.params as { userId: string }).userId);
       target[route.key] = route.value;
       const partial: Record<string, unknown> = { id: target.id, [route.key]: route.value };
       // A reset verification leaves no selfie behind.
@@ -130,8 +133,8 @@ export function adminRoutes(app: App, context: Context): void {
   }
 
   app.delete('/user/admin/audio/:userId', { schema: userParams }, async (request) => {
-    context.requireAdmin(request);
-    const target = targetOf((request.params as { userId: string }).userId);
+    const admin = context.requireAdmin(request);
+    const target = targetOf(admin, (request.params as { userId: string }).userId);
     removeFile(context, target.audioRecord?.url);
     target.audioRecord = null;
     context.realtime.emitTo(
@@ -163,7 +166,7 @@ export function adminRoutes(app: App, context: Context): void {
     return paginate(list, pageOf(request.query, 16)).map((account) => ({
       id: account.id,
       url: account.verificationPhoto!.url,
-      createdAt: account.createdAt,
+      createdAt: account.verificationPhoto!.createdAt,
       user: presentOtherUser(context, account, admin),
     }));
   });

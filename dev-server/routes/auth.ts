@@ -10,8 +10,9 @@ import {
   SEXUAL_ORIENTATION,
 } from '../../src/core/constants';
 import { createAccount } from '../accounts';
+import { assertMayActOn } from '../adminRights';
 import { assertResendAllowed, pendingPurpose, sendCode, takeCode } from '../codes';
-import { banError, bearerToken, callerSocketId, type Context } from '../context';
+import { banError, bearerToken, callerSocketId, isAdmin, type Context } from '../context';
 import {
   badRequest,
   conflict,
@@ -40,7 +41,7 @@ import {
   bodyEmail,
   clientAddress,
 } from '../limits';
-import { readMultipart } from '../multipart';
+import { readMultipart, type UploadedFile } from '../multipart';
 import { presentCurrentUser } from '../presentUser';
 import { hashPassword, verifyPassword } from '../security';
 import { relatedAccountIds } from '../relatedAccounts';
@@ -64,6 +65,7 @@ import {
   Id,
 } from '../schemas';
 import type { StoredAccount } from '../types';
+import { assertContentKind } from '../uploadKinds';
 
 const LoginExtras = {
   language: Optional(Text(8)),
@@ -234,8 +236,7 @@ export function authRoutes(app: App, context: Context): void {
     if (password.length < 6 || password.length > 64)
       throw badRequest('password must be 6 to 64 characters long');
     const profile = profileFields(fields, context.now());
-    const avatar = parts.files.avatar;
-    if (!avatar) throw badRequest('avatar should not be empty');
+    const avatar = await avatarOf(parts.files.avatar);
     return oneSignUpAt(email, async () => {
       const passwordHash = await hashPassword(password);
       const existing = context.store.accountByEmail(email);
@@ -258,8 +259,7 @@ export function authRoutes(app: App, context: Context): void {
     const fields = checkFields(SignUpFields, parts.fields);
     const email = googleEmail(fields.idToken);
     const profile = profileFields(fields, context.now());
-    const avatar = parts.files.avatar;
-    if (!avatar) throw badRequest('avatar should not be empty');
+    const avatar = await avatarOf(parts.files.avatar);
     return oneSignUpAt(email, async () => {
       if (context.store.accountByEmail(email)) throw conflict(TEXTS.EMAIL_TAKEN);
       assertNoActiveAccountOnDevice(context, profile.deviceId, email);
@@ -423,12 +423,16 @@ export function authRoutes(app: App, context: Context): void {
     schema: routeSchema({ body: Shape({ userId: Id, correctedEmail: Optional(Email) }) }),
   };
   app.post('/auth/admin/userEmailConfirm', adminConfirmRoute, async (request) => {
-    context.requireAdmin(request);
+    const admin = context.requireAdmin(request);
     const body = bodyOf(request.body);
     const target = context.store.account(idOf(body.userId, 'userId'));
     if (!target) throw notFound('User not found');
+    assertMayActOn(admin, target);
     const correctedEmail = optionalText(body, 'correctedEmail')?.trim().toLowerCase();
     if (correctedEmail && correctedEmail !== target.email) {
+      // Only a regular user's address nobody confirmed yet is corrected: a confirmed one is
+      // its owner's, and an administrator's account is never re-addressed.
+      if (target.isEmailConfirmed || isAdmin(target)) throw forbidden(TEXTS.FORBIDDEN);
       if (context.store.accountByEmail(correctedEmail)) throw conflict(TEXTS.EMAIL_TAKEN);
       target.email = correctedEmail;
     }
@@ -452,6 +456,14 @@ export function authRoutes(app: App, context: Context): void {
       signUpType: account.signUpType,
     };
   });
+}
+
+/** A sign-up's avatar: a picture, with a ratio in range when its name gives one. */
+async function avatarOf(avatar: UploadedFile | undefined): Promise<UploadedFile> {
+  if (!avatar) throw badRequest('avatar should not be empty');
+  await assertContentKind(avatar, 'image', 'avatar should be an image');
+  ratioFromFileName(avatar.filename);
+  return avatar;
 }
 
 /** An unconfirmed account replaced by a new sign-up with its address goes with its files. */

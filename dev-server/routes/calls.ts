@@ -1,18 +1,47 @@
 /** Video calls: a call request leaves a "video_call" message and a room token; accept and end. */
+import type { FastifyRequest } from 'fastify';
+
 import type { App } from '../app';
 
 import { NOTIFICATION_TYPES } from '../../src/core/constants';
-import { callerSocketId, type Context } from '../context';
+import { callerSocketId, signedInAccountId, type Context } from '../context';
 import { badRequest, forbidden, notFound, TEXTS } from '../errors';
 import { emitToActor, emitToActorAndOther, emitToOther } from '../events';
 import { idOf } from '../input';
+import { limitPerMinute, RINGS_PER_MINUTE } from '../limits';
 import { presentMessage } from '../presentChat';
 import { presentUserBrief } from '../presentUser';
 import { PathIds, routeSchema } from '../schemas';
 import { newToken } from '../security';
+import type { Id, StoredAccount } from '../types';
 import { addMessage, hasConversation } from './messages';
 
 const callParams = routeSchema({ params: PathIds('interlocutorId') });
+
+/** Ends the calls between `user` and `otherId`, if any, closing their rooms and telling both sides. */
+export function endCallsBetween(
+  context: Context,
+  request: FastifyRequest,
+  user: StoredAccount,
+  otherId: Id,
+): void {
+  const { store } = context;
+  const before = store.calls.length;
+  store.calls = store.calls.filter(
+    (c) =>
+      !(
+        (c.callerId === user.id && c.calleeId === otherId) ||
+        (c.callerId === otherId && c.calleeId === user.id)
+      ),
+  );
+  if (before === store.calls.length) return;
+  context.realtime.closeEndedRooms();
+  const socketId = callerSocketId(request);
+  emitToActor(context, user, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, { userId: otherId });
+  emitToOther(context, otherId, user, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, {
+    userId: user.id,
+  });
+}
 
 export function callRoutes(app: App, context: Context): void {
   const other = (raw: unknown) => {
@@ -23,7 +52,11 @@ export function callRoutes(app: App, context: Context): void {
   const param = (request: { params: unknown }) =>
     (request.params as { interlocutorId: string }).interlocutorId;
 
-  app.post('/calls/requestCall/:interlocutorId', { schema: callParams }, async (request) => {
+  const ringsPerAccount = limitPerMinute(app, context.limits, 'ring', RINGS_PER_MINUTE, (request) =>
+    signedInAccountId(context, request)?.toString(),
+  );
+  const ringRoute = { schema: callParams, preHandler: ringsPerAccount };
+  app.post('/calls/requestCall/:interlocutorId', ringRoute, async (request) => {
     const user = context.requireVerifiedWhenAsked(request);
     const callee = other(param(request));
     const { store } = context;
@@ -67,24 +100,7 @@ export function callRoutes(app: App, context: Context): void {
 
   app.post('/calls/endCall/:interlocutorId', { schema: callParams }, async (request, reply) => {
     const user = context.requireUser(request);
-    const otherId = idOf(param(request), 'interlocutorId');
-    const { store } = context;
-    const before = store.calls.length;
-    store.calls = store.calls.filter(
-      (c) =>
-        !(
-          (c.callerId === user.id && c.calleeId === otherId) ||
-          (c.callerId === otherId && c.calleeId === user.id)
-        ),
-    );
-    if (before !== store.calls.length) {
-      context.realtime.closeEndedRooms();
-      const socketId = callerSocketId(request);
-      emitToActor(context, user, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, { userId: otherId });
-      emitToOther(context, otherId, user, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, {
-        userId: user.id,
-      });
-    }
+    endCallsBetween(context, request, user, idOf(param(request), 'interlocutorId'));
     return reply.send();
   });
 }

@@ -6,7 +6,15 @@ import type { App } from '../app';
 
 import type { Context } from '../context';
 import { ApiError, notFound } from '../errors';
-import { gifDims, gifFile, gifsFor, GIF_COUNT, type GifRendition } from '../gifArt';
+import {
+  gifDims,
+  gifFile,
+  gifMediaName,
+  gifOfMediaName,
+  gifsFor,
+  GIF_MEDIA_PREFIX,
+  type GifRendition,
+} from '../gifArt';
 import { Optional, readSchema, Shape, Text } from '../schemas';
 
 const DEFAULT_LIMIT = 20;
@@ -25,7 +33,7 @@ function countOf(value: string | undefined, fallback: number, max: number): numb
 
 export function gifRoutes(app: App, context: Context): void {
   const mediaUrl = (index: number, rendition: GifRendition) =>
-    `${context.origin}/gifs/media/${index}${rendition === 'tinygif' ? '-tiny' : ''}.gif`;
+    `${context.origin}${GIF_MEDIA_PREFIX}${gifMediaName(index, rendition)}`;
 
   const entry = (index: number) => ({
     id: `gif-${index}`,
@@ -61,14 +69,13 @@ export function gifRoutes(app: App, context: Context): void {
   const mediaRoute = {
     schema: readSchema({ params: Shape({ name: Text(16) }) }),
   };
-  app.get('/gifs/media/:name', mediaRoute, async (request, reply) => {
-    const match = /^(\d{1,2})(-tiny)?\.gif$/.exec(request.params.name);
-    const index = match ? Number(match[1]) : -1;
-    if (!match || index >= GIF_COUNT) throw notFound('No such GIF');
+  app.get(`${GIF_MEDIA_PREFIX}:name`, mediaRoute, async (request, reply) => {
+    const gif = gifOfMediaName(request.params.name);
+    if (!gif) throw notFound('No such GIF');
     return reply
       .header('content-type', 'image/gif')
       .header('cache-control', 'public, max-age=86400')
       .header('access-control-allow-origin', '*')
-      .send(gifFile(index, match[2] ? 'tinygif' : 'gif'));
+      .send(gifFile(gif.index, gif.rendition));
   });
 }

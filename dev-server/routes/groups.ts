@@ -1,4 +1,7 @@
-/** Interest groups with tags, and memberships (a user belongs to at most one group). */
+/**
+ * Interest groups with tags, and memberships: a user belongs to at most one group, so joining
+ * another group moves the member there.
+ */
 import { Type } from '@sinclair/typebox';
 import type { FastifyRequest } from 'fastify';
 
@@ -49,24 +52,38 @@ export function groupRoutes(app: App, context: Context): void {
     tags: group.tags.filter((tag) => member.tagIds.includes(tag.id)),
     createdAt: member.createdAt,
   });
-  /** Tell the actor's other sessions and every other member of the group. */
-  const announce = (
+  type MembershipEvent =
+    | typeof NOTIFICATION_TYPES.JOIN_GROUP
+    | typeof NOTIFICATION_TYPES.LEAVE_GROUP
+    | typeof NOTIFICATION_TYPES.UPDATE_GROUP_MEMBER_TAGS;
+  /** Tell every other member of the group. */
+  const tellMembers = (
     request: FastifyRequest,
     group: StoredGroup,
     actor: StoredAccount,
-    event:
-      | typeof NOTIFICATION_TYPES.JOIN_GROUP
-      | typeof NOTIFICATION_TYPES.LEAVE_GROUP
-      | typeof NOTIFICATION_TYPES.UPDATE_GROUP_MEMBER_TAGS,
+    event: MembershipEvent,
     payload: unknown,
   ) => {
     const socketId = callerSocketId(request);
-    emitToActor(context, actor, socketId, event, payload);
     for (const member of context.store.groupMembers) {
       if (member.groupId === group.id && member.userId !== actor.id) {
         emitToOther(context, member.userId, actor, socketId, event, payload);
       }
     }
+  };
+  /** Tell the actor's other sessions and every other member of the group. */
+  const announce = (
+    request: FastifyRequest,
+    group: StoredGroup,
+    actor: StoredAccount,
+    event: MembershipEvent,
+    payload: unknown,
+  ) => {
+    emitToActor(context, actor, callerSocketId(request), event, payload);
+    tellMembers(request, group, actor, event, payload);
+  };
+  const endMembership = (member: StoredGroupMember) => {
+    context.store.groupMembers = context.store.groupMembers.filter((m) => m !== member);
   };
 
   app.get('/groups', { schema: readSchema() }, async (request) => {
@@ -78,7 +95,10 @@ export function groupRoutes(app: App, context: Context): void {
       description: group.description,
       url: group.iconUrl,
       tags: group.tags,
-      membersCount: context.store.groupMembers.filter((m) => m.groupId === group.id).length,
+      // Deleted accounts are no longer members anyone can meet.
+      membersCount: context.store.groupMembers.filter(
+        (m) => m.groupId === group.id && context.store.account(m.userId),
+      ).length,
       members: own && own.groupId === group.id ? [memberWire(group, own)] : [],
     }));
   });
@@ -87,7 +107,16 @@ export function groupRoutes(app: App, context: Context): void {
     const user = context.requireUser(request);
     const body = bodyOf(request.body);
     const group = groupOf(body.groupId);
-    if (context.store.memberOf(user.id)) throw badRequest(TEXTS.ALREADY_MEMBER);
+    const current = context.store.memberOf(user.id);
+    if (current?.groupId === group.id) throw badRequest(TEXTS.ALREADY_MEMBER);
+    if (current) {
+      // One meeting at a time: the old membership ends. The actor's other sessions learn it from
+      // the join below, which holds the only membership.
+      endMembership(current);
+      const old = context.store.groups.find((g) => g.id === current.groupId);
+      const payload = { groupId: current.groupId, userId: user.id };
+      if (old) tellMembers(request, old, user, NOTIFICATION_TYPES.LEAVE_GROUP, payload);
+    }
     const member: StoredGroupMember = {
       id: context.store.newId('groupMembers'),
       groupId: group.id,
@@ -119,7 +148,7 @@ export function groupRoutes(app: App, context: Context): void {
     const group = groupOf((request.params as { groupId: string }).groupId);
     const member = context.store.memberOf(user.id);
     if (!member || member.groupId !== group.id) throw badRequest(TEXTS.NOT_MEMBER);
-    context.store.groupMembers = context.store.groupMembers.filter((m) => m !== member);
+    endMembership(member);
     const payload = { groupId: group.id, userId: user.id };
     announce(request, group, user, NOTIFICATION_TYPES.LEAVE_GROUP, payload);
     return payload;

@@ -1,7 +1,11 @@
 /** The signed-in user's photos (one avatar, at most six), voice greeting and verification selfie. */
 import type { App } from '../app';
 
-import { MAX_USER_PHOTOS, NOTIFICATION_TYPES } from '../../src/core/constants';
+import {
+  MAX_USER_PHOTOS,
+  MAX_USER_RECORD_DURATION,
+  NOTIFICATION_TYPES,
+} from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound, TEXTS } from '../errors';
 import { emitToActor, emitToActorWithToken, emitToOther } from '../events';
@@ -18,6 +22,7 @@ import { readMultipart } from '../multipart';
 import { multipartSchema, PathIds, routeSchema } from '../schemas';
 import { presentPhoto } from '../presentUser';
 import { relatedAccountIds } from '../relatedAccounts';
+import { assertContentKind } from '../uploadKinds';
 import type { StoredAccount } from '../types';
 import type { NotificationType } from '../../src/core/constants';
 
@@ -35,19 +40,21 @@ export function mediaRoutes(app: App, context: Context): void {
 
   app.post('/user/photos/upload', { schema: multipartSchema() }, async (request) => {
     const user = context.requireUser(request);
-    const { files } = await readMultipart(request, context.uploads, ['photos']);
+    const { files } = await readMultipart(request, context.uploads, ['photos'], user.id);
     const upload = files.photos;
     if (!upload || !upload.mimetype.startsWith('image/'))
       throw badRequest('photos should be an image');
+    await assertContentKind(upload, 'image', 'photos should be an image');
     if (user.photos.length >= MAX_USER_PHOTOS)
       throw badRequest(`Maximum ${MAX_USER_PHOTOS} photos`);
+    const ratio = ratioFromFileName(upload.filename) ?? 0.75;
     const hasAvatar = user.photos.some((photo) => photo.type === 'User avatar');
     const photo = {
       id: context.store.newId('photos'),
       userId: user.id,
       type: hasAvatar ? ('User picture' as const) : ('User avatar' as const),
       url: storeUpload(context, upload),
-      ratio: ratioFromFileName(upload.filename) ?? 0.75,
+      ratio,
       createdAt: context.nowIso(),
     };
     user.photos.push(photo);
@@ -96,16 +103,15 @@ export function mediaRoutes(app: App, context: Context): void {
 
   app.post('/user/audio/upload', { schema: multipartSchema() }, async (request) => {
     const user = context.requireUser(request);
-    const { files } = await readMultipart(request, context.uploads, ['audioRecord']);
+    const { files } = await readMultipart(request, context.uploads, ['audioRecord'], user.id);
     const upload = files.audioRecord;
     if (!upload) throw badRequest('audioRecord should not be empty');
-    if (!AUDIO_MIME.has(baseMime(upload.mimetype)))
-      throw badRequest('audioRecord should be an audio recording');
+    const notSound = 'audioRecord should be an audio recording';
+    if (!AUDIO_MIME.has(baseMime(upload.mimetype))) throw badRequest(notSound);
+    await assertContentKind(upload, 'sound', notSound);
+    const duration = durationFromFileName(upload.filename, MAX_USER_RECORD_DURATION) ?? 0;
     removeFile(context, user.audioRecord?.url);
-    user.audioRecord = {
-      url: storeUpload(context, upload),
-      duration: durationFromFileName(upload.filename) ?? 0,
-    };
+    user.audioRecord = { url: storeUpload(context, upload), duration };
     const record = { ...user.audioRecord, userId: user.id };
     tellEveryone(user, callerSocketId(request), NOTIFICATION_TYPES.UPLOAD_RECORD, record);
     return record;
@@ -124,16 +130,19 @@ export function mediaRoutes(app: App, context: Context): void {
   app.post('/user/verify', { schema: multipartSchema() }, async (request) => {
     const user = context.requireUser(request);
     if (user.isVerified) throw badRequest(TEXTS.ALREADY_VERIFIED);
-    const { files } = await readMultipart(request, context.uploads, ['verificationPhoto']);
+    const { files } = await readMultipart(request, context.uploads, ['verificationPhoto'], user.id);
     const upload = files.verificationPhoto;
-    if (!upload || !upload.mimetype.startsWith('image/'))
-      throw badRequest('verificationPhoto should be an image');
+    const notImage = 'verificationPhoto should be an image';
+    if (!upload || !upload.mimetype.startsWith('image/')) throw badRequest(notImage);
+    await assertContentKind(upload, 'image', notImage);
+    const ratio = ratioFromFileName(upload.filename) ?? 0.75;
     user.isVerified = true;
     user.markedToVerify = false;
     removeFile(context, user.verificationPhoto?.url);
     user.verificationPhoto = {
       url: storeUpload(context, upload),
-      ratio: ratioFromFileName(upload.filename) ?? 0.75,
+      ratio,
+      createdAt: context.nowIso(),
     };
     const partial = { id: user.id, isVerified: true, markedToVerify: false };
     const socketId = callerSocketId(request);

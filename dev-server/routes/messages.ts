@@ -1,7 +1,11 @@
 /** Messages: sending (with files), pages newest first, edits, deletions, likes, moderation lists. */
 import type { App } from '../app';
 
-import { NOTIFICATION_TYPES } from '../../src/core/constants';
+import {
+  MAX_CHAT_RECORD_DURATION,
+  MAX_MEDIA_RATIO,
+  NOTIFICATION_TYPES,
+} from '../../src/core/constants';
 import { callerSocketId, type Context } from '../context';
 import { badRequest, forbidden, notFound, TEXTS } from '../errors';
 import { emitToActor, emitToActorAndOther, emitToOther } from '../events';
@@ -33,6 +37,7 @@ import {
   Text,
 } from '../schemas';
 import type { StoredAccount, StoredChat, StoredFile, StoredMessage } from '../types';
+import { assertContentKind, type UploadKind } from '../uploadKinds';
 
 const messageParams = routeSchema({ params: PathIds('messageId') });
 /** The text fields of a sent message; the chat is named by `chatId` or, for a new one, the other user. */
@@ -46,28 +51,38 @@ const MessageFields = Shape({
   chatId: Optional(DigitId),
   participantSecondId: Optional(DigitId),
 });
-/** A GIF's width over its height. */
-const MAX_MEDIA_RATIO = 100;
 import { participantChat } from './chats';
 
+type ChatFileType = 'Chat image file' | 'Chat video file' | 'Chat audio file';
+
 /** The chat file type of an upload's MIME type; photos, videos and voice recordings only. */
-function chatFileType(mime: string): StoredFile['type'] | undefined {
+function chatFileType(mime: string): ChatFileType | undefined {
   if (mime.startsWith('image/')) return 'Chat image file';
   if (mime.startsWith('video/')) return 'Chat video file';
   return AUDIO_MIME.has(mime) ? 'Chat audio file' : undefined;
 }
 
-function fileOf(context: Context, upload: UploadedFile): StoredFile {
+const CONTENT_KIND_OF_FILE_TYPE: Record<ChatFileType, UploadKind> = {
+  'Chat image file': 'image',
+  'Chat video file': 'video',
+  'Chat audio file': 'sound',
+};
+
+const NOT_CHAT_FILE = 'file should be a photo, a video or a voice recording';
+
+/** The record of a chat file, but its address: refused unless its content is what it claims. */
+async function checkedFile(upload: UploadedFile): Promise<Omit<StoredFile, 'url'>> {
   const mime = baseMime(upload.mimetype);
   const type = chatFileType(mime);
-  if (!type) throw badRequest('file should be a photo, a video or a voice recording');
+  if (!type) throw badRequest(NOT_CHAT_FILE);
+  await assertContentKind(upload, CONTENT_KIND_OF_FILE_TYPE[type], NOT_CHAT_FILE);
+  const sound = type === 'Chat audio file';
   return {
-    url: storeUpload(context, upload),
     type,
     mime,
     name: upload.filename,
-    ratio: type === 'Chat audio file' ? null : ratioFromFileName(upload.filename),
-    duration: type === 'Chat audio file' ? durationFromFileName(upload.filename) : null,
+    ratio: sound ? null : ratioFromFileName(upload.filename),
+    duration: sound ? durationFromFileName(upload.filename, MAX_CHAT_RECORD_DURATION) : null,
   };
 }
 
@@ -130,11 +145,10 @@ function chatMessage(context: Context, user: StoredAccount, rawId: unknown): Sto
 export function messageRoutes(app: App, context: Context): void {
   app.post('/messages', { schema: multipartSchema() }, async (request) => {
     const user = context.requireVerifiedWhenAsked(request);
-    const parts = await readMultipart(request, context.uploads, ['file']);
+    const parts = await readMultipart(request, context.uploads, ['file'], user.id);
     const fields = checkFields(MessageFields, parts.fields);
     const upload = parts.files.file;
-    if (upload && !chatFileType(baseMime(upload.mimetype)))
-      throw badRequest('file should be a photo, a video or a voice recording');
+    const file = upload ? await checkedFile(upload) : null;
     const mediaUrl = upload ? undefined : fields.mediaUrl;
     if (mediaUrl && !isAllowedMediaUrl(mediaUrl, context.origin, context.options.gifMediaHosts))
       throw badRequest('mediaUrl must be a GIF address');
@@ -156,6 +170,8 @@ export function messageRoutes(app: App, context: Context): void {
       }
     }
     const otherId = interlocutorIdOf(chat, user.id);
+    // An old chat with an account deleted since takes no more messages.
+    if (!store.account(otherId)) throw notFound('User not found');
     if (store.isBlockedEitherWay(user.id, otherId)) throw forbidden('User is blocked');
     const body = fields.body?.trim() ? fields.body.slice(0, 1024) : null;
     if (upload && !chat.isSupport && !hasConversation(context, chat)) {
@@ -168,7 +184,7 @@ export function messageRoutes(app: App, context: Context): void {
       : undefined;
     const message = addMessage(context, chat, user, {
       body,
-      file: upload ? fileOf(context, upload) : null,
+      file: upload && file ? { ...file, url: storeUpload(context, upload) } : null,
       mediaUrl: mediaUrl ?? null,
       mediaRatio: mediaUrl && fields.mediaRatio ? mediaRatio : null,
       repliedMessageId: replied && replied.chatId === chat.id ? replied.id : null,

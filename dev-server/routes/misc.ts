@@ -5,6 +5,7 @@ import type { Context } from '../context';
 import { badRequest } from '../errors';
 import { searchPlaces } from '../gazetteer';
 import { bodyOf, optionalText } from '../input';
+import { PUSH_TOKENS_PER_ACCOUNT } from '../limits';
 import { Optional, readSchema, routeSchema, Shape, Text, Token } from '../schemas';
 
 export function miscRoutes(app: App, context: Context): void {
@@ -27,7 +28,9 @@ export function miscRoutes(app: App, context: Context): void {
     if (!token) throw badRequest('token should not be empty');
     const oldToken = optionalText(body, 'oldToken');
     // Only the caller's own tokens change: another account's registration is not the caller's to move.
-    user.fcmTokens = [...user.fcmTokens.filter((t) => t !== token && t !== oldToken), token];
+    const tokens = [...user.fcmTokens.filter((t) => t !== token && t !== oldToken), token];
+    // The newest few are kept; a device that stopped renewing its token is long gone.
+    user.fcmTokens = context.limits.enabled ? tokens.slice(-PUSH_TOKENS_PER_ACCOUNT) : tokens;
     return reply.send();
   });
 }

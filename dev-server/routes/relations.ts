@@ -16,6 +16,7 @@ import { isBannedNow, presentOtherUser, presentUserBrief } from '../presentUser'
 import { Id, OneOf, pagedListSchema, PathIds, routeSchema, Shape } from '../schemas';
 import type { RelationKind } from '../store';
 import type { StoredAccount, StoredRelation } from '../types';
+import { endCallsBetween } from './calls';
 
 const userParams = routeSchema({ params: PathIds('userId') });
 
@@ -153,12 +154,10 @@ export function relationRoutes(app: App, context: Context): void {
     const user = context.requireUser(request);
     const blocked = target(user, param(request));
     const { store } = context;
+    // Likes and favourites between the two stay: the lists hide them while the block lasts.
     store.addRelation('blocks', user.id, blocked.id, context.nowIso());
-    // A block ends the likes and favourites between the two, both ways.
-    for (const kind of ['likes', 'favorites'] as const) {
-      store.removeRelation(kind, user.id, blocked.id);
-      store.removeRelation(kind, blocked.id, user.id);
-    }
+    // A call between them ends with the block.
+    endCallsBetween(context, request, user, blocked.id);
     const socketId = callerSocketId(request);
     emitToActor(context, user, socketId, NOTIFICATION_TYPES.BLOCK, { blockedUserId: blocked.id });
     emitToOther(context, blocked.id, user, socketId, NOTIFICATION_TYPES.BLOCK, { userId: user.id });

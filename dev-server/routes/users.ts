@@ -64,6 +64,16 @@ interface Toggle {
   toOthers?: (user: StoredAccount, updatedUser: PartialUser) => PartialUser;
 }
 
+/** A conversation exists between the two: a chat between them holds a message. */
+function hasConversationWith(
+  context: Context,
+  viewer: StoredAccount,
+  other: StoredAccount,
+): boolean {
+  const chat = context.store.chatBetween(viewer.id, other.id);
+  return chat !== undefined && context.store.messages.lastMessageAt(chat.id) !== undefined;
+}
+
 const TOGGLES: readonly Toggle[] = [
   {
     path: 'toggleActive',
@@ -339,6 +349,7 @@ export function userRoutes(app: App, context: Context): void {
     const viewer = context.requireUser(request);
     return searchResults(context, viewer)
       .filter((user) => user.isVerified || user.isPromo)
+      .filter((user) => !hasConversationWith(context, viewer, user))
       .slice(0, 10)
       .map((user) => presentOtherUser(context, user, viewer));
   });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DEMO_CREDENTIALS } from '../seed';
 import { startBackend, type Backend } from '../../test/backend';
+import { mediaBlob, mediaBytes } from '../../test/media';
 import { plainClient, signIn } from './helpers';
 
 // Real HTTP and sockets: leave room for a loaded CI machine.
@@ -32,11 +33,7 @@ function signUpForm(email: string, deviceId = 'device-new'): FormData {
     deviceId,
   };
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  form.append(
-    'avatar',
-    new Blob([Buffer.from('fake-jpeg')], { type: 'image/jpeg' }),
-    '0.75-1700000000000.jpg',
-  );
+  form.append('avatar', mediaBlob('jpeg'), '0.75-1700000000000.jpg');
   return form;
 }
 
@@ -79,9 +76,11 @@ describe('sign-up and e-mail confirmation', () => {
       refreshToken: expect.any(String),
     });
 
-    const avatar = await http.get(confirmed.data.user.photos[0].url, { responseType: 'text' });
+    const avatar = await http.get(confirmed.data.user.photos[0].url, {
+      responseType: 'arraybuffer',
+    });
     expect(avatar.status).toBe(200);
-    expect(avatar.data).toBe('fake-jpeg');
+    expect(Buffer.from(avatar.data).equals(mediaBytes('jpeg'))).toBe(true);
   });
 
   it('answers 409 for a taken e-mail and names the active account of the device', async () => {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { DEMO_CREDENTIALS } from '../seed';
 import { startBackend, type Backend } from '../../test/backend';
-import { signIn, type Session } from './helpers';
+import { mediaBlob } from '../../test/media';
+import { connect, signIn, type Session } from './helpers';
 
 // Real HTTP and sockets: leave room for a loaded CI machine.
 jest.setTimeout(20000);
@@ -51,6 +52,43 @@ describe('discovery', () => {
     const blocked = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
     const theirGrid = (await blocked.http.get('user', { params: { limit: 100 } })).data;
     expect(ids(theirGrid)).not.toContain(alex.id);
+  });
+
+  it('keeps likes and favourites, both ways, through a block and an unblock', async () => {
+    const deck = (await alex.http.get('user/swipes', { params: { limit: 100 } })).data as {
+      id: number;
+    }[];
+    const target = deck[0].id;
+    const account = (await backend.accounts()).find((a) => a.id === target)!;
+    const other = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    for (const [from, to] of [
+      [alex, target],
+      [other, alex.id],
+    ] as const) {
+      expect((await from.http.post(`likes/${to}`)).status).toBe(200);
+      expect((await from.http.post(`favorites/${to}`)).status).toBe(200);
+    }
+    const relations = async (from: Session, to: number) => {
+      const { isLiked, isFavorite } = (await from.http.get(`user/${to}`)).data;
+      const favorites = (await from.http.get('favorites')).data as {
+        favoriteUser: { id: number };
+      }[];
+      const likes = (await from.http.get('likes')).data as { likeOwner: { id: number } }[];
+      return {
+        isLiked,
+        isFavorite,
+        inFavorites: favorites.some((entry) => entry.favoriteUser.id === to),
+        inLikes: likes.some((entry) => entry.likeOwner.id === to),
+      };
+    };
+    const both = { isLiked: true, isFavorite: true, inFavorites: true, inLikes: true };
+    expect(await relations(alex, target)).toEqual(both);
+
+    await alex.http.post(`blocks/${target}`);
+    expect(await relations(alex, target)).toMatchObject({ inFavorites: false, inLikes: false });
+    await alex.http.delete(`blocks/${target}`);
+    expect(await relations(alex, target)).toEqual(both);
+    expect(await relations(other, alex.id)).toEqual(both);
   });
 
   it('follows the search filter: gender, age and distance', async () => {
@@ -177,7 +215,7 @@ describe('server texts', () => {
 describe('own photos', () => {
   const photoForm = (name: string) => {
     const form = new FormData();
-    form.append('photos', new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' }), name);
+    form.append('photos', mediaBlob('jpeg'), name);
     return form;
   };
 
@@ -218,11 +256,7 @@ describe('own photos', () => {
     await admin.http.post(`user/resetVerification/${alex.id}`);
     const selfie = () => {
       const form = new FormData();
-      form.append(
-        'verificationPhoto',
-        new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' }),
-        '0.75-1.jpg',
-      );
+      form.append('verificationPhoto', mediaBlob('jpeg'), '0.75-1.jpg');
       return form;
     };
     expect((await alex.http.post('user/verify', selfie())).data).toMatchObject({
@@ -234,31 +268,54 @@ describe('own photos', () => {
 });
 
 describe('groups and coins', () => {
-  it('joins one group at most and leaves only its own', async () => {
-    const groups = (await alex.http.get('groups')).data as {
+  it('moves a member who joins another group: the old membership ends, the new one starts', async () => {
+    interface Group {
       id: number;
       tags: { id: number }[];
-      members: unknown[];
+      members: { groupId: number }[];
+      membersCount: number;
+    }
+    const groups = async () => (await alex.http.get('groups')).data as Group[];
+    const before = await groups();
+    const own = before.find((g) => g.members.length)!;
+    const other = before.find((g) => !g.members.length)!;
+    const [stayer] = (await alex.http.get(`groupMembers/${own.id}`)).data as {
+      user: { id: number };
     }[];
-    const own = groups.find((g) => g.members.length)!;
-    const other = groups.find((g) => !g.members.length)!;
-    expect(
-      (await alex.http.post('groupMembers', { groupId: other.id, tagIds: [] })).data.message,
-    ).toBe('Already a member');
-    expect((await alex.http.delete(`groupMembers/${other.id}`)).data.message).toBe('Not a member');
-    expect((await alex.http.delete(`groupMembers/${own.id}`)).data).toEqual({
-      groupId: own.id,
-      userId: alex.id,
-    });
-    const joined = await alex.http.post('groupMembers', {
-      groupId: other.id,
-      tagIds: [other.tags[0].id, 999],
-    });
-    expect(joined.data).toMatchObject({
-      groupId: other.id,
-      userId: alex.id,
-      tags: [other.tags[0]],
-    });
+    const account = (await backend.accounts()).find((a) => a.id === stayer.user.id)!;
+    const stayerSession = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    const stayerEvents = await connect(backend, stayerSession.accessToken);
+    try {
+      expect(
+        (await alex.http.post('groupMembers', { groupId: own.id, tagIds: [] })).data.message,
+      ).toBe('Already a member');
+      const joined = await alex.http.post('groupMembers', {
+        groupId: other.id,
+        tagIds: [other.tags[0].id, 999],
+      });
+      expect(joined.data).toMatchObject({
+        groupId: other.id,
+        userId: alex.id,
+        tags: [other.tags[0]],
+      });
+      expect((await stayerEvents.next('leave_group')).payload).toEqual({
+        groupId: own.id,
+        userId: alex.id,
+      });
+
+      const after = await groups();
+      const count = (list: Group[], id: number) => list.find((g) => g.id === id)!.membersCount;
+      expect(after.filter((g) => g.members.length).map((g) => g.id)).toEqual([other.id]);
+      expect(count(after, own.id)).toBe(count(before, own.id) - 1);
+      expect(count(after, other.id)).toBe(count(before, other.id) + 1);
+      expect((await alex.http.delete(`groupMembers/${own.id}`)).data.message).toBe('Not a member');
+      expect((await alex.http.delete(`groupMembers/${other.id}`)).data).toEqual({
+        groupId: other.id,
+        userId: alex.id,
+      });
+    } finally {
+      stayerEvents.socket.disconnect();
+    }
   });
 
   it("narrows a group's member list by the viewer's stored age range and gender", async () => {
@@ -315,6 +372,36 @@ describe('groups and coins', () => {
     expect(keys).toHaveLength(7);
     for (const key of keys) expect(key).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/);
     expect([...keys].sort()).toEqual(keys);
+  });
+});
+
+describe('a deleted account', () => {
+  it("no longer counts in its group's size and takes no message in an old chat", async () => {
+    type Group = { id: number; membersCount: number; members: unknown[] };
+    const groups = async () => (await alex.http.get('groups')).data as Group[];
+    const own = (await groups()).find((g) => g.members.length)!;
+    const [member] = (await alex.http.get(`groupMembers/${own.id}`)).data as {
+      userId: number;
+    }[];
+    const account = (await backend.accounts()).find((a) => a.id === member.userId)!;
+    const gone = await signIn(backend, account.email, DEMO_CREDENTIALS.otherPassword);
+    const send = (fields: Record<string, string>) => {
+      const form = new FormData();
+      for (const [key, value] of Object.entries({ body: 'Hello?', ...fields }))
+        form.append(key, value);
+      return alex.http.post('messages', form);
+    };
+    const first = await send({ participantSecondId: String(gone.id) });
+    const chatId = String(first.data.createdMessage.chatId);
+
+    await gone.http.delete('auth/delete');
+    const { code } = await backend.lastCode(account.email);
+    expect((await gone.http.post('auth', { verificationCode: code })).status).toBe(200);
+
+    expect((await groups()).find((g) => g.id === own.id)!.membersCount).toBe(own.membersCount - 1);
+    const refused = { statusCode: 404, message: 'User not found' };
+    expect((await send({ participantSecondId: String(gone.id) })).data).toEqual(refused);
+    expect((await send({ chatId })).data).toEqual(refused);
   });
 });
 

@@ -3,7 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { io, type Socket } from 'socket.io-client';
 
 import { startBackend, type Backend } from '../../test/backend';
-import { buildApp, type BuiltApp } from '../server';
+import { buildApp, type BuiltApp, type StartOptions } from '../server';
 
 export interface Session {
   id: number;
@@ -84,8 +84,10 @@ export async function connect(
 export const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A stand-in built and listening on a free port, unseeded, with its data open to the test. */
-export async function listeningApp(): Promise<BuiltApp & { origin: string }> {
-  const built = await buildApp({ testMode: true, log: () => undefined });
+export async function listeningApp(
+  options: Omit<StartOptions, 'testMode'> = {},
+): Promise<BuiltApp & { origin: string }> {
+  const built = await buildApp({ log: () => undefined, ...options, testMode: true });
   await built.app.listen({ host: '127.0.0.1', port: 0 });
   const address = built.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

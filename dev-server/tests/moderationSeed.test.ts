@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { OtherUser } from '../../src/store/records/user';
 import { startBackend, type Backend } from '../../test/backend';
+import { mediaBlob } from '../../test/media';
 import { DEMO_CREDENTIALS } from '../seed';
 import { signIn, type Session } from './helpers';
 
@@ -56,6 +57,29 @@ describe('what the administrators find in the demo data', () => {
     expect(flagged.every((message) => Boolean(message.user.demand))).toBe(true);
     expect(handOff.user.type).toBe('Standard');
     expect(link.interlocutorId).toBe(handOff.user.id);
+  });
+
+  it('dates each selfie of the verification list by its upload, not by the registration', async () => {
+    type Entry = { createdAt: string; user: OtherUser };
+    const list = async () => (await admin.http.get('user/admin/verifications')).data as Entry[];
+    const minutesAgo = (entry: Entry) => (Date.now() - Date.parse(entry.createdAt)) / 60000;
+    const [seeded] = await list();
+    expect(minutesAgo(seeded)).toBeLessThan(60);
+
+    const demo = (await backend.accounts()).find(
+      (account) => account.email === DEMO_CREDENTIALS.user.email,
+    )!;
+    await admin.http.post(`user/resetVerification/${demo.id}`);
+    const person = await signIn(
+      backend,
+      DEMO_CREDENTIALS.user.email,
+      DEMO_CREDENTIALS.user.password,
+    );
+    const form = new FormData();
+    form.append('verificationPhoto', mediaBlob('jpeg'), 'selfie');
+    expect((await person.http.post('user/verify', form)).status).toBe(200);
+    const sent = (await list()).find((entry) => entry.user.id === demo.id)!;
+    expect(minutesAgo(sent)).toBeLessThan(1);
   });
 
   it('forgets the selfie when a verification is reset', async () => {

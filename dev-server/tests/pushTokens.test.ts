@@ -56,4 +56,26 @@ describe('push tokens', () => {
     expect(tokensOf(demo.email)).toEqual(['shared']);
     expect(tokensOf(admin.email)).toEqual(['shared']);
   });
+
+  it('an account keeps its newest ten push tokens, unless the limits are lifted', async () => {
+    const demo = DEMO_CREDENTIALS.user;
+    const pair = await signedIn(demo.email, demo.password);
+    const asDemo = { headers: { authorization: `Bearer ${pair.accessToken}` } };
+    const register = async (from: number, count: number) => {
+      for (let index = from; index < from + count; index += 1)
+        await http.post('fcm', { token: `device-${index}` }, asDemo);
+    };
+    await register(0, 301);
+    expect(tokensOf(demo.email)).toEqual(
+      Array.from({ length: 10 }, (_, index) => `device-${291 + index}`),
+    );
+
+    built.context.limits.enabled = false;
+    try {
+      await register(301, 5);
+      expect(tokensOf(demo.email)).toHaveLength(15);
+    } finally {
+      built.context.limits.enabled = true;
+    }
+  });
 });

@@ -2,6 +2,7 @@
 import { DEMO_CREDENTIALS } from '../seed';
 import { buildApp } from '../server';
 import { startBackend, type Backend } from '../../test/backend';
+import { mediaBlob } from '../../test/media';
 import { connect, delay, plainClient, signIn } from './helpers';
 
 jest.setTimeout(30000);
@@ -69,6 +70,22 @@ describe('guessing', () => {
       expect((await http.post(path, body(call))).status).not.toBe(429);
     }
     expect((await http.post(path, body(10))).data).toEqual(TOO_MANY);
+  });
+});
+
+describe('floods', () => {
+  it('ringing ends in 429 after ten calls a minute, unless the limits are lifted', async () => {
+    const demo = await signIn(backend, email, password);
+    const chats: { interlocutor: { id: number; type: string } }[] = (await demo.http.get('chats'))
+      .data;
+    const partnerId = chats.find((chat) => chat.interlocutor.type === 'Standard')!.interlocutor.id;
+    const ring = async () => (await demo.http.post(`calls/requestCall/${partnerId}`)).status;
+    const statuses = [];
+    for (let call = 0; call < 11; call += 1) statuses.push(await ring());
+    expect(statuses).toEqual([...Array<number>(10).fill(200), 429]);
+
+    await backend.setLimits(false);
+    expect(await ring()).toBe(200);
   });
 });
 
@@ -281,13 +298,29 @@ describe('refused input', () => {
   });
 
   it.each([
+    ['/gifs/media/3.gif', 200],
+    ['/gifs/media/3-tiny.gif', 200],
+    ['/gifs/search?q=cat&key=x', 400],
+    ['/gifs/trending', 400],
+    ['/gifs/media/99.gif', 400],
+    ['/files/someone.jpg', 400],
+  ])("a GIF message of this server's %s is answered %i", async (path, status) => {
+    const demo = await signIn(backend, email, password);
+    const [chat] = (await demo.http.get('chats')).data;
+    const form = new FormData();
+    form.append('chatId', String(chat.id));
+    form.append('mediaUrl', `${backend.url}${path}`);
+    expect((await demo.http.post('messages', form)).status).toBe(status);
+  });
+
+  it.each([
     ['text/html', 400],
     ['audio/webm;codecs=opus', 200],
     ['audio/mpeg', 200],
   ])('a greeting upload of %s is answered %i', async (type, status) => {
     const demo = await signIn(backend, email, password);
     const form = new FormData();
-    form.append('audioRecord', new Blob([Buffer.from('sound')], { type }), '3000-1.webm');
+    form.append('audioRecord', mediaBlob('webm', type), '3000-1.webm');
     expect((await demo.http.post('user/audio/upload', form)).status).toBe(status);
   });
 
@@ -308,7 +341,7 @@ describe('files and rights', () => {
   it('a deleted photo answers 404', async () => {
     const demo = await signIn(backend, email, password);
     const form = new FormData();
-    form.append('photos', new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' }), '1-1.jpg');
+    form.append('photos', mediaBlob('jpeg'), '1-1.jpg');
     const { photos } = (await demo.http.post('user/photos/upload', form)).data;
     const [photo] = photos;
     expect((await plainClient(backend).get(photo.url)).status).toBe(200);
@@ -320,7 +353,7 @@ describe('files and rights', () => {
     const demo = await signIn(backend, email, password);
     const upload = async () => {
       const form = new FormData();
-      form.append('audioRecord', new Blob([Buffer.from('s')], { type: 'audio/mp4' }), '1-1.m4a');
+      form.append('audioRecord', mediaBlob('m4a'), '1-1.m4a');
       return (await demo.http.post('user/audio/upload', form)).data.url as string;
     };
     const first = await upload();
@@ -341,7 +374,7 @@ describe('files and rights', () => {
         name: 'Twin',
       };
       for (const [key, value] of Object.entries(fields)) data.append(key, value);
-      data.append('avatar', new Blob([Buffer.from('j')], { type: 'image/jpeg' }), '1-1.jpg');
+      data.append('avatar', mediaBlob('jpeg'), '1-1.jpg');
       return data;
     };
     const http = plainClient(backend);

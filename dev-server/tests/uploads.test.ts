@@ -2,6 +2,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { DEMO_CREDENTIALS, seedStore } from '../seed';
+import { mediaBlob, mediaBytes } from '../../test/media';
 import type { BuiltApp } from '../server';
 import { listeningApp } from './helpers';
 
@@ -31,7 +32,7 @@ function greetingForm(type: string, unusedParts = 0): FormData {
   for (let index = 0; index < unusedParts; index += 1) {
     form.append(`extra${index}`, new Blob([Buffer.alloc(4 * MB)]), 'extra.bin');
   }
-  form.append('audioRecord', new Blob([Buffer.alloc(MB)], { type }), '3000-1.m4a');
+  form.append('audioRecord', mediaBlob('m4a', type), '3000-1.m4a');
   return form;
 }
 
@@ -41,7 +42,7 @@ describe('multipart uploads', () => {
       const reply = await http.post('user/audio/upload', greetingForm('audio/mp4', 3));
       expect(reply.status).toBe(200);
     }
-    expect(built.uploads.usedBytes).toBe(MB);
+    expect(built.uploads.usedBytes).toBe(mediaBytes('m4a').length);
 
     const served = await http.get(
       new URL(built.context.store.accounts.get(1)!.audioRecord!.url).pathname,
@@ -60,7 +61,7 @@ describe('multipart uploads', () => {
     const account = built.context.store.accounts.get(1)!;
     account.isVerified = false;
     const form = new FormData();
-    form.append('verificationPhoto', new Blob([Buffer.alloc(64)], { type: 'image/jpg' }), '0.75-1');
+    form.append('verificationPhoto', mediaBlob('jpeg', 'image/jpg'), '0.75-1');
     expect((await http.post('user/verify', form)).status).toBe(200);
 
     const served = await http.get(new URL(account.verificationPhoto!.url).pathname);

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { VIDEO_ROOM_EVENTS } from '../../src/core/constants';
 import { DEMO_CREDENTIALS } from '../seed';
-import { isLoopbackCandidate, loopbackOnlySdp, type JoinReply } from '../videoRooms';
+import { isLoopbackCandidate, loopbackOnlySdp } from '../loopbackSignal';
+import type { JoinReply } from '../videoRooms';
 import { delay, signIn, socketBackend, type EventLog, type Session } from './helpers';
 
 jest.setTimeout(20000);
@@ -65,6 +66,47 @@ describe('joining a room', () => {
   });
 });
 
+describe('calls and blocks', () => {
+  it.each([
+    ['the caller', 'demo'],
+    ['the callee', 'partner'],
+  ] as const)(
+    'a block by %s ends the call, closes its room and stops the relay',
+    async (_, who) => {
+      const people = await threePeople();
+      const { demo, partner } = people;
+      const token = await callBetween(demo, partner);
+      await partner.http.post(`calls/acceptCall/${demo.id}`);
+      const [demoLog, partnerLog] = await Promise.all([demo, partner].map(open));
+      await join(demoLog, token);
+      const partnerSid = (await join(partnerLog, token)).sid!;
+      const blocker = people[who];
+      const blocked = who === 'demo' ? partner : demo;
+      await blocker.http.post(`blocks/${blocked.id}`);
+      await Promise.all([demoLog, partnerLog].map((log) => log.next(VIDEO_ROOM_EVENTS.CLOSED)));
+      expect(
+        (await (who === 'demo' ? partnerLog : demoLog).next('end_video_call')).payload,
+      ).toEqual({ userId: blocker.id });
+      demoLog.socket.emit(VIDEO_ROOM_EVENTS.SIGNAL, {
+        to: partnerSid,
+        candidate: { candidate: '' },
+      });
+      expect(await join(demoLog, token)).toEqual({ error: 'Room not found' });
+      await delay(100);
+      expect(partnerLog.events.filter((e) => e.name === VIDEO_ROOM_EVENTS.SIGNAL)).toEqual([]);
+    },
+  );
+
+  it('a callee whom the caller blocked can neither accept nor join', async () => {
+    const { demo, partner } = await threePeople();
+    const token = await callBetween(demo, partner);
+    const partnerLog = await open(partner);
+    await demo.http.post(`blocks/${partner.id}`);
+    expect((await partner.http.post(`calls/acceptCall/${demo.id}`)).status).toBe(404);
+    expect(await join(partnerLog, token)).toEqual({ error: 'Room not found' });
+  });
+});
+
 describe('relaying', () => {
   async function roomOfTwo() {
     const people = await threePeople();
@@ -109,6 +151,79 @@ describe('relaying', () => {
     expect(signalsOf(thirdLog)).toEqual([]);
   });
 
+  it('in test mode lets no outside address through, wherever it stands in a signal', async () => {
+    const { demoLog, partnerLog, partnerSid } = await roomOfTwo();
+    const outside = '203.0.113.9';
+    const sdp = [
+      'v=0',
+      `o=- 1 2 IN IP4 ${outside}`,
+      `c=IN IP4 ${outside}`,
+      `a=rtcp:9 IN IP4 ${outside}`,
+      `a=${host('127.0.0.1')}`,
+      `a=candidate:2 1 udp 1 127.0.0.1 9 typ srflx raddr ${outside} rport 9`,
+      `a=${host(outside)}`,
+      '',
+    ].join('\r\n');
+    const signals = [
+      // A loopback candidate carrying a description with outside addresses beside it.
+      {
+        candidate: { candidate: host('127.0.0.1'), sdpMid: '0', sdpMLineIndex: 0 },
+        description: { type: 'offer', sdp, note: outside },
+      },
+      { candidate: host(outside) },
+      { candidate: { candidate: host('127.0.0.1'), sdpMid: outside } },
+      { candidate: { candidate: host('127.0.0.1'), extra: outside } },
+    ];
+    for (const signal of signals)
+      demoLog.socket.emit(VIDEO_ROOM_EVENTS.SIGNAL, { to: partnerSid, ...signal });
+    await delay(300);
+
+    const received = signalsOf(partnerLog);
+    expect(JSON.stringify(received)).not.toContain(outside);
+    expect(received).toEqual([
+      {
+        from: expect.any(String),
+        candidate: { candidate: host('127.0.0.1'), sdpMid: '0', sdpMLineIndex: 0 },
+        description: {
+          type: 'offer',
+          sdp: [
+            'v=0',
+            'o=- 1 2 IN IP4 0.0.0.0',
+            'c=IN IP4 0.0.0.0',
+            'a=rtcp:9 IN IP4 0.0.0.0',
+            `a=${host('127.0.0.1')}`,
+            '',
+          ].join('\r\n'),
+        },
+      },
+      { from: expect.any(String), candidate: { candidate: host('127.0.0.1') } },
+    ]);
+  });
+
+  it('drops signals past their rate and closes a socket that keeps flooding, unless limits are lifted', async () => {
+    const flood = async (count: number) => {
+      const { demoLog, partnerLog, partnerSid } = await roomOfTwo();
+      const closed = new Promise((resolve) => demoLog.socket.once('disconnect', resolve));
+      for (let index = 0; index < count; index += 1) {
+        demoLog.socket.emit(VIDEO_ROOM_EVENTS.SIGNAL, {
+          to: partnerSid,
+          candidate: { candidate: host('127.0.0.1') },
+        });
+      }
+      const outcome = await Promise.race([closed.then(() => 'closed'), delay(1500)]);
+      return { outcome, relayed: signalsOf(partnerLog).length };
+    };
+    await stand.backend.setLimits(true);
+    try {
+      const limited = await flood(5000);
+      expect(limited.outcome).toBe('closed');
+      expect(limited.relayed).toBeLessThan(400);
+    } finally {
+      await stand.backend.setLimits(false);
+    }
+    expect(await flood(1000)).toEqual({ outcome: undefined, relayed: 1000 });
+  });
+
   it('tells the peer when a participant leaves', async () => {
     const { demoLog, partnerLog, partnerSid } = await roomOfTwo();
     partnerLog.socket.emit(VIDEO_ROOM_EVENTS.LEAVE);
@@ -119,6 +234,24 @@ describe('relaying', () => {
 });
 
 describe('loopback rule', () => {
+  it.each([
+    ['an IPv6 connection line', 'c=IN IP6 2001:db8::1', 'c=IN IP6 ::'],
+    ['a loopback connection line', 'c=IN IP4 127.0.0.1', 'c=IN IP4 127.0.0.1'],
+    [
+      'lines split by bare line feeds',
+      `a=${'candidate:1 1 udp 1 10.0.0.1 9 typ host'}\nv=0`,
+      'v=0',
+    ],
+    ['remote candidates', 'a=remote-candidates:1 10.0.0.1 9', ''],
+    [
+      'an outside IPv6 related address',
+      'a=candidate:2 1 udp 1 ::1 9 typ srflx raddr 2001:db8::1',
+      '',
+    ],
+  ])('a description with %s', (_, sdp, kept) => {
+    expect(loopbackOnlySdp(sdp)).toBe(kept);
+  });
+
   it.each([
     ['127.0.0.1', true],
     ['::1', true],

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
@@ -116,6 +116,8 @@ beforeEach(() => {
 describe('App', () => {
   it('draws its seventeen layers in their fixed order, the controllers only while signed in', async () => {
     await renderApp({ actions: [actions.getUserSuccess(user)] });
+    // The push and realtime connections mount once the signed-in area's chunk has arrived.
+    await waitFor(() => expect(mockMounted.has('SocketController')).toBe(true));
     const signedIn = [...mockMountOrder];
     await screen.unmount();
     mockMountOrder.length = 0;
@@ -126,7 +128,7 @@ describe('App', () => {
       'StatusBar',
       'AppReloadingDataIndicator',
       'MainNavigation',
-      ['FcmController', 'SocketController', 'AdMobController'],
+      ['AdMobController'],
       'ActionSheet',
       'JoinGroupModal',
       'MutualLikeModal',
@@ -142,7 +144,7 @@ describe('App', () => {
       `PortalHost:${CHAT_TOOLTIP_PORTAL_HOST}`,
     ];
     expect(layers).toHaveLength(17);
-    expect(signedIn).toEqual(layers.flat());
+    expect(signedIn).toEqual([...layers.flat(), 'FcmController', 'SocketController']);
     expect(signedOut).toEqual(layers.filter((layer) => typeof layer === 'string'));
   });
 
@@ -167,12 +169,14 @@ describe('App', () => {
     await act(async () => {
       store.dispatch(actions.getUserSuccess(user));
     });
-    expect([...mockMounted].sort()).toEqual([
-      'AdMobController',
-      'AuthModal',
-      'FcmController',
-      'SocketController',
-    ]);
+    await waitFor(() =>
+      expect([...mockMounted].sort()).toEqual([
+        'AdMobController',
+        'AuthModal',
+        'FcmController',
+        'SocketController',
+      ]),
+    );
     await act(async () => {
       store.dispatch(actions.logoutUser(false));
     });
@@ -186,7 +190,7 @@ describe('App', () => {
     const { store } = await renderApp({
       actions: [actions.getUserSuccess({ ...user, type: 'Pro' })],
     });
-    expect(mockMounted.has('SocketController')).toBe(true);
+    await waitFor(() => expect(mockMounted.has('SocketController')).toBe(true));
     expect(mockMounted.has('AdMobController')).toBe(false);
     await act(async () => {
       store.dispatch(actions.changeUserType({ type: 'Standard' } as never));

@@ -3,7 +3,7 @@ import './processStart';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider, shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, ThemeProvider, useIsDarkTheme } from '@/core/theme';
 import { useAppFontsReady } from '@/core/theme/fonts';
 import { useTranslationsReady, useTranslator } from '@/i18n';
+import { signedInScreen } from '@/navigation/lazyScreens';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import { ActionSheet } from '@/overlays/ActionSheet';
 import { CHAT_TOOLTIP_PORTAL_HOST } from '@/overlays/chatTooltipHost';
@@ -27,24 +28,27 @@ import { getAppState } from '@/platform/appState';
 import { AuthModal } from '@/screens/account/AuthModal';
 import { UserHasAccountModal } from '@/screens/account/UserHasAccountModal';
 import { SearchPlaceModal } from '@/screens/discovery/SearchPlaceModal';
-import { FcmController } from '@/server/push/FcmController';
-import { SocketController } from '@/server/realtime/SocketController';
 import type { AppStore } from '@/store/store';
 import { store } from '@/store/store';
 
 import { handleAppStateChange } from './appStateChange';
+import { startAppWorkers } from './appWorkers';
 import { GestureRoot } from './GestureRoot';
 import { selectRootFlags } from './rootFlags';
 import { prefetchLazyAreas } from './lazyAreaPrefetch';
 import { JoinGroupModal, VideoCallModal } from './signedInOverlays';
 import { runStartupSequence } from './startup';
 
+/** The push and realtime connections, from the signed-in area's chunk. */
+const SignedInConnections = signedInScreen('SignedInConnections');
+
 /** Mounted only while a user is signed in; leaving closes the connections they hold. */
 function SignedInControllers({ withAds }: { withAds: boolean }) {
   return (
     <>
-      <FcmController />
-      <SocketController />
+      <Suspense fallback={null}>
+        <SignedInConnections />
+      </Suspense>
       {withAds ? <AdMobController /> : null}
     </>
   );
@@ -69,6 +73,10 @@ export function App() {
   useEffect(() => {
     void runStartupSequence(dispatch);
   }, [dispatch]);
+
+  useEffect(() => {
+    void startAppWorkers(appStore);
+  }, [appStore]);
 
   useEffect(() => {
     if (Platform.OS === 'web') void prefetchLazyAreas();

@@ -7,7 +7,11 @@ import { createContext, useContext, type ComponentProps } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 export interface RowFrame {
-  /** From the start of the content; from the bottom edge in a list drawn bottom-up. */
+  /**
+   * From the start of the content; from the bottom edge in a list drawn bottom-up. The browser
+   * reports a layout only when a row's size changes, so this is where the row was at its last
+   * resize: rows added before it move it without a report.
+   */
   offset: number;
   length: number;
 }

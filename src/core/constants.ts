@@ -94,6 +94,8 @@ export const COMPLAINT_LIMIT_PER_DAY_MESSAGE = `Complaint limit per day is ${MAX
 export const MAX_USER_RECORD_DURATION = 30000;
 /** Milliseconds of a chat voice message. */
 export const MAX_CHAT_RECORD_DURATION = 60000;
+/** The widest GIF the server takes, as its width over its height. */
+export const MAX_MEDIA_RATIO = 100;
 /** Per kind of counted request, the count at or above which an interstitial ad may show. */
 export const ADS_METRICS = { GET_USER_PROFILE: 7, UPLOAD_USER_PHOTO: 2, OTHER: 1 } as const;
 /** Coins rewarded on each consecutive day of activity, keyed by the day number. */

@@ -180,7 +180,7 @@ export const en = {
   // Inputs, pickers, units and small words
   notSelected: 'Not selected',
   search: 'Search',
-  notFound: 'Nothing found',
+  notFound: 'Not found',
   selectDate: 'Select date',
   selected: 'Selected',
   camera: 'Camera',
@@ -250,7 +250,7 @@ export const en = {
   goToGroup: 'Go to meeting',
   deleteUserAudioRecord: 'Delete voice greeting',
   deleteUserAudioRecordConfirmationWarning: 'Confirm deleting voice greeting?',
-  showApprovalForm: 'Ad consent settings',
+  showApprovalForm: 'Show approval form',
   adsApprovalTitle: 'Do you agree to see ads? They keep Vostaran free for everyone',
 
   // Chats and calls
@@ -408,14 +408,14 @@ export const en = {
   resetPasswordForm: {
     title: 'Password recovery',
     subTitle: 'Enter your Email and create a new password to log into your account',
-    button: { primary: 'Recover password', secondary: 'Check fields' },
+    button: { primary: 'Reset password', secondary: 'Check fields' },
   },
   chatBlocked: {
     byUser: { text: 'The user is blocked by you', button: 'Unblock' },
     byInterlocutor: 'The user has blocked you',
   },
   codeVerification: {
-    title: 'Enter the code',
+    title: 'Verification',
     subTitle: 'Enter the code we send to email',
     button: 'Verify',
     suggestionsBlock: {
@@ -478,7 +478,7 @@ export const en = {
       title: 'I thought we would skip this step',
       subTitle:
         'Fill in the fields below, check the spelling of the Email, it will need to be confirmed',
-      enterEmail: 'Enter your Email',
+      enterEmail: 'Enter your email',
       createPassword: 'Create a password',
     },
     step2: {
@@ -493,7 +493,7 @@ export const en = {
       subTitle:
         'Choose what interests you. Answer honestly, we will find people with the same interests',
       options: {
-        relations: { title: 'Relationship', text: 'Looking for a serious relationship and love' },
+        relations: { title: 'Relations', text: 'Looking for a serious relationship and love' },
         flirt: {
           title: 'Flirt',
           text: "I'm not looking for anything serious, I'm interested in flirting and spicy conversations",
@@ -566,7 +566,7 @@ export const en = {
     button: 'Start',
   },
   serverErrorModal: {
-    title: 'Oops...server error',
+    title: 'Server error',
     description: 'We are already working on a fix. Meetings will be back soon!',
     button: 'OK',
   },

@@ -179,7 +179,7 @@ export const ru: TextTable = {
   // Inputs, pickers, units and small words
   notSelected: 'Не выбрано',
   search: 'Поиск',
-  notFound: 'Ничего не найдено',
+  notFound: 'Не найдено',
   selectDate: 'Выбери дату',
   selected: 'Выбрано',
   camera: 'Камера',
@@ -210,7 +210,7 @@ export const ru: TextTable = {
   signUp: 'Зарегистрироваться',
   logout: 'Выйти',
   updateProfile: 'Обновить профиль',
-  editProfile: 'Редактировать профиль',
+  editProfile: 'Изменить профиль',
   profileEditing: 'Редактирование профиля',
   addPhoto: 'Добавить фото',
   setAvatar: 'Сделать аватаром',
@@ -249,7 +249,7 @@ export const ru: TextTable = {
   goToGroup: 'Перейти к встрече',
   deleteUserAudioRecord: 'Удалить голосовое приветствие',
   deleteUserAudioRecordConfirmationWarning: 'Удалить голосовое приветствие?',
-  showApprovalForm: 'Настройки согласия на рекламу',
+  showApprovalForm: 'Показать форму согласия',
   adsApprovalTitle: 'Согласен видеть рекламу? Благодаря ей Vostaran остаётся бесплатным для всех',
 
   // Chats and calls
@@ -381,11 +381,11 @@ export const ru: TextTable = {
     notifications: 'Уведомления',
     theme: 'Тёмная тема',
     blocks: 'Чёрный список',
-    about: 'О приложении',
-    edit: 'Редактировать',
+    about: 'О нас',
+    edit: 'Редактирование',
     news: 'Новости',
     profileViews: 'Просмотры профиля',
-    favoriteBy: 'Твои фанаты',
+    favoriteBy: 'Твои поклонники',
   },
   locations: {
     distance: 'От меня (км)',
@@ -405,14 +405,14 @@ export const ru: TextTable = {
   resetPasswordForm: {
     title: 'Восстановление пароля',
     subTitle: 'Введи свой Email и придумай новый пароль для входа в аккаунт',
-    button: { primary: 'Восстановить пароль', secondary: 'Проверь поля' },
+    button: { primary: 'Сбросить пароль', secondary: 'Проверь поля' },
   },
   chatBlocked: {
     byUser: { text: 'Ты заблокировал этого пользователя', button: 'Разблокировать' },
     byInterlocutor: 'Пользователь заблокировал тебя',
   },
   codeVerification: {
-    title: 'Введи код',
+    title: 'Подтверждение',
     subTitle: 'Введи код, который мы отправили на email',
     button: 'Подтвердить',
     suggestionsBlock: {
@@ -474,7 +474,7 @@ export const ru: TextTable = {
     step1: {
       title: 'Я думал, мы пропустим этот шаг',
       subTitle: 'Заполни поля ниже и проверь написание Email, его нужно будет подтвердить',
-      enterEmail: 'Введи свой Email',
+      enterEmail: 'Введи свой email',
       createPassword: 'Придумай пароль',
     },
     step2: {
@@ -562,7 +562,7 @@ export const ru: TextTable = {
     button: 'Начать',
   },
   serverErrorModal: {
-    title: 'Упс...ошибка сервера',
+    title: 'Ошибка сервера',
     description: 'Мы уже работаем над исправлением. Знакомства скоро вернутся!',
     button: 'OK',
   },

@@ -179,7 +179,7 @@ export const uk: TextTable = {
   // Inputs, pickers, units and small words
   notSelected: 'Не обрано',
   search: 'Пошук',
-  notFound: 'Нічого не знайдено',
+  notFound: 'Не знайдено',
   selectDate: 'Обери дату',
   selected: 'Обрано',
   camera: 'Камера',
@@ -210,7 +210,7 @@ export const uk: TextTable = {
   signUp: 'Зареєструватися',
   logout: 'Вийти',
   updateProfile: 'Оновити профіль',
-  editProfile: 'Редагувати профіль',
+  editProfile: 'Змінити профіль',
   profileEditing: 'Редагування профілю',
   addPhoto: 'Додати фото',
   setAvatar: 'Зробити аватаром',
@@ -249,7 +249,7 @@ export const uk: TextTable = {
   goToGroup: 'Перейти до зустрічі',
   deleteUserAudioRecord: 'Видалити голосове привітання',
   deleteUserAudioRecordConfirmationWarning: 'Видалити голосове привітання?',
-  showApprovalForm: 'Налаштування згоди на рекламу',
+  showApprovalForm: 'Показати форму згоди',
   adsApprovalTitle:
     'Погоджуєшся бачити рекламу? Завдяки їй Vostaran залишається безкоштовним для всіх',
 
@@ -382,11 +382,11 @@ export const uk: TextTable = {
     notifications: 'Сповіщення',
     theme: 'Темна тема',
     blocks: 'Чорний список',
-    about: 'Про застосунок',
-    edit: 'Редагувати',
+    about: 'Про нас',
+    edit: 'Редагування',
     news: 'Новини',
     profileViews: 'Перегляди профілю',
-    favoriteBy: 'Твої фанати',
+    favoriteBy: 'Твої шанувальники',
   },
   locations: {
     distance: 'Від мене (км)',
@@ -406,14 +406,14 @@ export const uk: TextTable = {
   resetPasswordForm: {
     title: 'Відновлення пароля',
     subTitle: 'Введи свій Email і придумай новий пароль для входу в акаунт',
-    button: { primary: 'Відновити пароль', secondary: 'Перевір поля' },
+    button: { primary: 'Скинути пароль', secondary: 'Перевір поля' },
   },
   chatBlocked: {
     byUser: { text: 'Ти заблокував цього користувача', button: 'Розблокувати' },
     byInterlocutor: 'Користувач заблокував тебе',
   },
   codeVerification: {
-    title: 'Введи код',
+    title: 'Підтвердження',
     subTitle: 'Введи код, який ми надіслали на email',
     button: 'Підтвердити',
     suggestionsBlock: {
@@ -475,7 +475,7 @@ export const uk: TextTable = {
     step1: {
       title: 'Я думав, ми пропустимо цей крок',
       subTitle: 'Заповни поля нижче і перевір написання Email, його потрібно буде підтвердити',
-      enterEmail: 'Введи свій Email',
+      enterEmail: 'Введи свій email',
       createPassword: 'Придумай пароль',
     },
     step2: {
@@ -562,7 +562,7 @@ export const uk: TextTable = {
     button: 'Почати',
   },
   serverErrorModal: {
-    title: 'Ой...помилка сервера',
+    title: 'Помилка сервера',
     description: 'Ми вже працюємо над виправленням. Знайомства скоро повернуться!',
     button: 'OK',
   },

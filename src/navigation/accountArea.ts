@@ -1,7 +1,7 @@
 /**
  * The signed-out forms behind the welcome screens: login, sign-up, password reset and code
- * verification. This module is reached only through `import()` (see `lazyScreens.ts`), so the
- * web export draws the welcome screen without loading any of it.
+ * verification. They travel in the signed-in area's chunk (see `lazyScreens.ts`), so the web
+ * export draws the welcome screen without loading any of it.
  */
 export { CodeVerification } from '@/screens/account/CodeVerification';
 export { Login } from '@/screens/account/Login';

@@ -2,7 +2,7 @@
  * The lazy form of the screens that the welcome screen does not need: each row of the route
  * table and the tab sets past the welcome screens takes its screen from here, and the screen's
  * code arrives with its area's chunk. Two areas: the signed-in one (`signedInArea.ts`) and the
- * signed-out forms behind the welcome screens (`accountArea.ts`).
+ * signed-out forms behind the welcome screens (`accountArea.ts`), which travel in one chunk.
  */
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
@@ -65,7 +65,10 @@ export const APP_AREA_RETRY: AreaRetry = {
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** `load` tried again and again until it succeeds: a screen's chunk is worth waiting for. */
-async function loadPersistently<Area>(load: () => Promise<Area>, retry: AreaRetry): Promise<Area> {
+export async function loadPersistently<Area>(
+  load: () => Promise<Area>,
+  retry: AreaRetry,
+): Promise<Area> {
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await load();
@@ -105,7 +108,9 @@ export function lazyArea<Area>(
 }
 
 const signedInArea = lazyArea<SignedInArea>(() => import('./signedInArea'));
-const accountArea = lazyArea<AccountArea>(() => import('./accountArea'));
+// The signed-out forms travel in the signed-in area's chunk: as a chunk of their own they would
+// move the form controls, which both use, into the chunk the page loads first.
+const accountArea = lazyArea<AccountArea>(() => import('./signedInArea'));
 
 export const loadSignedInArea = signedInArea.load;
 export const loadAccountArea = accountArea.load;

@@ -11,6 +11,13 @@ export { FavoriteBy, ProfileViews } from '@/screens/people/InterestListScreen';
 
 export { Tabs } from './Tabs';
 
+// The workers and the signed-in connections travel in this chunk too: the welcome screen needs
+// neither, the store holds every action until the workers arrive (src/app/appWorkers.ts), and a
+// sign-in needs this chunk anyway.
+export * as workers from '@/server/workers';
+export { SignedInConnections } from './SignedInConnections';
+
+export * from './accountArea';
 export * from './areas/adminArea';
 export * from './areas/coinsArea';
 export * from './areas/groupsArea';

@@ -11,7 +11,7 @@ export interface CustomModalProps extends Omit<ModalProps, 'visible' | 'onReques
   onRequestClose?: () => void;
   /** True: a system window above all screens; false: a layer over the current view. */
   useModal?: boolean;
-  /** Puts a toast host into the frame, after the content, so toasts show above it. */
+  /** Puts a toast host into the open frame, after the content, so toasts show above it. */
   includeToast?: boolean;
   children?: ReactNode;
 }
@@ -33,7 +33,9 @@ export const CustomModal = memo(function CustomModal({
     if (visible && onRequestClose) onRequestClose();
   });
 
-  const toast = includeToast ? <ToastNotifications /> : null;
+  // The host leaves as soon as the frame closes, while the window may still fade out: a toast
+  // raised from then on goes to the host below (the app's), which shows it its full time.
+  const toast = includeToast && visible ? <ToastNotifications /> : null;
   const opening = useOpeningCount(visible);
 
   if (!useModal) {

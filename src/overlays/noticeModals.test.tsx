@@ -45,7 +45,7 @@ describe('ServerErrorModal', () => {
     memoryPlatforms().keyValue.entries.set(THEME_KEY, 'dark');
     await renderWithRoutes(<ServerErrorModal />);
     await emit(OPEN_SERVER_ERROR_MODAL_EVENT_NAME);
-    const title = screen.getByText('Oops...server error');
+    const title = screen.getByText('Server error');
     const text = screen.getByText('We are already working on a fix. Meetings will be back soon!');
     expect(flatStyle(title.props.style).color).toBe(COLORS.WHITE);
     expect(flatStyle(text.props.style).color).toBe(COLORS.LIGHT);

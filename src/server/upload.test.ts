@@ -12,6 +12,7 @@ import { ActionTypes } from '@/store/actionTypes';
 
 import { DEMO_CREDENTIALS } from '../../dev-server/seed';
 import { startBackend, type Backend } from '../../test/backend';
+import { mediaBytes } from '../../test/media';
 import { getBaseUrl, setBaseUrl } from './baseUrl';
 import { loginRequest } from './requests/auth';
 import { setSocketId } from './socketId';
@@ -63,7 +64,7 @@ beforeEach(async () => {
   await backend.reset();
   setBaseUrl(backend.baseUrl);
   memoryPlatforms().secure.entries.clear();
-  memoryPlatforms().localFiles.addFile(PHOTO.data, 'fake-jpeg', PHOTO.type);
+  memoryPlatforms().localFiles.addFile(PHOTO.data, new Uint8Array(mediaBytes('jpeg')), PHOTO.type);
   setSocketId(null);
   store.dispatch.mockClear();
   serverErrorModal.mockClear();

@@ -6,12 +6,11 @@
  * A worker is named after its type: a closing "_REQUEST" dropped, lower camel case, "Saga"
  * appended (`GET_USERS_FOR_SWIPE_REQUEST` → `getUsersForSwipeSaga`); a "LOAD_MORE_" type runs the
  * worker of its "GET_" type ("ADMIN_LOAD_MORE_" that of "ADMIN_GET_"). `WORKER_EXCEPTIONS` names
- * the others. An entry binds to the export of that name in `@/server/workers` when it exists.
+ * the others. An entry binds to the export of that name in the workers the store is given
+ * (`@/server/workers` in the app) when it exists.
  */
 import { all, call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
-
-import * as serverWorkers from '@/server/workers';
 
 import { ActionTypes, type ActionName } from './actionTypes';
 import { actionField, lowerCamelCase, type AppAction } from './actions';
@@ -318,7 +317,7 @@ function workerIn(lookup: WorkerLookup, name: string): Worker | undefined {
 }
 
 /** The names of table workers that `lookup` does not provide yet. */
-export function unboundWorkers(lookup: WorkerLookup = serverWorkers): string[] {
+export function unboundWorkers(lookup: WorkerLookup): string[] {
   return [...new Set(WORKER_TABLE.map((entry) => entry.worker))].filter(
     (name) => !workerIn(lookup, name),
   );
@@ -370,7 +369,7 @@ function watcherOf(entry: WorkerEntry, worker: Worker) {
 }
 
 /** The table's root saga over the workers of `lookup`; entries without a worker stay idle. */
-export function createRootSaga(lookup: WorkerLookup = serverWorkers) {
+export function createRootSaga(lookup: WorkerLookup) {
   return function* rootSaga() {
     const watchers = [];
     for (const entry of WORKER_TABLE) {
@@ -380,6 +379,3 @@ export function createRootSaga(lookup: WorkerLookup = serverWorkers) {
     yield all(watchers);
   };
 }
-
-/** The worker table of the app: every entry bound to the server workers. */
-export const rootSaga = createRootSaga();

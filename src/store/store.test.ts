@@ -1,7 +1,10 @@
-import { select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { actions } from './actions';
 import { rootReducer, SLICE_REDUCERS, type RootState } from './rootReducer';
+import { startAppWorkers } from '@/app/appWorkers';
+
+import { ActionTypes } from './actionTypes';
 import { createAppStore } from './store';
 
 import { freshState, SLICE_ORDER } from '../../test/rootState';
@@ -62,5 +65,69 @@ describe('store', () => {
 
   it('starts with every slice at its default', () => {
     expect(createAppStore({ workers: {} }).getState()).toEqual(freshState());
+  });
+});
+
+describe('workers that arrive after the store', () => {
+  /** Workers that note each action they take; navigation-ready puts a data reload. */
+  function notingWorkers(log: string[]) {
+    const note = (name: string) =>
+      function* (action: { type: string }) {
+        yield call(() => log.push(`${name}:${action.type}`));
+      };
+    return {
+      handleAppNavigationReadySaga: function* (action: { type: string }) {
+        log.push(`navigationReady:${action.type}`);
+        yield put(actions.reloadDataRequest());
+      },
+      reloadDataSaga: note('reload'),
+      loginUserSaga: note('login'),
+      likeUserSaga: note('like'),
+    };
+  }
+
+  it('hands every action held since its creation to the workers in order, then passes them live', () => {
+    const log: string[] = [];
+    const store = createAppStore();
+    store.dispatch(actions.appNavigationReady());
+    store.dispatch(
+      actions.loginUserRequest({ email: 'ann@x.test', password: 'secret1' }, () => undefined),
+    );
+    store.dispatch(actions.likeUserRequest(1));
+    // The slices apply each action at once; only the workers wait.
+    expect(store.getState()).not.toEqual(freshState());
+    expect(log).toEqual([]);
+    expect(store.workersStarted()).toBe(false);
+
+    store.startWorkers(notingWorkers(log));
+    expect(log).toEqual([
+      `navigationReady:${ActionTypes.APP_NAVIGATION_READY}`,
+      // What a held action's worker puts comes before the next held action, as it would live.
+      `reload:${ActionTypes.RELOAD_DATA_REQUEST}`,
+      `login:${ActionTypes.LOGIN_USER_REQUEST}`,
+      `like:${ActionTypes.LIKE_USER_REQUEST}`,
+    ]);
+    store.dispatch(actions.likeUserRequest(2));
+    expect(log).toHaveLength(5);
+    store.startWorkers({});
+    store.dispatch(actions.likeUserRequest(3));
+    expect(log).toHaveLength(6);
+  });
+
+  it('a press before the workers have arrived waits for them; workers given at creation start at once', async () => {
+    const log: string[] = [];
+    let arrive: (workers: ReturnType<typeof notingWorkers>) => void = () => undefined;
+    const store = createAppStore();
+    const starting = startAppWorkers(store, () => new Promise((done) => (arrive = done)));
+    store.dispatch(actions.likeUserRequest(1));
+    await Promise.resolve();
+    expect(log).toEqual([]);
+    arrive(notingWorkers(log));
+    await starting;
+    expect(log).toEqual([`like:${ActionTypes.LIKE_USER_REQUEST}`]);
+
+    const load = jest.fn();
+    await startAppWorkers(createAppStore({ workers: {} }), load);
+    expect(load).not.toHaveBeenCalled();
   });
 });

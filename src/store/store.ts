@@ -2,25 +2,40 @@
  * The one process-wide store. A dispatched action is applied by every slice first (in the order
  * of the root reducer); only then does the worker table see it. Nothing is written to the device
  * or restored from it: every process start begins with all slices at their defaults.
+ *
+ * The app's store starts without its workers (their code arrives after the first drawing, see
+ * `src/app/appWorkers.ts`): it holds every action until `startWorkers` gives them, then hands the
+ * held ones over in order.
  */
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { setRunningStore } from '@/core/runningStore';
 
+import type { AppAction } from './actions';
+import { heldChannel } from './heldChannel';
 import { rootReducer } from './rootReducer';
-import { createRootSaga, rootSaga, type WorkerLookup } from './rootSaga';
+import { createRootSaga, type WorkerLookup } from './rootSaga';
 
 export interface StoreOptions {
-  /** Where the worker table finds its workers; the server's workers unless told otherwise. */
+  /** Where the worker table finds its workers; without them the store waits for `startWorkers`. */
   workers?: WorkerLookup;
 }
 
 export function createAppStore(options: StoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+  const held = heldChannel<AppAction>();
+  const sagaMiddleware = createSagaMiddleware({ channel: held.channel });
   const created = createStore(rootReducer, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(options.workers ? createRootSaga(options.workers) : rootSaga);
-  return created;
+  let started = false;
+  /** Starts the worker table over `lookup` and hands it the actions held so far; once only. */
+  const startWorkers = (lookup: WorkerLookup) => {
+    if (started) return;
+    started = true;
+    sagaMiddleware.run(createRootSaga(lookup));
+    held.release();
+  };
+  if (options.workers) startWorkers(options.workers);
+  return { ...created, startWorkers, workersStarted: () => started };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

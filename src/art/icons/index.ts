@@ -55,7 +55,7 @@ export { CheckIcon } from './glyphs/CheckIcon';
 export { PlusIcon } from './glyphs/PlusIcon';
 export { SuccessIcon } from './glyphs/SuccessIcon';
 export { ErrorIcon } from './glyphs/ErrorIcon';
-export { AddPhotosIcon } from './glyphs/AddPhotosIcon';
+export { AddPhotosIcon } from './AddPhotosIcon';
 export { TwoHeartsIcon } from './glyphs/TwoHeartsIcon';
 export { StarIcon } from './glyphs/StarIcon';
 export { StarFilledIcon } from './glyphs/StarFilledIcon';

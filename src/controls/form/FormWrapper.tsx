@@ -11,9 +11,11 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
+  type GestureResponderEvent,
   type ViewStyle,
 } from 'react-native';
 
+import { isPressOnControl } from './pressOnControl';
 import { scrollOffsetToShow, ScrollIntoViewContext, type ScrollIntoView } from './scrollIntoView';
 import { useHandleSelectClose } from './selectClose';
 
@@ -30,7 +32,15 @@ export interface FormWrapperProps extends Omit<
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const claimTouch = () => true;
+/**
+ * Dragging the content closes the keyboard on phones. A browser's scroll view reports no drags,
+ * only scrolls, and a field scrolled into sight as it takes the focus would lose it again at once.
+ */
+const KEYBOARD_DISMISS_MODE = Platform.OS === 'web' ? 'none' : 'on-drag';
+
+/** The frame takes the touches that begin outside the controls and that no control claims. */
+const claimTouchOutsideControls = (event?: GestureResponderEvent) =>
+  !isPressOnControl(event?.target);
 
 /**
  * The scrolling frame of a form between a fixed header and footer. It keeps the focused field
@@ -103,7 +113,7 @@ export const FormWrapper = memo(function FormWrapper({
   }, []);
 
   const touchProps = useMemo(
-    () => ({ onStartShouldSetResponder: claimTouch, onResponderRelease: closeAll }),
+    () => ({ onStartShouldSetResponder: claimTouchOutsideControls, onResponderRelease: closeAll }),
     [closeAll],
   );
 
@@ -114,7 +124,7 @@ export const FormWrapper = memo(function FormWrapper({
         <ScrollView
           ref={scrollRef}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
           automaticallyAdjustKeyboardInsets
           onScrollBeginDrag={Platform.OS === 'android' ? Keyboard.dismiss : undefined}
           scrollEventThrottle={16}

@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import * as yup from 'yup';
+import { object, pipe, string, type InferOutput } from 'valibot';
 
 import { renderWithProviders } from '@/../test/render';
 
 import type { FormFieldSpec } from './fieldSpec';
 import { FormWrapper } from './FormWrapper';
+import { filled } from './formChecks';
 import { INPUT_TYPE } from './inputType';
 import { renderField } from './renderField';
 import { useAppForm } from './useAppForm';
 
-const schema = yup.object({
-  name: yup.string().required('somethingWentWrong'),
-  age: yup.string().required(),
+const schema = object({
+  name: pipe(string(), filled('somethingWentWrong')),
+  age: pipe(string(), filled('somethingWentWrong')),
 });
 
 const FIELDS: FormFieldSpec[] = [
@@ -24,7 +25,7 @@ const FIELDS: FormFieldSpec[] = [
   { name: 'age', type: INPUT_TYPE.NUMBER, props: { placeholder: 'Age' } },
 ];
 
-function NameForm({ onSubmit }: { onSubmit: (values: yup.InferType<typeof schema>) => void }) {
+function NameForm({ onSubmit }: { onSubmit: (values: InferOutput<typeof schema>) => void }) {
   const form = useAppForm({ initialValues: { name: '', age: '30' }, schema, onSubmit });
   return (
     <FormWrapper footer={<Text onPress={form.submit}>Send</Text>}>

@@ -1,8 +1,8 @@
 /**
- * Binds react-hook-form, with a yup schema or without one, to the five operations `renderField`
+ * Binds react-hook-form, with a valibot schema or without one, to the five operations `renderField`
  * reads.
  */
-import { yupResolver } from '@hookform/resolvers/yup';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useCallback } from 'react';
 import {
   useForm,
@@ -11,14 +11,14 @@ import {
   type Path,
   type PathValue,
 } from 'react-hook-form';
-import type { ObjectSchema } from 'yup';
+import type { GenericSchema } from 'valibot';
 
 import type { FormRenderState } from './fieldSpec';
 
 export interface AppFormOptions<V extends FieldValues> {
   initialValues: V;
   /** Its messages are translation keys; without one every value is accepted. */
-  schema?: ObjectSchema<V>;
+  schema?: GenericSchema<V>;
   onSubmit: (values: V) => void;
 }
 
@@ -42,7 +42,7 @@ export function useAppForm<V extends FieldValues>({
 }: AppFormOptions<V>): AppForm<V> {
   const form = useForm<V>({
     defaultValues: initialValues as DefaultValues<V>,
-    resolver: schema ? (yupResolver(schema as never) as never) : undefined,
+    resolver: schema ? (valibotResolver(schema as never) as never) : undefined,
     mode: 'all',
   });
   const { setValue, getValues, handleSubmit, reset, trigger } = form;

@@ -1,68 +1,53 @@
 /**
- * The browser's typefaces: the same four faces by the same names, as WOFF2 files cut to Latin
- * and Cyrillic (made by scripts/makeWebFonts.ts). They are declared with `font-display: swap`,
- * and the first drawing waits for them at most a moment: text that comes earlier draws in the
- * system face and swaps once a face arrives.
+ * The browser's typefaces: the same faces by the same names, as WOFF2 files cut to Latin and
+ * Cyrillic (made by scripts/makeWebFonts.ts). The exported page declares them and preloads the
+ * welcome screen's faces (scripts/writePageFaces.ts); a page without them (the development
+ * server's) gets the same rules at start. A face's file is fetched once a text drawn in it first
+ * shows. The first drawing waits a moment at most for the welcome screen's faces: text that
+ * comes earlier draws in the system face and swaps once a face arrives.
  */
-import { Asset } from 'expo-asset';
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { FACE_RULES_ID, faceRules, WELCOME_FACES, type FaceUris } from './webFaces';
 
 /** The longest the first drawing waits for the typefaces. */
 export const FIRST_DRAW_FONT_WAIT_MS = 300;
 
-const WEB_FONT_FILES = {
+const WEB_FONT_FILES: FaceUris = {
   'Roboto-Regular': require('./webFonts/Roboto-Regular.woff2'),
   'Roboto-Medium': require('./webFonts/Roboto-Medium.woff2'),
   'Roboto-Bold': require('./webFonts/Roboto-Bold.woff2'),
   'Lato-Regular': require('./webFonts/Lato-Regular.woff2'),
-} as const;
+  'Lato-Bold': require('./webFonts/Lato-Bold.woff2'),
+};
 
-/** Cyrillic and Cyrillic Supplement. */
-const CYRILLIC_RANGE = 'U+0400-052F';
-
-/**
- * Lato has no Cyrillic letters, so a browser would draw them in its default face, a serif one.
- * Roboto's Cyrillic stands in for them under Lato's family name: the browser takes each letter
- * from the face whose range holds it.
- */
-export function cyrillicStandInRule(robotoUri: string): string {
-  return (
-    `@font-face{font-family:'Lato-Regular';src:url('${robotoUri}') format('woff2');` +
-    `unicode-range:${CYRILLIC_RANGE};font-display:swap;}`
-  );
-}
-
-function addCyrillicStandIn(): void {
-  if (typeof document === 'undefined') return;
+function declareFaces(): void {
+  if (document.getElementById(FACE_RULES_ID)) return;
   const style = document.createElement('style');
-  style.textContent = cyrillicStandInRule(Asset.fromModule(WEB_FONT_FILES['Roboto-Regular']).uri);
+  style.id = FACE_RULES_ID;
+  style.textContent = faceRules(WEB_FONT_FILES);
   document.head.appendChild(style);
 }
 
-let loading: Promise<void> | null = null;
+let loading: Promise<unknown> | null = null;
 
-function loadWebFonts(): Promise<void> {
-  if (!loading) addCyrillicStandIn();
-  loading ??= loadAsync(
-    Object.fromEntries(
-      Object.entries(WEB_FONT_FILES).map(([name, uri]) => [
-        name,
-        { uri, display: FontDisplay.SWAP },
-      ]),
-    ),
-  ).catch(() => undefined);
+function loadWelcomeFaces(): Promise<unknown> {
+  loading ??= (async () => {
+    if (typeof document === 'undefined') return;
+    declareFaces();
+    await Promise.all(WELCOME_FACES.map((face) => document.fonts?.load(`1em '${face}'`)));
+  })().catch(() => undefined);
   return loading;
 }
 
-/** True once the typefaces are ready, or once the short wait for them is over. */
+/** True once the welcome screen's faces are ready, or once the short wait for them is over. */
 export function useAppFontsReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
     const done = () => mounted && setReady(true);
     const timer = setTimeout(done, FIRST_DRAW_FONT_WAIT_MS);
-    void loadWebFonts().then(done);
+    void loadWelcomeFaces().then(done);
     return () => {
       mounted = false;
       clearTimeout(timer);

@@ -4,33 +4,49 @@
  * token or socket id reaches that host. Replies are checked here; an entry that does not have
  * the expected shape is dropped.
  */
-import * as v from 'valibot';
+import {
+  array,
+  minValue,
+  number,
+  object,
+  optional,
+  parse,
+  pipe,
+  record,
+  regex,
+  safeParse,
+  string,
+  transform,
+  tuple,
+  union,
+  unknown,
+} from 'valibot';
 
 import type { GifEntry, GifPage, GifSearch, GifSearchOptions } from './index';
 
 export const GIF_PAGE_SIZE = 20;
 
-const FormatSchema = v.object({
-  url: v.pipe(v.string(), v.regex(/^https?:\/\/[^\s]+$/)),
-  dims: v.tuple([v.pipe(v.number(), v.minValue(1)), v.pipe(v.number(), v.minValue(1))]),
+const FormatSchema = object({
+  url: pipe(string(), regex(/^https?:\/\/[^\s]+$/)),
+  dims: tuple([pipe(number(), minValue(1)), pipe(number(), minValue(1))]),
 });
 
-const EntrySchema = v.object({
-  id: v.union([v.string(), v.pipe(v.number(), v.transform(String))]),
-  media: v.array(v.record(v.string(), FormatSchema)),
+const EntrySchema = object({
+  id: union([string(), pipe(number(), transform(String))]),
+  media: array(record(string(), FormatSchema)),
 });
 
-const PageSchema = v.object({
-  results: v.array(v.unknown()),
-  next: v.optional(v.union([v.string(), v.pipe(v.number(), v.transform(String))]), ''),
+const PageSchema = object({
+  results: array(unknown()),
+  next: optional(union([string(), pipe(number(), transform(String))]), ''),
 });
 
 /** The page of a reply, keeping only well-formed entries; throws when the reply is no page. */
 export function decodeGifPage(reply: unknown): GifPage {
-  const page = v.parse(PageSchema, reply);
+  const page = parse(PageSchema, reply);
   const results: GifEntry[] = [];
   for (const item of page.results) {
-    const entry = v.safeParse(EntrySchema, item);
+    const entry = safeParse(EntrySchema, item);
     if (entry.success) results.push(entry.output as GifEntry);
   }
   return { results, next: page.next };

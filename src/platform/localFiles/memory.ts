@@ -3,7 +3,7 @@ import type { LocalFiles } from './index';
 export interface MemoryLocalFiles extends LocalFiles {
   /** Local files by path; a path not listed cannot be read. */
   readonly files: Map<string, Blob>;
-  addFile(path: string, content: string, type: string): void;
+  addFile(path: string, content: string | Uint8Array<ArrayBuffer>, type: string): void;
 }
 
 export function createMemoryLocalFiles(): MemoryLocalFiles {

@@ -1,6 +1,7 @@
 import type { RoomNotice, RoomSignalling, VideoRoomListener } from './types';
 import { MediaAccessRefusedError } from './types';
 import {
+  MAX_HELD_CANDIDATES,
   PeerSession,
   type PeerConnection,
   type PeerSender,
@@ -179,5 +180,41 @@ describe('the room protocol', () => {
       new PeerSession(api).connect({ accessToken: 't', signalling, listener: listener() }),
     ).rejects.toBeInstanceOf(MediaAccessRefusedError);
     expect(join).not.toHaveBeenCalled();
+  });
+
+  it('takes signals only from participants the room announced, and not after they left', async () => {
+    const { api, connections } = fakeWebRtc();
+    const signalling = fakeSignalling([{ sid: 'PA-anna', identity: '7' }]);
+    await new PeerSession(api).connect({ accessToken: 't', signalling, listener: listener() });
+    const offer = { type: 'offer', sdp: 'x' } as const;
+    for (let at = 0; at < 20; at += 1) {
+      signalling.tell({ kind: 'signal', from: `PA-stranger-${at}`, description: offer });
+    }
+    signalling.tell({ kind: 'signal', from: 'PA-anna', description: { type: 'answer', sdp: 'y' } });
+    const bob = { sid: 'PA-bob', identity: '8' };
+    signalling.tell({ kind: 'participantConnected', participant: bob });
+    signalling.tell({ kind: 'participantDisconnected', participant: bob });
+    signalling.tell({ kind: 'signal', from: 'PA-bob', description: offer });
+    await settle();
+    expect(connections).toHaveLength(2);
+    expect(connections[0].log).toContain('remote answer');
+    expect(signalling.sent).toEqual([
+      { to: 'PA-anna', description: { type: 'offer', sdp: 'offer-sdp' } },
+    ]);
+  });
+
+  it('holds a bounded number of candidates per peer before its offer', async () => {
+    const { api, connections } = fakeWebRtc();
+    const signalling = fakeSignalling([]);
+    await new PeerSession(api).connect({ accessToken: 't', signalling, listener: listener() });
+    signalling.tell({ kind: 'participantConnected', participant: { sid: 'PA-b', identity: '8' } });
+    for (let at = 0; at < MAX_HELD_CANDIDATES + 50; at += 1) {
+      signalling.tell({ kind: 'signal', from: 'PA-b', candidate: { candidate: `c${at}` } });
+    }
+    signalling.tell({ kind: 'signal', from: 'PA-b', description: { type: 'offer', sdp: 'x' } });
+    await settle();
+    const applied = connections[0].log.filter((entry) => entry.startsWith('candidate'));
+    expect(applied).toHaveLength(MAX_HELD_CANDIDATES);
+    expect(applied[0]).toBe('candidate c0');
   });
 });

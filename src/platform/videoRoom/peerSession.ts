@@ -1,7 +1,8 @@
 /**
  * The room protocol over WebRTC, shared by the browser and the phones: one peer connection per
  * remote participant; whoever joins later offers; candidates that arrive before the remote
- * description are held until it is set. The WebRTC implementation is handed in, so the same
+ * description are held until it is set, a bounded number per peer. Signals count only from the
+ * participants the room announced. The WebRTC implementation is handed in, so the same
  * code runs on the browser's API and on react-native-webrtc.
  */
 import type {
@@ -80,6 +81,9 @@ interface RemotePeer {
 
 type ChangeListener = () => void;
 
+/** Candidates held per peer before its remote description; more are dropped. */
+export const MAX_HELD_CANDIDATES = 64;
+
 /** Local and remote media of a session, for the views. */
 export interface SessionMedia {
   localStream(): PeerStream | null;
@@ -92,6 +96,8 @@ export class PeerSession implements SessionMedia {
   private local: PeerStream | null = null;
   private facing: FacingMode = 'user';
   private peers = new Map<string, RemotePeer>();
+  /** The participants the room named, by sid: in the join reply or announced since. */
+  private announced = new Set<string>();
   private iceServers: IceServerConfig[] = [];
   private stopListening: (() => void) | null = null;
   private options: VideoRoomConnectOptions | null = null;
@@ -125,6 +131,7 @@ export class PeerSession implements SessionMedia {
     }
     if (this.closed) return;
     this.iceServers = joined.iceServers;
+    for (const participant of joined.participants) this.announced.add(participant.sid);
     listener.onRoomConnect(joined.participants);
     // Whoever joins later offers to everyone already there.
     for (const participant of joined.participants) void this.offerTo(participant.sid);
@@ -154,6 +161,7 @@ export class PeerSession implements SessionMedia {
     if (this.closed) return;
     switch (notice.kind) {
       case 'participantConnected':
+        this.announced.add(notice.participant.sid);
         this.peerOf(notice.participant.sid);
         this.listener?.onRoomParticipantDidConnect(notice.participant);
         break;
@@ -214,6 +222,7 @@ export class PeerSession implements SessionMedia {
   }
 
   private dropPeer(participant: RoomParticipant): void {
+    this.announced.delete(participant.sid);
     const peer = this.peers.get(participant.sid);
     if (peer) {
       this.peers.delete(participant.sid);
@@ -238,6 +247,7 @@ export class PeerSession implements SessionMedia {
   }
 
   private async onSignal(from: string, signal: PeerSignal): Promise<void> {
+    if (!this.announced.has(from)) return;
     const peer = this.peerOf(from);
     const { connection } = peer;
     if (signal.description) {
@@ -252,7 +262,9 @@ export class PeerSession implements SessionMedia {
     }
     if (signal.candidate) {
       if (connection.remoteDescription) await connection.addIceCandidate(signal.candidate);
-      else peer.heldCandidates.push(signal.candidate);
+      else if (peer.heldCandidates.length < MAX_HELD_CANDIDATES) {
+        peer.heldCandidates.push(signal.candidate);
+      }
     }
   }
 

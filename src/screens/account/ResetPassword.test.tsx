@@ -12,13 +12,13 @@ describe('ResetPassword', () => {
     await renderWithProviders(<ResetPassword />, { params: { email: 'ann@example.com' } });
     await act(async () => undefined);
     expect(screen.getByTestId('reset-email').props.value).toBe('ann@example.com');
-    expect(submitButton(/RECOVER PASSWORD/)).toBeDisabled();
+    expect(submitButton(/RESET PASSWORD/)).toBeDisabled();
 
     await fireEvent.changeText(screen.getByTestId('reset-password'), ' 12345 ');
     expect(screen.getByTestId('reset-password').props.value).toBe('12345');
-    expect(submitButton(/RECOVER PASSWORD/)).toBeDisabled();
+    expect(submitButton(/RESET PASSWORD/)).toBeDisabled();
     await fireEvent.changeText(screen.getByTestId('reset-password'), 'newpass1');
-    expect(submitButton(/RECOVER PASSWORD/)).toBeEnabled();
+    expect(submitButton(/RESET PASSWORD/)).toBeEnabled();
   });
 
   it('sends the request, locks it whatever the answer, and shows a server field error until the next edit', async () => {
@@ -27,7 +27,7 @@ describe('ResetPassword', () => {
     });
     await act(async () => undefined);
     await fireEvent.changeText(screen.getByTestId('reset-password'), 'oldpass1');
-    await fireEvent.press(submitButton(/RECOVER PASSWORD/));
+    await fireEvent.press(submitButton(/RESET PASSWORD/));
 
     const [request] = dispatched as [
       { type: string; data: unknown; setErrors: (e: Record<string, string>) => void },
@@ -44,6 +44,6 @@ describe('ResetPassword', () => {
 
     await fireEvent.changeText(screen.getByTestId('reset-password'), 'newpass1');
     expect(screen.queryByText('New password cannot math with old one')).toBeNull();
-    expect(submitButton(/RECOVER PASSWORD/)).toBeDisabled();
+    expect(submitButton(/RESET PASSWORD/)).toBeDisabled();
   });
 });

@@ -19,7 +19,7 @@ import {
   AccountSecondaryTitle,
   AccountSubtitle,
 } from './AccountPage';
-import { ChangeLanguage } from './ChangeLanguage';
+import { LanguageTooltip } from './LanguageTooltip';
 import { logInWithGoogle } from './googleAccess';
 
 export const WELCOME_BUTTON_ICON_SIZE = 28;
@@ -38,7 +38,7 @@ export const WelcomeLogin = memo(function WelcomeLogin() {
   const toSignUp = useCallback(() => navigate('welcomeSignUp'), []);
 
   return (
-    <AccountPage header={<ChangeLanguage isTooltip />} testID="welcome-login">
+    <AccountPage header={<LanguageTooltip />} testID="welcome-login">
       <AccountIllustration>
         <WelcomeLoginIcon />
       </AccountIllustration>

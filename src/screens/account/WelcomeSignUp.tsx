@@ -18,7 +18,7 @@ import {
   AccountPage,
   useAccountColors,
 } from './AccountPage';
-import { ChangeLanguage } from './ChangeLanguage';
+import { LanguageTooltip } from './LanguageTooltip';
 import { ConfirmationModal } from './ConfirmationModal';
 import { SIGN_UP_ROUTE, signUpWithGoogle } from './googleAccess';
 import { WELCOME_BUTTON_ICON_SIZE } from './WelcomeLogin';
@@ -58,7 +58,7 @@ export const WelcomeSignUp = memo(function WelcomeSignUp() {
   const toLogin = useCallback(() => navigate('welcomeLogin'), []);
 
   return (
-    <AccountPage header={<ChangeLanguage isTooltip />} testID="welcome-sign-up">
+    <AccountPage header={<LanguageTooltip />} testID="welcome-sign-up">
       <ConfirmationModal
         isOpen={promptOpen}
         title={translate('welcomeSignUp.alert.title')}

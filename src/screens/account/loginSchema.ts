@@ -1,6 +1,7 @@
 /** The checks of the login form; every message is a translation key. */
-import * as yup from 'yup';
+import { object, pipe, string, type GenericSchema } from 'valibot';
 
+import { emailOrEmpty, filled, textMaxLength, trimmedMinLength } from '@/controls/form/formChecks';
 import { USER_PASSWORD_LENGTH } from '@/core/constants';
 
 import { schemaErrors } from './schemaErrors';
@@ -11,18 +12,14 @@ export interface LoginValues {
   password: string;
 }
 
-export const loginSchema: yup.ObjectSchema<LoginValues> = yup.object({
-  email: yup.string().default('').email('emailValid').required('emailRequired'),
-  password: yup
-    .string()
-    .default('')
-    .test(
-      'passwordLengthMin',
-      'passwordLengthMin',
-      (value) => (value ?? '').trim().length >= USER_PASSWORD_LENGTH.MIN,
-    )
-    .max(USER_PASSWORD_LENGTH.MAX, 'passwordLengthMax')
-    .required('passwordRequired'),
+export const loginSchema: GenericSchema<LoginValues> = object({
+  email: pipe(string(), emailOrEmpty('emailValid'), filled('emailRequired')),
+  password: pipe(
+    string(),
+    trimmedMinLength(USER_PASSWORD_LENGTH.MIN, 'passwordLengthMin'),
+    textMaxLength(USER_PASSWORD_LENGTH.MAX, 'passwordLengthMax'),
+    filled('passwordRequired'),
+  ),
 });
 
 export const loginErrors = (values: LoginValues) => schemaErrors(loginSchema, values);

@@ -1,6 +1,7 @@
 /** The checks of the password reset form; every message is a translation key. */
-import * as yup from 'yup';
+import { object, pipe, string, type GenericSchema } from 'valibot';
 
+import { emailOrEmpty, filled, textMaxLength, trimmedMinLength } from '@/controls/form/formChecks';
 import { USER_PASSWORD_LENGTH } from '@/core/constants';
 
 import { schemaErrors } from './schemaErrors';
@@ -11,18 +12,14 @@ export interface ResetPasswordValues {
   updatedPassword: string;
 }
 
-export const resetPasswordSchema: yup.ObjectSchema<ResetPasswordValues> = yup.object({
-  email: yup.string().default('').required('emailRequired').email('emailValid'),
-  updatedPassword: yup
-    .string()
-    .default('')
-    .required('passwordRequired')
-    .test(
-      'passwordLengthMin',
-      'passwordLengthMin',
-      (value) => (value ?? '').trim().length >= USER_PASSWORD_LENGTH.MIN,
-    )
-    .max(USER_PASSWORD_LENGTH.MAX, 'passwordLengthMax'),
+export const resetPasswordSchema: GenericSchema<ResetPasswordValues> = object({
+  email: pipe(string(), filled('emailRequired'), emailOrEmpty('emailValid')),
+  updatedPassword: pipe(
+    string(),
+    filled('passwordRequired'),
+    trimmedMinLength(USER_PASSWORD_LENGTH.MIN, 'passwordLengthMin'),
+    textMaxLength(USER_PASSWORD_LENGTH.MAX, 'passwordLengthMax'),
+  ),
 });
 
 export const resetPasswordErrors = (values: ResetPasswordValues) =>

@@ -1,12 +1,14 @@
 /** The check of the confirm-e-mail form and the request it sends. */
-import * as yup from 'yup';
+import { object, pipe, string, type GenericSchema } from 'valibot';
+
+import { emailOrEmpty } from '@/controls/form/formChecks';
 
 // A type rather than an interface: the form kit reads values as a plain record.
 export type ConfirmUserEmailValues = { correctedEmail: string };
 
 /** An empty field is fine: the e-mail is confirmed as it stands. */
-export const confirmUserEmailSchema: yup.ObjectSchema<ConfirmUserEmailValues> = yup.object({
-  correctedEmail: yup.string().default('').email('emailValid'),
+export const confirmUserEmailSchema: GenericSchema<ConfirmUserEmailValues> = object({
+  correctedEmail: pipe(string(), emailOrEmpty('emailValid')),
 });
 
 export interface ConfirmUserEmailData {

@@ -20,6 +20,15 @@ export interface ChatAudioRecordProps {
   isDarkTheme: boolean;
 }
 
+/**
+ * The disc under the play button's white triangle: deep navy on the blue of an own message and
+ * on another's light bubble, the lighter blue on another's dark bubble.
+ */
+function playDiscColor(isOwnMessage: boolean, isDarkTheme: boolean): string {
+  if (isOwnMessage) return COLORS.DARK_BLUE_LIGHT_THEME;
+  return isDarkTheme ? COLORS.BLUE : COLORS.DARK_BLUE_LIGHT_THEME;
+}
+
 const BOX_HEIGHT = 18;
 const ICON_SIZE = 40;
 
@@ -56,7 +65,7 @@ export const ChatAudioRecord = memo(function ChatAudioRecord({
       ? COLORS.WHITE
       : COLORS.DARK_BLUE_LIGHT_THEME;
   const unplayed = isOwnMessage ? COLORS.LIGHT : isDarkTheme ? COLORS.LIGHT : COLORS.GRAY;
-  const iconColor = isOwnMessage || isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
+  const disc = playDiscColor(isOwnMessage, isDarkTheme);
 
   let control;
   if (isTemporary) {
@@ -66,9 +75,9 @@ export const ChatAudioRecord = memo(function ChatAudioRecord({
   } else if (loading) {
     control = (
       <View style={styles.loading} testID="voice-loading">
-        <Spinner native size={50} color={iconColor} />
+        <Spinner native size={50} color={played} />
         <View style={styles.overSpinner}>
-          <PlayIcon size={30} color={iconColor} onLongPress={onLongPress} />
+          <PlayIcon size={30} color={disc} onLongPress={onLongPress} />
         </View>
       </View>
     );
@@ -76,7 +85,7 @@ export const ChatAudioRecord = memo(function ChatAudioRecord({
     control = (
       <PlayIcon
         size={ICON_SIZE}
-        color={iconColor}
+        color={disc}
         onPress={resume}
         onLongPress={onLongPress}
         testID="voice-resume"
@@ -86,7 +95,7 @@ export const ChatAudioRecord = memo(function ChatAudioRecord({
     control = (
       <PauseIcon
         size={ICON_SIZE}
-        color={iconColor}
+        color={played}
         onPress={player.pause}
         onLongPress={onLongPress}
         testID="voice-pause"
@@ -96,7 +105,7 @@ export const ChatAudioRecord = memo(function ChatAudioRecord({
     control = (
       <PlayIcon
         size={ICON_SIZE}
-        color={iconColor}
+        color={disc}
         onPress={() => void start()}
         onLongPress={onLongPress}
         testID="voice-play"

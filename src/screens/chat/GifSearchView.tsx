@@ -8,6 +8,7 @@ import { useTranslator } from '@/i18n';
 import { getGifSearch, type GifEntry } from '@/platform/gifSearch';
 
 import { createGifFeed, EMPTY_GIF_FEED, type GifFeedState } from './gifFeed';
+import { sentGifFormat } from './gifPick';
 
 export interface GifSearchViewProps {
   /** The picked GIF's "gif" address and the entry it came from. */
@@ -33,7 +34,7 @@ export const GifSearchView = memo(function GifSearchView({
   const renderItem = ({ item }: { item: GifEntry }) => {
     const formats = item.media[0];
     const preview = formats?.tinygif ?? formats?.gif;
-    const full = formats?.gif ?? preview;
+    const full = sentGifFormat(item);
     if (!preview || !full) return <View style={styles.cell} />;
     return (
       <Pressable

@@ -20,8 +20,8 @@ export interface MediaItemProps {
   isLikedByUser: boolean;
 }
 
-/** GIFs are at most this wide. */
-const MAX_WIDTH = getScreenWidthAndHeight().width * 0.8;
+/** GIFs are at most this wide; a GIF's bubble lets a box this wide fit whole. */
+export const GIF_MAX_WIDTH = getScreenWidthAndHeight().width * 0.8;
 
 /** A GIF message: the picture boxed by its ratio, with the likes, a GIF mark and the time over it. */
 export const MediaItem = memo(function MediaItem({
@@ -33,7 +33,7 @@ export const MediaItem = memo(function MediaItem({
   isLikedByInterlocutor,
   isLikedByUser,
 }: MediaItemProps) {
-  const box = gifBoxSize(mediaRatio > 0 ? mediaRatio : 1, MAX_WIDTH);
+  const box = gifBoxSize(mediaRatio > 0 ? mediaRatio : 1, GIF_MAX_WIDTH);
   return (
     <View
       style={[
@@ -53,20 +53,20 @@ export const MediaItem = memo(function MediaItem({
           spinnerWrapperStyle={styles.transparent}
           spinner={<Spinner size={20} color={COLORS.WHITE} />}
         />
-      </View>
-      <View style={styles.footer}>
-        {isLikedByInterlocutor ? (
-          <View testID="liked-by-interlocutor">
-            <HeartIcon size={10} color={COLORS.LIGHT_BLUE} />
-          </View>
-        ) : null}
-        {isLikedByUser ? (
-          <View testID="liked-by-user">
-            <HeartIcon size={10} color={COLORS.ORANGE} />
-          </View>
-        ) : null}
-        <ChatMediaIcon size={12} color={COLORS.WHITE} />
-        <Text style={styles.date}>{dateText}</Text>
+        <View style={styles.footer} testID="message-gif-footer">
+          {isLikedByInterlocutor ? (
+            <View testID="liked-by-interlocutor">
+              <HeartIcon size={10} color={COLORS.LIGHT_BLUE} />
+            </View>
+          ) : null}
+          {isLikedByUser ? (
+            <View testID="liked-by-user">
+              <HeartIcon size={10} color={COLORS.ORANGE} />
+            </View>
+          ) : null}
+          <ChatMediaIcon size={12} color={COLORS.WHITE} />
+          <Text style={styles.date}>{dateText}</Text>
+        </View>
       </View>
     </View>
   );

@@ -8,18 +8,18 @@ import { CHAT_TOOLTIP_PORTAL_HOST } from '@/overlays/chatTooltipHost';
 import { MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
 import { useBusEvent } from '@/overlays/useBusEvent';
 
-import { chatListRef } from './chatListRef';
+import { chatListRef, type RowInView } from './chatListRef';
 import { getMenuPlacement } from './menuPlacement';
 import { TooltipContent, useMenuRows, type TooltipContentProps } from './TooltipContent';
 
 export interface MessageMenuProps extends TooltipContentProps {
-  /** The row's key in the list. */
-  rowKey: string;
+  /** Where the pressed row stood in the list when it was pressed; null until it is measured. */
+  row: RowInView | null;
 }
 
 /**
  * The message menu in the app's tooltip host: a blurred backdrop that closes it, and the menu box
- * placed beside the pressed row. Nothing is drawn until the list has measured the row.
+ * placed beside the pressed row. Nothing is drawn until the row has been measured against the list.
  */
 export const MessageMenu = memo(function MessageMenu(props: MessageMenuProps) {
   const dark = useIsDarkTheme();
@@ -27,14 +27,13 @@ export const MessageMenu = memo(function MessageMenu(props: MessageMenuProps) {
   useBusEvent(MODAL_CLOSE_EVENT_NAME, props.closeTooltip);
   const rows = useMenuRows(props);
   const list = chatListRef.current;
-  const frame = list?.getRowFrame(props.rowKey);
-  if (!list || !frame) return null;
-  const { offset, visibleLength } = list.getMetrics();
+  const { row } = props;
+  if (!list || !row) return null;
+  const { visibleLength } = list.getMetrics();
   const placement = getMenuPlacement({
     visibleLength,
-    scrollOffset: offset,
-    rowOffset: frame.offset,
-    rowLength: frame.length,
+    rowBottom: row.bottom,
+    rowLength: row.length,
     rowsCount: rows.length,
     isOwnMessage: props.isOwnMessage,
   });
@@ -55,6 +54,7 @@ export const MessageMenu = memo(function MessageMenu(props: MessageMenuProps) {
               placement.vertical,
               placement.horizontal,
             ]}
+            testID="message-menu-box"
           >
             <TooltipContent {...props} />
           </View>

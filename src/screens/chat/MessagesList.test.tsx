@@ -45,14 +45,28 @@ describe('new messages while reading further up', () => {
   it('counts the other side’s messages and lands on the first unseen one', async () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await scrollTo(1400);
-    await arrive(901);
-    await arrive(902);
-    await arrive(903);
+    // Each arrives at the bottom and is laid out there once; the rows above move silently.
+    for (const id of [901, 902, 903]) {
+      await arrive(id);
+      await layOut(id, 0, 400);
+    }
     expect(screen.getByTestId('new-messages-count')).toHaveTextContent('3');
-    await layOut(901, 180);
     await fireEvent.press(screen.getByTestId('scroll-to-bottom'));
-    expect(scrolls).toHaveBeenLastCalledWith({ offset: 180, animated: true });
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 800, animated: true });
     expect(screen.queryByTestId('new-messages-count')).toBeNull();
+  });
+
+  it('clears the counter once the first unseen message’s lower edge is in view', async () => {
+    await scrollTo(1400);
+    for (const id of [901, 902, 903]) {
+      await arrive(id);
+      await layOut(id, 0, 400);
+    }
+    await scrollTo(900);
+    expect(screen.getByTestId('new-messages-count')).toHaveTextContent('3');
+    await scrollTo(790);
+    expect(screen.queryByTestId('new-messages-count')).toBeNull();
+    expect(screen.getByTestId('scroll-to-bottom')).toBeOnTheScreen();
   });
 
   it('scrolls down for an own message and does not count it', async () => {

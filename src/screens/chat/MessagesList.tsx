@@ -26,6 +26,7 @@ import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { getFirstItemsInDaysIds } from '@/core/dates';
 import { COLORS } from '@/core/theme';
 import { MeasuredCell, RowFramesContext } from '@/controls/MeasuredCell';
+import { measureRowInView } from '@/controls/rowInView';
 import { Spinner } from '@/controls/Spinner';
 import { actions } from '@/store/actions';
 import type { ChatId, MessageRecord } from '@/store/records/chat';
@@ -47,6 +48,7 @@ import {
   isCounterSeen,
   newMessagesBadgeText,
   NO_NEW_MESSAGES,
+  offsetFromNewestEnd,
   reactToArrival,
   type NewMessagesData,
 } from './newMessages';
@@ -88,6 +90,9 @@ function MessagesListView({
   const dispatch = useDispatch();
   const list = useRef<FlatList<MessageRecord>>(null);
   const frames = useRef(new Map<string, RowFrame>()).current;
+  const lengthOf = useCallback((key: string) => frames.get(key)?.length, [frames]);
+  const messagesNow = useRef(messages);
+  messagesNow.current = messages;
   const metrics = useRef({ offset: 0, visibleLength: 0 });
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [newMessages, setNewMessages] = useState<NewMessagesData>(NO_NEW_MESSAGES);
@@ -99,11 +104,14 @@ function MessagesListView({
   const handle = useMemo<ChatListHandle>(
     () => ({
       getMetrics: () => ({ ...metrics.current }),
-      getRowFrame: (key) => frames.get(key),
+      measureRowInView: async (row) => {
+        const view = list.current?.getNativeScrollRef();
+        return view && 'measureInWindow' in view ? measureRowInView(view, row) : null;
+      },
       scrollToOffset: (params) => list.current?.scrollToOffset(params),
       setScrollEnabled,
     }),
-    [frames],
+    [],
   );
   useImperativeHandle(chatListRef, () => handle, [handle]);
 
@@ -146,11 +154,11 @@ function MessagesListView({
       if (y > visibleLength && !visible) setScrollToBottomVisible(true);
       if (y <= visibleLength && visible) setScrollToBottomVisible(false);
       if (counter.firstMessageId !== null) {
-        const frame = frames.get(String(counter.firstMessageId));
-        if (isCounterSeen(frame?.offset, y)) setNewMessages(NO_NEW_MESSAGES);
+        const offset = offsetFromNewestEnd(messagesNow.current, counter.firstMessageId, lengthOf);
+        if (isCounterSeen(offset, y)) setNewMessages(NO_NEW_MESSAGES);
       }
     },
-    [frames],
+    [lengthOf],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -169,9 +177,9 @@ function MessagesListView({
     const wasAway = metrics.current.offset > metrics.current.visibleLength;
     const target =
       newMessages.firstMessageId !== null
-        ? frames.get(String(newMessages.firstMessageId))
+        ? offsetFromNewestEnd(messages, newMessages.firstMessageId, lengthOf)
         : undefined;
-    list.current?.scrollToOffset({ offset: target?.offset ?? 0, animated: true });
+    list.current?.scrollToOffset({ offset: target ?? 0, animated: true });
     setNewMessages(NO_NEW_MESSAGES);
     setScrollToBottomVisible(wasAway);
   };
@@ -206,7 +214,7 @@ function MessagesListView({
 
   const spinnerColor = isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
   const oldestEnd = hasMore ? (
-    <View style={styles.oldestEnd}>
+    <View style={styles.oldestEnd} testID="messages-oldest-end">
       {isLoadingMore ? (
         <Spinner size={FOOTER_SPINNER} color={spinnerColor} testID="messages-loading" />
       ) : null}
@@ -283,9 +291,10 @@ export const MessagesList = memo(
 const styles = StyleSheet.create({
   root: { flex: 1 },
   grow: { flexGrow: 1 },
+  // The space below the spinner is padding, so the whole space is the view's own.
   oldestEnd: {
-    height: FOOTER_SPINNER,
-    marginBottom: 12,
+    height: FOOTER_SPINNER + 12,
+    paddingBottom: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,8 @@ import { memoryPlatforms } from '@/platform/memory';
 import { actions } from '@/store/actions';
 
 import { makeChat, makeHistory, makeMessage, makePending } from '../../../test/chatFixtures';
-import { layOut, openChat, PARTNER } from './chatTestScreen';
+import { layOut, openChat, PARTNER, standOnScreen } from './chatTestScreen';
+import { MENU_GAP } from './menuPlacement';
 
 jest.mock('react-native-animatable', () => require('../../../test/animatableMock').animatableMock);
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -98,6 +99,16 @@ describe('gestures on a message bubble', () => {
     );
     expect(resend).toMatchObject({ temporaryMessage: failed });
     expect(screen.queryByTestId('message-menu')).toBeNull();
+  });
+
+  it('places the menu beside its row where the row stands at the press', async () => {
+    await openChat([makeChat(CHAT, PARTNER, [fromPartner, ...makeHistory(CHAT, 34)])]);
+    await layOut(500, 0, 60);
+    // Newer messages below pushed the row up without a new layout report.
+    standOnScreen(500, 300, 60);
+    await fireEvent(within(row(500)).getByTestId('message-bubble'), 'longPress');
+    await act(async () => {});
+    expect(screen.getByTestId('message-menu-box')).toHaveStyle({ bottom: 360 + MENU_GAP });
   });
 
   it('copies a message’s text from its menu', async () => {

@@ -26,7 +26,7 @@ import { actions } from '@/store/actions';
 import type { ChatId, MessageRecord } from '@/store/records/chat';
 import type { RootState } from '@/store/rootReducer';
 
-import { chatListRef } from './chatListRef';
+import { chatListRef, type RowInView } from './chatListRef';
 import { closeChatTooltip } from './closeChatTooltip';
 import {
   callRequestOf,
@@ -38,7 +38,7 @@ import {
 import { createDoubleTapDetector, systemClock, type DoubleTapDetector } from './doubleTap';
 import { draftOf, draftWithReply } from './draftOf';
 import { FileItem } from './FileItem';
-import { MediaItem } from './MediaItem';
+import { GIF_MAX_WIDTH, MediaItem } from './MediaItem';
 import { MessageFooter } from './MessageFooter';
 import { MessageMenu } from './MessageMenu';
 import {
@@ -70,7 +70,25 @@ const SWIPE_OPEN_THRESHOLD = 40;
 const SWIPE_DEAD_ZONE = 60;
 const CORNER = 9;
 
-type MenuState = 'closed' | 'longPress' | 'errorMark';
+/** The open menu, with where its row stood in the list at the press once that is measured. */
+type MenuState = { row: RowInView | null } | null;
+
+/**
+ * A text bubble pads its content; a photo or video fills the widest bubble inside a thin frame;
+ * a GIF's bubble is its picture's frame alone, wide enough for the widest GIF box.
+ */
+type BubbleShape = 'text' | 'picture' | 'gif';
+
+const BUBBLE_SHAPES = {
+  text: { press: { maxWidth: '80%' }, bubble: { padding: 8 } },
+  picture: { press: { width: '80%' }, bubble: { padding: 3 } },
+  gif: { press: { maxWidth: GIF_MAX_WIDTH }, bubble: { padding: 0 } },
+} as const satisfies Record<BubbleShape, { press: ViewStyle; bubble: ViewStyle }>;
+
+function bubbleShapeOf(message: MessageRecord): BubbleShape {
+  if (message.mediaUrl) return 'gif';
+  return isVisualFile(message.file) ? 'picture' : 'text';
+}
 
 function Bubble({
   isOwn,
@@ -78,21 +96,21 @@ function Bubble({
   onLongPress,
   onPress,
   background,
-  wide,
+  shape,
 }: {
   isOwn: boolean;
   background: string;
-  /** A photo or video fills the widest bubble. */
-  wide: boolean;
+  shape: BubbleShape;
   children: ReactNode;
   onLongPress: () => void;
   onPress: () => void;
 }) {
+  const { press, bubble } = BUBBLE_SHAPES[shape];
   return (
     <Pressable
       onLongPress={onLongPress}
       onPress={onPress}
-      style={[styles.bubblePress, wide && styles.wide]}
+      style={[styles.bubblePress, press]}
       testID="message-bubble"
     >
       {isOwn ? (
@@ -100,19 +118,12 @@ function Bubble({
           colors={GRADIENTS.BLUE_GRADIENT}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-          style={[styles.bubble, styles.ownCorner, wide && styles.framed]}
+          style={[styles.bubble, styles.ownCorner, bubble]}
         >
           {children}
         </LinearGradient>
       ) : (
-        <View
-          style={[
-            styles.bubble,
-            styles.otherCorner,
-            wide && styles.framed,
-            { backgroundColor: background },
-          ]}
-        >
+        <View style={[styles.bubble, styles.otherCorner, bubble, { backgroundColor: background }]}>
           {children}
         </View>
       )}
@@ -134,8 +145,9 @@ function MessagesListItemView({
 }: MessagesListItemProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const [menu, setMenu] = useState<MenuState>('closed');
+  const [menu, setMenu] = useState<MenuState>(null);
   const swipeable = useRef<SwipeableMethods>(null);
+  const rowView = useRef<View>(null);
   const isOwnMessage = message.userId === user.id;
   const isPending = !!message.isFetching;
   const isFailed = !!message.error;
@@ -165,7 +177,19 @@ function MessagesListItemView({
   const closeMenu = useCallback(() => {
     if (closeChatTooltip.current === closeMenu) closeChatTooltip.current = null;
     chatListRef.current?.setScrollEnabled(true);
-    setMenu('closed');
+    setMenu(null);
+  }, []);
+
+  // The row is measured against the list at the press: rows move as messages arrive below them.
+  const openMenu = useCallback(() => {
+    const opened = { row: null };
+    setMenu(opened);
+    const list = chatListRef.current;
+    const view = rowView.current;
+    if (!list || !view) return;
+    void list.measureRowInView(view).then((row) => {
+      setMenu((current) => (current === opened ? { row } : current));
+    });
   }, []);
 
   // A menu still open when the row goes away gives the list its scrolling back.
@@ -181,8 +205,8 @@ function MessagesListItemView({
     vibrate();
     closeChatTooltip.current = closeMenu;
     chatListRef.current?.setScrollEnabled(false);
-    setMenu('longPress');
-  }, [closeMenu]);
+    openMenu();
+  }, [closeMenu, openMenu]);
 
   const onSwipeOpen = useCallback(() => {
     const current = latest.current.message;
@@ -212,24 +236,27 @@ function MessagesListItemView({
   const isVideoCall = message.type === MESSAGE_TYPES.VIDEO_CALL;
   const iconColor = isOwnMessage || isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
 
+  const shape = bubbleShapeOf(message);
   const bubble = (
     <Bubble
       isOwn={isOwnMessage}
       background={isDarkTheme ? COLORS.SEMI_DARK : COLORS.LIGHT_GRAY}
-      wide={isVisualFile(message.file) || !!message.mediaUrl}
+      shape={shape}
       onLongPress={onLongPress}
       onPress={() => void handleDoubleTab()}
     >
       {message.repliedMessage ? (
-        <RepliedMessage
-          repliedMessage={message.repliedMessage}
-          user={user}
-          interlocutor={interlocutor}
-          showMediaMessages={showMediaMessages}
-          isOwnMessage={isOwnMessage}
-          onLongPress={onLongPress}
-          handleDoubleTab={handleDoubleTab}
-        />
+        <View style={shape === 'gif' && styles.quoteOverGif}>
+          <RepliedMessage
+            repliedMessage={message.repliedMessage}
+            user={user}
+            interlocutor={interlocutor}
+            showMediaMessages={showMediaMessages}
+            isOwnMessage={isOwnMessage}
+            onLongPress={onLongPress}
+            handleDoubleTab={handleDoubleTab}
+          />
+        </View>
       ) : null}
       {message.file ? (
         <FileItem
@@ -259,7 +286,13 @@ function MessagesListItemView({
         />
       ) : null}
       {hasTextBlock(message) ? (
-        <View style={[styles.textBlock, isVisualFile(message.file) && styles.textUnderPicture]}>
+        <View
+          style={[
+            styles.textBlock,
+            shape === 'picture' && styles.textUnderPicture,
+            shape === 'gif' && styles.textUnderGif,
+          ]}
+        >
           <LinkifiedText
             style={[styles.text, { color: textColor }]}
             onLongPress={onLongPress}
@@ -288,7 +321,7 @@ function MessagesListItemView({
   );
 
   return (
-    <View style={style} testID={`message-${message.id}`}>
+    <View ref={rowView} style={style} testID={`message-${message.id}`}>
       {isFirstMessageInDay ? (
         <Text style={[styles.day, { color: isDarkTheme ? COLORS.LIGHT : COLORS.DARK_GRAY }]}>
           {getGroupedDateFormat(message.createdAt)}
@@ -299,7 +332,7 @@ function MessagesListItemView({
         friction={SWIPE_FRICTION}
         rightThreshold={SWIPE_OPEN_THRESHOLD}
         hitSlop={{ left: -SWIPE_DEAD_ZONE }}
-        enabled={!gesturesOff && menu === 'closed'}
+        enabled={!gesturesOff && menu === null}
         renderRightActions={() => (
           <View style={styles.replyAction}>
             <ReplyIcon size={20} color={isDarkTheme ? COLORS.BLUE : COLORS.BLUE_LIGHT_THEME} />
@@ -309,15 +342,13 @@ function MessagesListItemView({
       >
         <View style={[styles.row, isOwnMessage ? styles.ownRow : styles.otherRow]}>
           {isPending ? <ActivityIndicator size={20} testID="message-pending" /> : null}
-          {isFailed ? (
-            <ErrorIcon size={20} onPress={() => setMenu('errorMark')} testID="message-failed" />
-          ) : null}
+          {isFailed ? <ErrorIcon size={20} onPress={openMenu} testID="message-failed" /> : null}
           {bubble}
         </View>
       </ReanimatedSwipeable>
-      {menu !== 'closed' ? (
+      {menu ? (
         <MessageMenu
-          rowKey={String(message.id)}
+          row={menu.row}
           message={message}
           interlocutor={interlocutor}
           isOwnMessage={isOwnMessage}
@@ -357,11 +388,11 @@ const styles = StyleSheet.create({
   },
   ownRow: { justifyContent: 'flex-end' },
   otherRow: { justifyContent: 'flex-start' },
-  bubblePress: { minWidth: '25%', maxWidth: '80%' },
-  wide: { width: '80%' },
-  framed: { padding: 3 },
+  bubblePress: { minWidth: '25%' },
+  quoteOverGif: { paddingTop: 8, paddingHorizontal: 8 },
+  textUnderGif: { padding: 8 },
   textUnderPicture: { paddingHorizontal: 5, paddingTop: 5, paddingBottom: 2 },
-  bubble: { borderRadius: CORNER, padding: 8 },
+  bubble: { borderRadius: CORNER },
   ownCorner: { borderBottomRightRadius: 0 },
   otherCorner: { borderBottomLeftRadius: 0 },
   textBlock: { gap: 2 },

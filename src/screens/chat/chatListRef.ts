@@ -1,17 +1,18 @@
 /**
- * The message list of the open chat, for the bubbles: scroll metrics, row frames measured from
- * the newest end, scrolling to an offset and switching user scrolling. Set by the list while
- * it exists.
+ * The message list of the open chat, for the bubbles: scroll metrics, where a row stands in the
+ * list's view, scrolling to an offset and switching user scrolling. Set by the list while it
+ * exists.
  */
-import type { RowFrame } from '@/controls/MeasuredCell';
+import type { OnScreen, RowInView } from '@/controls/rowInView';
 
-export type { RowFrame };
+export type { RowFrame } from '@/controls/MeasuredCell';
+export type { RowInView };
 
 export interface ChatListHandle {
   /** The scroll offset (0 shows the newest message) and the visible length. */
   getMetrics(): { offset: number; visibleLength: number };
-  /** The row's frame once it has been laid out. */
-  getRowFrame(key: string): RowFrame | undefined;
+  /** Where `row` stands in the list's view at this moment; null while the list is not drawn. */
+  measureRowInView(row: OnScreen): Promise<RowInView | null>;
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
   setScrollEnabled(enabled: boolean): void;
 }

@@ -2,9 +2,9 @@ import type { GifEntry, GifPage, GifSearch } from '@/platform/gifSearch';
 
 import { createGifFeed, GIF_SEARCH_DELAY_MS, type GifFeedState } from './gifFeed';
 
-const entry = (id: string): GifEntry => ({
+const entry = (id: string, dims: [number, number] = [4, 3]): GifEntry => ({
   id,
-  media: [{ gif: { url: `https://g/${id}.gif`, dims: [4, 3] } }],
+  media: [{ gif: { url: `https://g/${id}.gif`, dims } }],
 });
 
 function deferredService() {
@@ -60,5 +60,21 @@ describe('the GIF feed', () => {
     pending[0].answer({ results: [entry('trending')], next: '' });
     await flush();
     expect(ids(last)).toEqual(['dog']);
+  });
+
+  it('leaves out GIFs the server would refuse for their ratio, on every page', async () => {
+    const { service, pending } = deferredService();
+    let last: GifFeedState | undefined;
+    const feed = createGifFeed(service, (state) => (last = state));
+    feed.start();
+    pending[0].answer({
+      results: [entry('widest', [100, 1]), entry('too-wide', [101, 1]), entry('flat', [5, 0])],
+      next: '1',
+    });
+    await flush();
+    feed.loadMore();
+    pending[1].answer({ results: [entry('empty', [0, 9]), entry('tall', [1, 500])], next: '' });
+    await flush();
+    expect(ids(last)).toEqual(['widest', 'tall']);
   });
 });

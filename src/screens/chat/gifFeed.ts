@@ -1,9 +1,12 @@
 /**
  * The results of the GIF search as the user types: trending while the query is empty, a search
  * 400 ms after the last keystroke, more of the same by the page's `next`. Only the latest request
- * is applied, so a slow reply to an older query never replaces a newer one.
+ * is applied, so a slow reply to an older query never replaces a newer one. GIFs the server would
+ * refuse to send are left out.
  */
 import type { GifEntry, GifSearch } from '@/platform/gifSearch';
+
+import { isSendableGif } from './gifPick';
 
 export const GIF_SEARCH_DELAY_MS = 400;
 
@@ -64,8 +67,9 @@ export function createGifFeed(
     try {
       const page = query ? await service.search(query, pos) : await service.trending(pos);
       if (ticket !== latest) return;
+      const results = page.results.filter(isSendableGif);
       set({
-        results: pos ? [...state.results, ...page.results] : page.results,
+        results: pos ? [...state.results, ...results] : results,
         next: page.next,
         loading: false,
       });

@@ -7,11 +7,10 @@ describe('placement of the message menu', () => {
     ['above a row near the bottom', 0, 60, { bottom: 60 + MENU_GAP }],
     ['below a row near the top', 480, 60, { top: VISIBLE - 540 + 60 }],
     ['centred beside a row too tall for either', 0, 560, { top: (VISIBLE - 180 + MENU_GAP) / 2 }],
-  ])('%s', (_case, rowOffset, rowLength, vertical) => {
+  ])('%s', (_case, rowBottom, rowLength, vertical) => {
     const placement = getMenuPlacement({
       visibleLength: VISIBLE,
-      scrollOffset: 0,
-      rowOffset,
+      rowBottom,
       rowLength,
       rowsCount: 4,
       isOwnMessage: true,
@@ -20,11 +19,10 @@ describe('placement of the message menu', () => {
     expect(placement.vertical).toEqual(vertical);
   });
 
-  it('measures the row against the scrolled list and stands on the author’s side', () => {
+  it('stands on the author’s side', () => {
     const placement = getMenuPlacement({
       visibleLength: VISIBLE,
-      scrollOffset: 1000,
-      rowOffset: 1000,
+      rowBottom: 0,
       rowLength: 50,
       rowsCount: 2,
       isOwnMessage: false,

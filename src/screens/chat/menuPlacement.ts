@@ -10,10 +10,8 @@ const SIDE_MARGIN = '2%';
 export interface MenuPlacementInput {
   /** Visible length of the list. */
   visibleLength: number;
-  /** Scroll offset, from the newest end. */
-  scrollOffset: number;
-  /** The row's frame, from the newest end. */
-  rowOffset: number;
+  /** From the list's bottom edge up to the row's bottom edge, as the row stands now. */
+  rowBottom: number;
   rowLength: number;
   rowsCount: number;
   isOwnMessage: boolean;
@@ -27,10 +25,10 @@ export type MenuPlacement = {
 };
 
 export function getMenuPlacement(input: MenuPlacementInput): MenuPlacement {
-  const { visibleLength: L, scrollOffset, rowOffset, rowLength, rowsCount } = input;
+  const { visibleLength: L, rowBottom, rowLength, rowsCount } = input;
   const height = MENU_ROW_HEIGHT * rowsCount;
   // From the list's bottom edge up to the row's top edge.
-  const d = rowOffset + rowLength - scrollOffset;
+  const d = rowBottom + rowLength;
   const rowBottomFromTop = L - d + rowLength;
   let vertical: MenuPlacement['vertical'];
   if (d + height + MENU_GAP <= L) vertical = { bottom: d + MENU_GAP };

@@ -4,6 +4,7 @@ import {
   isCounterSeen,
   newMessagesBadgeText,
   NO_NEW_MESSAGES,
+  offsetFromNewestEnd,
   reactToArrival,
 } from './newMessages';
 
@@ -42,5 +43,18 @@ describe('messages arriving in the open chat', () => {
     expect(isCounterSeen(400, 900)).toBe(false);
     expect(isCounterSeen(400, 400)).toBe(true);
     expect(isCounterSeen(undefined, 0)).toBe(false);
+  });
+
+  it('finds a row’s lower edge from the lengths of the newer rows, unknown while one is unmeasured', () => {
+    const [newest, middle, oldest] = makeHistory(3, 3);
+    const lengths = new Map([
+      [String(newest.id), 150],
+      [String(middle.id), 60],
+    ]);
+    const messages = [newest, middle, oldest];
+    expect(offsetFromNewestEnd(messages, oldest.id, (key) => lengths.get(key))).toBe(210);
+    expect(offsetFromNewestEnd(messages, newest.id, () => undefined)).toBe(0);
+    expect(offsetFromNewestEnd(messages, oldest.id, () => undefined)).toBeUndefined();
+    expect(offsetFromNewestEnd(messages, 12345, (key) => lengths.get(key))).toBeUndefined();
   });
 });

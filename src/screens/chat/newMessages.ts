@@ -47,6 +47,25 @@ export function newMessagesBadgeText(count: number): string {
   return count > 99 ? '99+' : String(count);
 }
 
+/**
+ * The distance from the newest end of the list to the lower edge of the row of `id`: the lengths
+ * of the newer rows, read as the list stands now. Undefined while one of them was never laid out.
+ */
+export function offsetFromNewestEnd(
+  messages: readonly MessageRecord[],
+  id: MessageId,
+  lengthOf: (key: string) => number | undefined,
+): number | undefined {
+  let offset = 0;
+  for (const message of messages) {
+    if (message.id === id) return offset;
+    const length = lengthOf(String(message.id));
+    if (length === undefined) return undefined;
+    offset += length;
+  }
+  return undefined;
+}
+
 /** The counter is seen once the lower edge of its first message comes into view. */
 export function isCounterSeen(
   firstMessageOffset: number | undefined,

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+
+import { COLORS, GRADIENTS } from '@/core/theme';
 
 import { memoryPlatforms } from '@/platform/memory';
 import { MEMORY_RECORDING_URL } from '@/platform/audio/memory';
+
+import { drawnShapes, fillOf } from '../../../test/drawnShapes';
 
 import { ChatAudioRecord } from './ChatAudioRecord';
 import { Recorder, RECORDER_START_DELAY_MS } from './Recorder';
@@ -113,5 +118,29 @@ describe('the voice message player', () => {
     expect(screen.queryByTestId('voice-play')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('voice-bar-3')));
     expect(audio().playing).toBeNull();
+  });
+});
+
+describe('the play button of a voice message', () => {
+  it.each([
+    ['own, light theme', true, false, GRADIENTS.BLUE_GRADIENT],
+    ['own, dark theme', true, true, GRADIENTS.BLUE_GRADIENT],
+    ["another's, light theme", false, false, [COLORS.LIGHT_GRAY]],
+    ["another's, dark theme", false, true, [COLORS.SEMI_DARK]],
+  ])('%s: a disc unlike the white triangle and the bubble', async (_case, own, dark, bubble) => {
+    await render(
+      <ChatAudioRecord
+        audioRecord={{ url: 'https://a/1.webm', duration: 5000 }}
+        onLongPress={jest.fn()}
+        isOwnMessage={own}
+        isDarkTheme={dark}
+      />,
+    );
+    const play = screen.getByTestId('voice-play').toJSON();
+    const [disc] = drawnShapes(play, 'RNSVGRect');
+    const [triangle] = drawnShapes(play, 'RNSVGPath');
+    expect(fillOf(triangle)).toBe(processColor(COLORS.WHITE));
+    const unlike = [COLORS.WHITE, ...bubble].map((colour) => processColor(colour));
+    expect(unlike).not.toContain(fillOf(disc));
   });
 });

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
+import { FILE_TYPES, THEME_KEY } from '@/core/constants';
+import { COLORS } from '@/core/theme';
+import { memoryPlatforms } from '@/platform/memory';
 import { actions } from '@/store/actions';
 import type { ChatRecord } from '@/store/records/chat';
 
 import { at, makeChat, makeMessage, makeUser } from '../../../test/chatFixtures';
+import { drawnShapes, fillOf } from '../../../test/drawnShapes';
 import { renderWithProviders } from '../../../test/render';
 
 import { areRowInputsEqual, ChatsListItem, type ChatsListItemProps } from './ChatsListItem';
@@ -56,6 +61,25 @@ describe('ChatsListItem', () => {
     expect(screen.queryByTestId('chat-preview-unread') !== null).toBe(unread);
     expect(screen.queryByTestId('chat-read-mark') !== null).toBe(readMark);
   });
+
+  test.each(['light', 'dark'] as const)(
+    'an unread voice message shows its white play triangle on a coloured disc (%s theme)',
+    async (theme) => {
+      memoryPlatforms().keyValue.entries.set(THEME_KEY, theme);
+      const voice = makeMessage(1, 7, 5, {
+        userId: THEIRS,
+        body: null,
+        file: { id: 5, url: 'https://files.test/v.webm', type: FILE_TYPES.CHAT_AUDIO_FILE },
+      });
+      await renderRow(rowProps(makeChat(7, THEIRS, [voice])));
+      const play = screen.getByTestId('chat-preview-voice').toJSON();
+      const [disc] = drawnShapes(play, 'RNSVGRect');
+      const [triangle] = drawnShapes(play, 'RNSVGPath');
+      expect(screen.getByTestId('chat-preview-unread')).toBeTruthy();
+      expect(fillOf(triangle)).toBe(processColor(COLORS.WHITE));
+      expect(fillOf(disc)).not.toBe(processColor(COLORS.WHITE));
+    },
+  );
 
   test('a tap closes the open rows first, then opens the chat', async () => {
     const props = rowProps(makeChat(7, THEIRS, [makeMessage(1, 7, 5)]));

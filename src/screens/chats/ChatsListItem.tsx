@@ -229,20 +229,23 @@ interface StatusColors {
   text: string;
   time: string;
   icon: string;
+  /** The disc under the white triangle of a voice message's play mark. */
+  playDisc: string;
 }
 
 function statusColors(dark: boolean, isUnread: boolean): StatusColors {
   if (isUnread) {
     return dark
-      ? { text: COLORS.WHITE, time: COLORS.BLUE, icon: COLORS.WHITE }
+      ? { text: COLORS.WHITE, time: COLORS.BLUE, icon: COLORS.WHITE, playDisc: COLORS.BLUE }
       : {
           text: COLORS.BLUE_LIGHT_THEME,
           time: COLORS.BLUE_LIGHT_THEME,
           icon: COLORS.BLUE_LIGHT_THEME,
+          playDisc: COLORS.BLUE_LIGHT_THEME,
         };
   }
   const quiet = dark ? COLORS.LAVENDER : COLORS.GRAY;
-  return { text: quiet, time: quiet, icon: quiet };
+  return { text: quiet, time: quiet, icon: quiet, playDisc: quiet };
 }
 
 function PreviewLine({
@@ -262,7 +265,9 @@ function PreviewLine({
   return (
     <View style={styles.previewLine}>
       {icon === 'videoCall' ? <VideoCallIcon size={20} color={colors.icon} /> : null}
-      {icon === 'audio' ? <PlayIcon size={20} color={colors.icon} /> : null}
+      {icon === 'audio' ? (
+        <PlayIcon size={20} color={colors.playDisc} testID="chat-preview-voice" />
+      ) : null}
       {thumbnail ? (
         <ImageWrapper
           key={thumbnail.url ?? 'pending'}

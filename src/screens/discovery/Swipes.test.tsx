@@ -9,10 +9,13 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { INTERESTS } from '@/core/constants';
+import { useChangeTheme, useIsDarkTheme } from '@/core/theme';
 import { actions, type AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 import type { OtherUser } from '@/store/records/user';
 import type { RootState } from '@/store/rootReducer';
+import { ownUser } from '../../../test/ownProfileFixtures';
 import { makePerson } from '../../../test/peopleFixtures';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/render';
 
@@ -46,16 +49,28 @@ const countFetches = (testStore: TestStore) =>
   testStore.dispatched.filter((action) => action.type === ActionTypes.GET_USERS_FOR_SWIPE_REQUEST)
     .length;
 
+/** The app's light/dark switch, as the settings screen offers it. */
+function ThemeSwitch() {
+  const changeTheme = useChangeTheme();
+  const dark = useIsDarkTheme();
+  return (
+    <Pressable testID="switch-app-theme" onPress={() => changeTheme(dark ? 'light' : 'dark')} />
+  );
+}
+
 async function renderTab(scene: AppAction[] = []) {
   const testStore = createTestStore({ actions: scene });
   const offsets = watchFetches(testStore);
   await renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="swipes" component={Swipes} />
-        <Stack.Screen name="other">{() => <Text>other</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <ThemeSwitch />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="swipes" component={Swipes} />
+          <Stack.Screen name="other">{() => <Text>other</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>,
     { testStore, navigation: false },
   );
   return { testStore, offsets };
@@ -66,6 +81,10 @@ const dispatch = (testStore: TestStore, action: AppAction) =>
 const answer = (testStore: TestStore, swipeUsers: OtherUser[], hasMore: boolean) =>
   dispatch(testStore, actions.getUsersForSwipeSuccess({ swipeUsers, hasMore }));
 const deckOf = (testStore: TestStore) => testStore.store.getState().swipesReducer.swipeUsers;
+
+const A = makePerson(1, { name: 'Anna' });
+const B = makePerson(2, { name: 'Bella' });
+const C = makePerson(3, { name: 'Clara' });
 
 describe('Swipes asks for the deck', () => {
   it('on mount, then at the last two cards of a full page, from the deck length', async () => {
@@ -111,10 +130,6 @@ describe('Swipes asks for the deck', () => {
   });
 });
 
-const A = makePerson(1, { name: 'Anna' });
-const B = makePerson(2, { name: 'Bella' });
-const C = makePerson(3, { name: 'Clara' });
-
 /** The deck bound to the slice, with a switch of its theme flag. */
 function BoundDeck() {
   const slice = useSelector((state: RootState) => state.swipesReducer);
@@ -148,6 +163,53 @@ const topName = () =>
 const press = async (testId: string) => {
   await fireEvent.press(screen.getByTestId(testId));
 };
+
+describe('after an empty page, Swipes asks again on a change of any other input', () => {
+  /** The last card disliked, its dislike still pending, and the next page empty. */
+  async function renderEmptyDeck() {
+    const { testStore } = await renderTab([actions.getUserSuccess(ownUser())]);
+    await answer(testStore, [A], false);
+    await dispatch(testStore, actions.dislikeUserRequest(A.id, true));
+    await answer(testStore, [], false);
+    expect(countFetches(testStore)).toBe(2);
+    return testStore;
+  }
+
+  it.each<[string, boolean, (testStore: TestStore) => Promise<unknown>]>([
+    [
+      'the pending dislike ends',
+      true,
+      (testStore) => dispatch(testStore, actions.dislikeUserSuccess({ dislikedUserId: A.id })),
+    ],
+    [
+      'the pending dislike fails',
+      true,
+      (testStore) => dispatch(testStore, actions.dislikeUserError('refused')),
+    ],
+    [
+      "the user's interests change",
+      true,
+      (testStore) =>
+        dispatch(testStore, actions.updateUserSuccess({ interests: [INTERESTS.ANIMALS] })),
+    ],
+    [
+      'the undo candidate goes online',
+      true,
+      (testStore) => dispatch(testStore, actions.setUserOnline({ id: A.id, online: true })),
+    ],
+    ['the theme switches', true, () => fireEvent.press(screen.getByTestId('switch-app-theme'))],
+    [
+      'nothing the screen reads changes',
+      false,
+      (testStore) => dispatch(testStore, actions.setShowAds(false)),
+    ],
+    ['the tab loses focus', false, () => act(async () => navigation.navigate('other'))],
+  ])('%s: fetches %p', async (_change, fetches, change) => {
+    const testStore = await renderEmptyDeck();
+    await change(testStore);
+    expect(countFetches(testStore)).toBe(fetches ? 3 : 2);
+  });
+});
 
 describe('CardsSwiper', () => {
   it('brings the last disliked person back once, over a later like', async () => {

@@ -18,19 +18,20 @@ export function Swipes() {
   const isFocused = useIsFocused();
   const inputs = useSelector(selectSwipesInputs, shallowEqual);
   const currentUserInterests = useSelector(selectCurrentUserInterests);
-  const { swipeUsers, isFetching, hasMore } = inputs;
   const previous = useRef<DeckFetchInputs | null>(null);
 
   // Before paint, so that a deck about to load never shows the empty message for a frame.
   useLayoutEffect(() => {
+    const { isFetching, swipeUsers, hasMore } = inputs;
     const current = { isFocused, isFetching, length: swipeUsers.length, hasMore };
     const before = previous.current;
     previous.current = current;
     if (before === null || shouldFetchDeck(before, current)) {
       dispatch(actions.getUsersForSwipeRequest());
     }
-    // The deck itself is an input: a reset slice is a new empty deck even at the same length.
-  }, [dispatch, isFocused, isFetching, swipeUsers, hasMore]);
+    // Every input of the screen counts as a change: with an empty deck any of them asks again.
+    // The deck itself is one: a reset slice is a new empty deck even at the same length.
+  }, [dispatch, isFocused, inputs, currentUserInterests, isDarkTheme]);
 
   return (
     <View

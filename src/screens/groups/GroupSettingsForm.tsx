@@ -2,7 +2,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import * as yup from 'yup';
 
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { INPUT_TYPE, renderField, type FormFieldSpec } from '@/controls/form';
@@ -15,6 +14,7 @@ import type { GroupInfo } from '@/store/records/groups';
 import type { SearchFilter } from '@/store/records/user';
 
 import { FORM_BUTTON_BAR_ROOM, FormButtonBar } from './FormButtonBar';
+import { groupSettingsSchema } from './groupFormSchemas';
 import { tagOptions } from './groupRules';
 import {
   changedSettings,
@@ -32,15 +32,6 @@ export interface GroupSettingsFormProps {
 
 /** The highest age with a stop of its own; the one stop above it is the open end. */
 const AGE_SLIDER_TOP = 60;
-
-const settingsSchema: yup.ObjectSchema<GroupSettingsValues> = yup.object({
-  age: yup.tuple([yup.number().required(), yup.number().required()]).required(),
-  gender: yup
-    .mixed<GroupSettingsValues['gender']>()
-    .oneOf(Object.values(SEARCH_FILTER_GENDER), 'genderValid')
-    .required('genderRequired'),
-  tagIds: yup.array(yup.string().required()).default([]).min(1, 'tagsRequired').required(),
-});
 
 const DEFAULTS = { age: [USER_AGE.MIN, USER_AGE.MAX] as [number, number], gender: 'Any' as const };
 
@@ -69,7 +60,7 @@ export const GroupSettingsForm = memo(function GroupSettingsForm({
     },
     [dispatch, group, initialValues, onConfirm],
   );
-  const form = useAppForm({ initialValues, schema: settingsSchema, onSubmit });
+  const form = useAppForm({ initialValues, schema: groupSettingsSchema, onSubmit });
   const { setFieldValue } = form;
   // Every new choice of tags is stored in order, so choosing the same tags again is no change.
   const setSortedValue = useCallback(

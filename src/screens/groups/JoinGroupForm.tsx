@@ -2,7 +2,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import * as yup from 'yup';
 
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
@@ -16,6 +15,7 @@ import { actions } from '@/store/actions';
 import type { GroupInfo } from '@/store/records/groups';
 
 import { FORM_BUTTON_BAR_ROOM, FormButtonBar } from './FormButtonBar';
+import { joinGroupSchema } from './groupFormSchemas';
 import { chosenTagIds, tagOptions } from './groupRules';
 
 export interface JoinGroupFormProps {
@@ -27,10 +27,6 @@ export interface JoinGroupFormProps {
 type JoinValues = {
   tagIds: string[];
 };
-
-const joinSchema: yup.ObjectSchema<JoinValues> = yup.object({
-  tagIds: yup.array(yup.string().required()).default([]).min(1, 'tagsRequired').required(),
-});
 
 const INITIAL_VALUES: JoinValues = { tagIds: [] };
 
@@ -57,7 +53,7 @@ export const JoinGroupForm = memo(function JoinGroupForm({
       ),
     [dispatch, group, onComplete],
   );
-  const form = useAppForm({ initialValues: INITIAL_VALUES, schema: joinSchema, onSubmit });
+  const form = useAppForm({ initialValues: INITIAL_VALUES, schema: joinGroupSchema, onSubmit });
   const disabled = !form.isValid || isFetching;
 
   return (

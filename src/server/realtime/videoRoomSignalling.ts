@@ -3,7 +3,17 @@
  * server sends is checked here: a notice of the wrong shape is dropped and changes nothing.
  */
 import type { Socket } from 'socket.io-client';
-import * as v from 'valibot';
+import {
+  array,
+  nullable,
+  number,
+  object,
+  optional,
+  picklist,
+  safeParse,
+  string,
+  union,
+} from 'valibot';
 
 import { VIDEO_ROOM_EVENTS } from '@/core/constants';
 import type { JoinedRoom, RoomNotice, RoomSignalling } from '@/platform/videoRoom';
@@ -14,31 +24,31 @@ import * as connection from './connection';
 export const VIDEO_ROOM_JOIN_TIMEOUT_MS = 10000;
 const CONNECTION_POLL_MS = 100;
 
-const ParticipantSchema = v.object({ sid: v.string(), identity: v.string() });
+const ParticipantSchema = object({ sid: string(), identity: string() });
 
-const JoinReplySchema = v.object({
-  sid: v.string(),
-  participants: v.array(ParticipantSchema),
-  iceServers: v.optional(
-    v.array(
-      v.object({
-        urls: v.union([v.string(), v.array(v.string())]),
-        username: v.optional(v.string()),
-        credential: v.optional(v.string()),
+const JoinReplySchema = object({
+  sid: string(),
+  participants: array(ParticipantSchema),
+  iceServers: optional(
+    array(
+      object({
+        urls: union([string(), array(string())]),
+        username: optional(string()),
+        credential: optional(string()),
       }),
     ),
     [],
   ),
 });
 
-const SignalSchema = v.object({
-  from: v.string(),
-  description: v.optional(v.object({ type: v.picklist(['offer', 'answer']), sdp: v.string() })),
-  candidate: v.optional(
-    v.object({
-      candidate: v.string(),
-      sdpMid: v.optional(v.nullable(v.string())),
-      sdpMLineIndex: v.optional(v.nullable(v.number())),
+const SignalSchema = object({
+  from: string(),
+  description: optional(object({ type: picklist(['offer', 'answer']), sdp: string() })),
+  candidate: optional(
+    object({
+      candidate: string(),
+      sdpMid: optional(nullable(string())),
+      sdpMLineIndex: optional(nullable(number())),
     }),
   ),
 });
@@ -48,7 +58,7 @@ export function readRoomNotice(event: string, payload: unknown): RoomNotice | nu
   switch (event) {
     case VIDEO_ROOM_EVENTS.PARTICIPANT_CONNECTED:
     case VIDEO_ROOM_EVENTS.PARTICIPANT_DISCONNECTED: {
-      const parsed = v.safeParse(ParticipantSchema, payload);
+      const parsed = safeParse(ParticipantSchema, payload);
       if (!parsed.success) return null;
       const kind =
         event === VIDEO_ROOM_EVENTS.PARTICIPANT_CONNECTED
@@ -57,7 +67,7 @@ export function readRoomNotice(event: string, payload: unknown): RoomNotice | nu
       return { kind, participant: parsed.output };
     }
     case VIDEO_ROOM_EVENTS.SIGNAL: {
-      const parsed = v.safeParse(SignalSchema, payload);
+      const parsed = safeParse(SignalSchema, payload);
       if (!parsed.success || (!parsed.output.description && !parsed.output.candidate)) return null;
       return { kind: 'signal', ...parsed.output };
     }
@@ -126,7 +136,7 @@ export function createVideoRoomSignalling(
       const reply: unknown = await live
         .timeout(timeoutMs)
         .emitWithAck(VIDEO_ROOM_EVENTS.JOIN, { token });
-      const parsed = v.safeParse(JoinReplySchema, reply);
+      const parsed = safeParse(JoinReplySchema, reply);
       if (!parsed.success) throw new Error('Video room join refused');
       return parsed.output as JoinedRoom;
     },

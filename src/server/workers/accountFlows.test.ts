@@ -26,10 +26,12 @@ import { setBaseUrl } from '@/server/baseUrl';
 import * as authRequests from '@/server/requests/auth';
 import { signUpParts, type SignUpValues } from '@/server/uploadParts';
 import { actions } from '@/store/actions';
+import * as serverWorkers from '@/server/workers';
 import { createAppStore, type AppStore } from '@/store/store';
 
 import { DEMO_CREDENTIALS } from '../../../dev-server/seed';
 import { startBackend, type Backend } from '../../../test/backend';
+import { mediaBlob } from '../../../test/media';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/navigation/navigationRef', () => ({
@@ -55,7 +57,7 @@ beforeEach(async () => {
   platforms.secure.entries.clear();
   platforms.keyValue.entries.clear();
   platforms.analytics.events.length = 0;
-  store = createAppStore();
+  store = createAppStore({ workers: serverWorkers });
   toasts = [];
   stopToasts = addToastListener((toast) => toasts.push(toast));
   jest.mocked(navigate).mockClear();
@@ -91,7 +93,7 @@ function newAccountParts(email: string, extra: Partial<SignUpValues> = {}) {
     avatar: {
       filename: '0.80-1700000000000.jpg',
       type: 'image/jpeg',
-      data: new Blob([Buffer.from('fake-jpeg')], { type: 'image/jpeg' }),
+      data: mediaBlob('jpeg'),
     },
     ...extra,
   });

@@ -8,6 +8,7 @@ import {
   SAVED_REGISTRATION_DATA_KEY,
 } from '@/core/constants';
 import { loadString, removeMultiple, saveString } from '@/core/deviceStore';
+import { cancelPendingSignUpSave } from '@/core/signUpProgressSave';
 import { getInAppReview } from '@/platform/review';
 import type { ActionOf } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';
@@ -61,6 +62,8 @@ export function* handleUserInvitingToReviewAppSaga(action: ActionOf<'GET_USER_SU
 }
 
 export function* handleAppTokensOnUserLoginSaga() {
+  // A delayed save of the sign-up still waiting would bring the removed progress back.
+  cancelPendingSignUpSave();
   try {
     yield call(removeMultiple, [SAVED_REGISTRATION_DATA_KEY, CONFIRM_USER_EMAIL_KEY]);
   } catch {

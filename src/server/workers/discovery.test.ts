@@ -112,29 +112,33 @@ describe('like and dislike', () => {
   });
 
   it.each([
-    [
-      'a failed request',
-      async (id: number) => {
-        await backend.failNext({ path: `likes/${id}`, status: 500 });
-        device.store.dispatch(actions.likeUserRequest(id, true));
-        await device.waitFor('LIKE_USER_ERROR');
-      },
-    ],
-    [
-      'a logout',
-      async (id: number) => {
-        device.store.dispatch(actions.likeUserRequest(id, true));
-        await device.waitFor('LIKE_USER_SUCCESS');
-        device.store.dispatch(actions.logoutUser());
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      },
-    ],
-  ])('takes a swipe decision back after %s', async (_, before) => {
+    ['like', 'likes', actions.likeUserRequest, 'LIKE_USER_ERROR'],
+    ['dislike', 'dislikes', actions.dislikeUserRequest, 'DISLIKE_USER_ERROR'],
+  ] as const)(
+    'keeps a swipe %s whose request failed: the person stays out of the next page',
+    async (_decision, resource, decide, failure) => {
+      const [target] = await serverDeck();
+      await backend.failNext({ path: `${resource}/${target.id}`, status: 500 });
+      device.store.dispatch(decide(target.id, true));
+      await device.waitFor(failure);
+
+      device.store.dispatch(actions.getUsersForSwipeRequest());
+      const { data } = await device.waitFor('GET_USERS_FOR_SWIPE_SUCCESS');
+      expect(data.swipeUsers.length).toBeGreaterThan(0);
+      expect(data.swipeUsers.map((user) => user.id)).not.toContain(target.id);
+      device.store.dispatch(decide(target.id, true));
+      expect(device.ofType(failure)[1].error).toBeInstanceOf(RepeatedSwipe);
+    },
+  );
+
+  it('takes a swipe decision back after a logout', async () => {
     const [target] = await serverDeck();
-    await before(target.id);
-    const count = device.ofType('LIKE_USER_SUCCESS').length;
     device.store.dispatch(actions.likeUserRequest(target.id, true));
-    await device.waitFor('LIKE_USER_SUCCESS', count + 1);
+    await device.waitFor('LIKE_USER_SUCCESS');
+    device.store.dispatch(actions.logoutUser());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    device.store.dispatch(actions.likeUserRequest(target.id, true));
+    await device.waitFor('LIKE_USER_SUCCESS', 2);
   });
 });
 

@@ -32,7 +32,6 @@ import {
 import {
   recordSwipeDecision,
   swipeDecidedIds,
-  withdrawSwipeDecision,
   type SwipeDecision,
 } from './swipeDecisions';
 import { singleRequestSaga } from './singleRequestSaga';
@@ -102,7 +101,7 @@ function decisionWorker<R>(family: DecisionFamily<R>) {
       const reply: { data: R } = yield call(family.send, id);
       yield put(family.succeeded(reply.data));
     } catch (failure) {
-      if (swipe) withdrawSwipeDecision(family.decision, id);
+      // The swipe stays recorded: the person stays off the deck for the rest of the run.
       yield put(family.failed(getResponseError(failure)));
     }
   };

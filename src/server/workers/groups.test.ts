@@ -43,6 +43,20 @@ async function loadGroups(): Promise<{ own: GroupInfo; other: GroupInfo }> {
   return { own, other };
 }
 
+const slicedGroups = () => env.device.store.getState().groupsReducer.groups;
+const joinedIds = () =>
+  slicedGroups()
+    .filter((group) => group.members.length > 0)
+    .map((group) => group.id);
+/** The member count of each group, as the last group list brought it. */
+const membersCounts = (): Record<number, number> =>
+  Object.fromEntries(
+    slicedGroups().map((group) => [
+      group.id,
+      (group as GroupInfo & { membersCount: number }).membersCount,
+    ]),
+  );
+
 async function leave(groupId: number, count = 1) {
   env.device.store.dispatch(actions.leaveGroupRequest(groupId));
   return env.device.waitFor('LEAVE_GROUP_SUCCESS', count);
@@ -62,6 +76,27 @@ describe('joining a group', () => {
     expect(joined.data).toMatchObject({ groupId: other.id, tags: [other.tags[0]] });
     await settle(50);
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves from its group to another: only the new one counts as joined, and both counts follow', async () => {
+    const { own, other } = await loadGroups();
+    const countsBefore = membersCounts();
+    env.device.store.dispatch(
+      actions.joinGroupRequest({ groupId: other.id, tagIds: [other.tags[0].id] }, jest.fn()),
+    );
+    await env.device.waitFor('JOIN_GROUP_SUCCESS');
+    expect(navigate).toHaveBeenCalledWith('group', { id: other.id });
+    expect(toasts).toEqual([]);
+    expect(joinedIds()).toEqual([other.id]);
+
+    env.device.store.dispatch(actions.getGroupsRequest());
+    await env.device.waitFor('GET_GROUPS_SUCCESS', 2);
+    expect(joinedIds()).toEqual([other.id]);
+    expect(membersCounts()).toEqual({
+      ...countsBefore,
+      [own.id]: countsBefore[own.id] - 1,
+      [other.id]: countsBefore[other.id] + 1,
+    });
   });
 
   it('opens the group it already belongs to without a toast, still reporting the failure', async () => {

@@ -9,6 +9,7 @@ import { actions } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';
 
 import { startBackend, type Backend } from '../../../test/backend';
+import { mediaBytes } from '../../../test/media';
 import { signInPeopleDevice, type PeopleDevice } from '../../../test/peopleSession';
 import { http } from '../http';
 import { filePart } from '../uploadParts';
@@ -34,8 +35,9 @@ const storedAccessToken = () => memoryPlatforms().secure.entries.get(ACCESS_TOKE
 
 beforeAll(async () => {
   backend = await startBackend();
-  memoryPlatforms().localFiles.addFile(PHOTO.data, 'jpeg bytes', PHOTO.type);
-  memoryPlatforms().localFiles.addFile(SELFIE.data, 'jpeg bytes', SELFIE.type);
+  const jpeg = new Uint8Array(mediaBytes('jpeg'));
+  memoryPlatforms().localFiles.addFile(PHOTO.data, jpeg, PHOTO.type);
+  memoryPlatforms().localFiles.addFile(SELFIE.data, jpeg, SELFIE.type);
 });
 afterAll(() => backend.stop());
 beforeEach(async () => {
@@ -190,8 +192,12 @@ describe('verification and voice greeting', () => {
 
   it('a greeting upload away from its screen navigates nowhere but toasts', async () => {
     currentRoute.mockReturnValue('profile');
-    const greeting = { data: 'file:///greeting.aac', filename: 'greeting.aac', type: 'audio/aac' };
-    memoryPlatforms().localFiles.addFile(greeting.data, 'aac bytes', greeting.type);
+    const greeting = { data: 'file:///greeting.m4a', filename: 'greeting.m4a', type: 'audio/mp4' };
+    memoryPlatforms().localFiles.addFile(
+      greeting.data,
+      new Uint8Array(mediaBytes('m4a')),
+      greeting.type,
+    );
     device.store.dispatch(
       actions.uploadUserAudioRecordRequest([filePart('audioRecord', greeting)]),
     );

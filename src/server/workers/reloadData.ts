@@ -1,17 +1,24 @@
 /**
  * The reload after the realtime channel reconnects: both chat lists fetched at least as long as
- * they are shown, joined with the held messages, the open chat kept in step, and the other
- * loads of a signed-in user started beside it. It always ends the reloading indicator, also
- * when a newer reload cancels it.
+ * they are shown, joined with the held messages (none of them counted in step), the open chat's
+ * newest page fetched and put in place, and the other loads of a signed-in user started beside
+ * it. It always ends the reloading indicator, also when a newer reload cancels it.
  */
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 
 import { CHAT_TYPES } from '@/core/constants';
+import { sortByDate, toMilliseconds } from '@/core/dates';
 import { navigate } from '@/navigation/navigationRef';
 import { isAdministrator } from '@/navigation/routeAccess';
 import { actions } from '@/store/actions';
-import type { ChatId, ChatRecord, MessageRecord } from '@/store/records/chat';
+import {
+  isLocalMessage,
+  type ChatId,
+  type ChatRecord,
+  type MessageId,
+  type MessageRecord,
+} from '@/store/records/chat';
 import { mergeFetchedChats, type ChatFlags } from '@/store/records/chatUtils';
 import { unionById } from '@/store/records/paging';
 import type { CurrentUser } from '@/store/records/user';
@@ -36,20 +43,55 @@ interface ReloadedLists {
   allLoaded: Record<ChatId, boolean>;
 }
 
-/** Both fetched lists joined with the held ones; the all list's verdict wins for a chat in both. */
+/** Events sent while the connection was down are lost: no held chat can be trusted to match. */
+const NEVER_IN_STEP = () => false;
+
+/**
+ * Both fetched lists joined with the held ones, every held chat out of step; the all list's
+ * verdict wins for a chat in both.
+ */
 export function mergeReloadedChats(
   fetchedChats: readonly ChatRecord[],
   fetchedUnread: readonly ChatRecord[],
   held: Pick<ChatsState, 'chats' | 'unreadChats' | 'chatsMessagesAllLoaded'>,
 ): ReloadedLists {
-  const unread = mergeFetchedChats(fetchedUnread, held.unreadChats, held.chatsMessagesAllLoaded);
-  const all = mergeFetchedChats(fetchedChats, held.chats, held.chatsMessagesAllLoaded, unread);
+  const allLoaded = held.chatsMessagesAllLoaded;
+  const unread = mergeFetchedChats(
+    fetchedUnread,
+    held.unreadChats,
+    allLoaded,
+    undefined,
+    NEVER_IN_STEP,
+  );
+  const all = mergeFetchedChats(fetchedChats, held.chats, allLoaded, unread, NEVER_IN_STEP);
   return {
     chats: all.chats,
     unreadChats: unread.chats,
     synced: { ...all.chatsMessagesSynced },
     allLoaded: { ...all.chatsMessagesAllLoaded },
   };
+}
+
+/**
+ * The open chat's messages after a reconnection: the server's newest page in place of what was
+ * held, so messages missed meanwhile appear and those deleted meanwhile go, plus the messages only
+ * this device has (pending or failed sends) and those that arrived live after the reload began and
+ * are newer than the page.
+ */
+export function reconnectedMessages(
+  held: readonly MessageRecord[],
+  page: readonly MessageRecord[],
+  heldBefore: ReadonlySet<MessageId>,
+): MessageRecord[] {
+  const fetchedIds = new Set(page.map((message) => message.id));
+  const newestFetched = page[0] ? toMilliseconds(page[0].createdAt) : -Infinity;
+  const kept = held.filter(
+    (message) =>
+      !fetchedIds.has(message.id) &&
+      (isLocalMessage(message) ||
+        (!heldBefore.has(message.id) && toMilliseconds(message.createdAt) > newestFetched)),
+  );
+  return sortByDate([...page, ...kept]);
 }
 
 function* firstMessagesPage(chatId: ChatId, limit: number) {
@@ -59,8 +101,16 @@ function* firstMessagesPage(chatId: ChatId, limit: number) {
   return reply.data;
 }
 
-/** Keeps the open chat in the reloaded lists and in step with the server. */
-function* keepOpenChat(lists: ReloadedLists, held: ChatsState, chatId: ChatId) {
+/**
+ * Keeps the open chat in the reloaded lists and in step with the server; `heldBefore` names the
+ * messages it held when the reload began.
+ */
+function* keepOpenChat(
+  lists: ReloadedLists,
+  held: ChatsState,
+  chatId: ChatId,
+  heldBefore: ReadonlySet<MessageId>,
+) {
   const limit = held.limitMessages;
   lists.unreadChats = lists.unreadChats.filter((chat) => chat.id !== chatId);
   const index = lists.chats.findIndex((chat) => chat.id === chatId);
@@ -82,9 +132,14 @@ function* keepOpenChat(lists: ReloadedLists, held: ChatsState, chatId: ChatId) {
     }
     return;
   }
-  if (lists.synced[chatId]) return;
   const messages = (yield* firstMessagesPage(chatId, limit)) as MessageRecord[];
-  lists.chats = lists.chats.map((chat, at) => (at === index ? { ...chat, messages } : chat));
+  // Read again: messages sent or received while the page was fetched stay.
+  const current = (yield select(selectChats)) as ChatsState;
+  const heldMessages = current.chats.find((chat) => chat.id === chatId)?.messages ?? [];
+  const placed = reconnectedMessages(heldMessages, messages, heldBefore);
+  lists.chats = lists.chats.map((chat, at) =>
+    at === index ? { ...chat, messages: placed } : chat,
+  );
   lists.synced[chatId] = true;
   lists.allLoaded[chatId] = messages.length < limit;
 }
@@ -112,7 +167,11 @@ export function* reloadDataSaga() {
     // Read again: messages sent or received during the fetches stay part of the merge.
     const held = (yield select(selectChats)) as ChatsState;
     const lists = mergeReloadedChats(chatsReply.data, unreadReply.data, held);
-    if (held.currentChatId !== null) yield* keepOpenChat(lists, held, held.currentChatId);
+    if (held.currentChatId !== null) {
+      const chatId = held.currentChatId;
+      const before = shown.chats.find((chat) => chat.id === chatId)?.messages ?? [];
+      yield* keepOpenChat(lists, held, chatId, new Set(before.map((message) => message.id)));
+    }
 
     yield put(
       actions.getChatsSuccess({

@@ -1,8 +1,9 @@
 /**
  * The people the signed-in user liked or disliked by a swipe of the deck in this run of the app.
  * Their cards stay out of later deck pages, and a second swipe the same way is refused. A person
- * is in at most one of the two sets. Both are emptied on logout, and a decision whose request
- * failed is taken back.
+ * is in at most one of the two sets. A decision stays recorded even when its request fails, so
+ * that person does not come back on the deck. Both sets are emptied on logout: another account
+ * may sign in on the device.
  */
 import { call } from 'redux-saga/effects';
 
@@ -19,11 +20,6 @@ export function recordSwipeDecision(decision: SwipeDecision, userId: number): bo
   decided[decision].add(userId);
   decided[opposite(decision)].delete(userId);
   return true;
-}
-
-/** Takes back a swipe whose request failed, so the person can be swiped again. */
-export function withdrawSwipeDecision(decision: SwipeDecision, userId: number): void {
-  decided[decision].delete(userId);
 }
 
 /** Everybody decided on by a swipe. */

@@ -22,12 +22,14 @@ describe('createTemporaryMessage', () => {
   });
 
   test.each([
-    ['ahead of the device clock', 30000],
-    ['less than a second before now', -400],
-  ])('lands one second after a newest message %s', (_label, offset) => {
-    const newest = now + offset;
-    const message = createTemporaryMessage(content, new Date(newest).toISOString(), now);
-    expect(message.createdAt).toBe(newest + 1000);
+    ['in the future', 30000, now + 31000],
+    ['at the same time', 0, now],
+    ['400 ms before', -400, now],
+    ['long before', -3600000, now],
+  ])('is stamped by the newest message dated %s', (_label, offset, createdAt) => {
+    const message = createTemporaryMessage(content, new Date(now + offset).toISOString(), now);
+    expect(message.createdAt).toBe(createdAt);
+    expect(message.updatedAt).toBe(createdAt);
     expect(message.id).toBe(`temporary_${now}`);
   });
 

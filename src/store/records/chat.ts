@@ -152,6 +152,11 @@ export function isTemporaryMessageId(id: MessageId): boolean {
   return typeof id === 'string' && id.startsWith(TEMPORARY_MESSAGE_ID_PREFIX);
 }
 
+/** Messages only this device knows: pending, or failed and waiting to be sent again. */
+export function isLocalMessage(message: MessageRecord): boolean {
+  return message.isTemporary === true || isTemporaryMessageId(message.id);
+}
+
 /** What the composer puts into a pending message. */
 export interface TemporaryMessageContent {
   userId: number;
@@ -165,9 +170,9 @@ export interface TemporaryMessageContent {
 }
 
 /**
- * The pending form of an outgoing message, stamped with the later of now and one second after the
- * chat's newest message, so it always belongs at the head of the chat even when the device clock
- * lags behind the server's.
+ * The pending form of an outgoing message, stamped now, or one second after the chat's newest
+ * message when that one is dated later than now, so it belongs at the head of the chat even when
+ * the device clock lags behind the server's.
  */
 export function createTemporaryMessage(
   content: TemporaryMessageContent,
@@ -178,7 +183,7 @@ export function createTemporaryMessage(
     newestMessageTime === null || newestMessageTime === undefined
       ? undefined
       : toMilliseconds(newestMessageTime);
-  const createdAt = newest === undefined ? now : Math.max(now, newest + 1000);
+  const createdAt = newest !== undefined && newest > now ? newest + 1000 : now;
   return {
     id: `${TEMPORARY_MESSAGE_ID_PREFIX}${now}`,
     userId: content.userId,

@@ -5,7 +5,7 @@
 import { CHAT_TYPES, USER_TYPES, type ChatType } from '@/core/constants';
 import { sortByDate, toMilliseconds, type TimeValue, type ValuePath } from '@/core/dates';
 
-import type { ChatId, ChatRecord, CreatedChat } from './chat';
+import type { ChatId, ChatRecord, CreatedChat, MessageRecord } from './chat';
 import { unionById } from './paging';
 
 /** A flag per chat id, as the chats slice keeps its sync maps. */
@@ -32,6 +32,18 @@ export function getPreparedCreatedChat(createdChat: CreatedChat, isOwnAction: bo
     isUserBlocked: false,
     isInterlocutorBlocked: false,
   };
+}
+
+/**
+ * A chat created by `message` holds it: when the server's copy of the chat comes without messages,
+ * the message is its only one.
+ */
+export function withCreatingMessage(
+  chat: ChatRecord,
+  message: MessageRecord | undefined,
+): ChatRecord {
+  if (chat.messages.length > 0 || message?.chatId !== chat.id) return chat;
+  return { ...chat, messages: [message] };
 }
 
 type Marker = TimeValue | null | undefined;
@@ -146,19 +158,21 @@ export const EMPTY_CHAT_MESSAGE_MAPS: ChatMessageMaps = Object.freeze({
  * - a cached chat in step keeps its cached messages and is confirmed, carrying over whether its
  *   whole history is loaded (from `knownAllLoaded`).
  * The maps start from `start`: empty for a full load or a refresh, the slice's own for a further page.
+ * `isInStep` tells whether a cached chat's messages match the fetched copy.
  */
 export function mergeFetchedChats(
   fetched: readonly ChatRecord[],
   cached: readonly ChatRecord[],
   knownAllLoaded: ChatFlags,
   start: ChatMessageMaps = EMPTY_CHAT_MESSAGE_MAPS,
+  isInStep: (cached: ChatRecord, fetched: ChatRecord) => boolean = isChatMessagesSynced,
 ): MergedChatsPage {
   const cachedById = new Map(cached.map((chat) => [chat.id, chat]));
   const synced: Record<ChatId, boolean> = { ...start.chatsMessagesSynced };
   const allLoaded: Record<ChatId, boolean> = { ...start.chatsMessagesAllLoaded };
   const chats = fetched.map((chat) => {
     const copy = cachedById.get(chat.id);
-    if (copy && copy.messages.length > 0 && isChatMessagesSynced(copy, chat)) {
+    if (copy && copy.messages.length > 0 && isInStep(copy, chat)) {
       synced[chat.id] = true;
       allLoaded[chat.id] = knownAllLoaded[chat.id] ?? false;
       return { ...chat, messages: copy.messages };

@@ -60,6 +60,17 @@ describe('getDiff', () => {
     expect(getDiff(user, { ...ownValues(), ...change })).toEqual(expected);
   });
 
+  it('takes a stored height or weight of 0 as the empty field it shows as', () => {
+    const unmeasured = { ...user, height: 0, weight: 0 };
+    expect(getDiff(unmeasured, { ...ownValues(), height: '', weight: '' })).toEqual({});
+    expect(getDiff(unmeasured, { ...ownValues(), height: '170', weight: '' })).toEqual({
+      height: 170,
+    });
+    expect(getDiff({ ...user, children: 0 } as never, { ...ownValues(), children: '' })).toEqual({
+      children: null,
+    });
+  });
+
   it('sends a blank description as null, and a field the user lacks even when empty', () => {
     expect(getDiff({ ...user, description: 'Hi' }, { ...ownValues(), description: '   ' })).toEqual(
       {

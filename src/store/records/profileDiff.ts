@@ -50,6 +50,13 @@ function measure(value: unknown): number | null {
   return Number.isFinite(number) && number !== 0 ? number : null;
 }
 
+const MEASURES = new Set(['weight', 'height']);
+
+/** A stored measure of 0 shows as an empty field, so it compares as the empty field's null. */
+function storedForComparison(field: string, stored: unknown): unknown {
+  return MEASURES.has(field) && stored === 0 ? null : stored;
+}
+
 /** Deep equality by value and type: 70 differs from "70", a reordered list differs. */
 export function isDeepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -109,7 +116,9 @@ export function getDiff(user: CurrentUser, values: ProfileFormValues): ProfileDi
   }
 
   for (const [field, value] of normalised) {
-    if (!(field in held) || !isDeepEqual(held[field], value)) diff[field] = value;
+    if (!(field in held) || !isDeepEqual(storedForComparison(field, held[field]), value)) {
+      diff[field] = value;
+    }
   }
   return diff;
 }

@@ -8,7 +8,7 @@ import type { UploadPart } from '@/server/uploadParts';
 
 import { renderWithProviders } from '../../../../test/render';
 import { completeSignUpValues } from './completeSignUpValues.fixture';
-import { cancelPendingSignUpSave } from './progressSave';
+import { cancelPendingSignUpSave } from '@/core/signUpProgressSave';
 import { SignUpForm } from './SignUpForm';
 import type { SignUpFormValues } from './signUpValues';
 
@@ -104,6 +104,16 @@ describe('SignUpForm', () => {
     });
     expect(savedPlain()).toMatchObject({ email: 'ann@example.com' });
     expect(JSON.stringify(savedPlain())).not.toContain('secret1');
+  });
+
+  it('still saves a typed e-mail 3 s later when the wizard has closed', async () => {
+    const { unmount } = await renderWizard();
+    await fireEvent.changeText(screen.getByTestId('sign-up-email'), 'ann@example.com');
+    await unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(savedPlain()).toMatchObject({ email: 'ann@example.com' });
   });
 
   it('advances by itself 200 ms after a demand is chosen, saving it at once', async () => {

@@ -14,6 +14,7 @@ import { useHandleSelectClose, type FormRenderState } from '@/controls/form';
 import { GradientProgressBar } from '@/controls/GradientProgressBar';
 import { useKeyboardVisible } from '@/controls/useKeyboardVisible';
 import { getDeviceId } from '@/core/deviceId';
+import { loadSignUpProgress, saveSignUpProgress } from '@/core/signUpProgressSave';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { currentLanguage, translate } from '@/i18n';
 import { showToast } from '@/overlays/toast';
@@ -22,7 +23,6 @@ import type { RootState } from '@/store/rootReducer';
 
 import { AnimatedMultistep, multistepStep, type MultistepStep } from '../AnimatedMultistep';
 import { useCheckedForm } from '../useCheckedForm';
-import { cancelPendingSignUpSave, loadSignUpProgress, saveSignUpProgress } from './progressSave';
 import { SignUpStep1 } from './SignUpStep1';
 import { SignUpStep2 } from './SignUpStep2';
 import { SignUpStep3 } from './SignUpStep3';
@@ -51,14 +51,12 @@ const ARROW_SIZE = 30;
 const PROGRESS_HEIGHT = 8;
 
 const selectIsFetching = (state: RootState) => state.userReducer.isFetching;
-const selectSignedIn = (state: RootState) => state.userReducer.user !== null;
 
 export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: string }) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const dark = useIsDarkTheme();
   const isFetching = useSelector(selectIsFetching);
-  const signedIn = useSelector(selectSignedIn);
   const closeSelect = useHandleSelectClose();
   const keyboardVisible = useKeyboardVisible();
 
@@ -81,7 +79,7 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
 
   useEffect(() => {
     let live = true;
-    void loadSignUpProgress()
+    void loadSignUpProgress<SignUpFormValues>()
       .catch(() => null)
       .then((saved) => {
         if (!live || !saved) return;
@@ -99,12 +97,6 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
     // Restored once, when the form first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A save still waiting must not bring the progress back once a sign-in has removed it.
-  useEffect(() => cancelPendingSignUpSave, []);
-  useEffect(() => {
-    if (signedIn) cancelPendingSignUpSave();
-  }, [signedIn]);
 
   const checkStepFields = useCallback(
     (index: number): boolean => {

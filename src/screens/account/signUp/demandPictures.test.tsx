@@ -5,7 +5,7 @@ import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
 
 import { renderWithProviders } from '../../../../test/render';
 import { completeSignUpValues } from './completeSignUpValues.fixture';
-import { cancelPendingSignUpSave } from './progressSave';
+import { cancelPendingSignUpSave } from '@/core/signUpProgressSave';
 import { SignUpForm } from './SignUpForm';
 
 // The chunk of the demand pictures cannot be loaded, as when the connection drops.

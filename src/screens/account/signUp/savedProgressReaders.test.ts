@@ -8,7 +8,7 @@ import { handleAppTokensOnUserLoginSaga } from '@/server/workers/afterSignIn';
 import { handleAppNavigationReadySaga } from '@/server/workers/dataLoads';
 
 import { runWorker } from '../../../../test/runWorker';
-import { saveSignUpProgress } from './progressSave';
+import { saveSignUpProgress } from '@/core/signUpProgressSave';
 import { initialSignUpValues } from './signUpValues';
 
 jest.mock('@/navigation/navigationRef', () => ({
@@ -50,4 +50,16 @@ describe('the saved Google sign-up outside the wizard', () => {
     expect(memoryPlatforms().keyValue.entries.has(SAVED_REGISTRATION_DATA_KEY)).toBe(false);
     expect(memoryPlatforms().secure.entries.has(SAVED_REGISTRATION_SECRETS_KEY)).toBe(false);
   });
+});
+
+it('drops a delayed save still waiting when a sign-in removes the progress', async () => {
+  jest.useFakeTimers();
+  try {
+    saveSignUpProgress({ ...initialSignUpValues(''), email: 'ann@example.com' }, false);
+    await runWorker(handleAppTokensOnUserLoginSaga, undefined);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(memoryPlatforms().keyValue.entries.has(SAVED_REGISTRATION_DATA_KEY)).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -23,6 +23,12 @@ describe('the sign-up checks', () => {
         location: 'locationRequired',
       },
     ],
+    [
+      'no e-mail and no password',
+      { email: '', password: '' },
+      { email: 'emailRequired', password: 'passwordRequired' },
+    ],
+    ['a long password', { password: 'a'.repeat(65) }, { password: 'passwordLengthMax' }],
     ['a Google sign-up without e-mail', { idToken: 't', email: '', password: '' }, {}],
   ])('report %s', (_case, change, errors) => {
     expect(signUpErrors({ ...valid, ...change })).toEqual(errors);

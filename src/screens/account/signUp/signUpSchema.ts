@@ -1,6 +1,23 @@
 /** The checks of the sign-up form; every message is a translation key. */
-import * as yup from 'yup';
+import {
+  any,
+  check,
+  forward,
+  object,
+  partialCheck,
+  pipe,
+  string,
+  type GenericSchema,
+  type PartialCheckIssue,
+} from 'valibot';
 
+import {
+  chosen,
+  emailOrEmpty,
+  filled,
+  textMaxLength,
+  trimmedMinLength,
+} from '@/controls/form/formChecks';
 import {
   DEMAND,
   GENDER,
@@ -14,82 +31,62 @@ import { schemaErrors } from '../schemaErrors';
 import { isAtLeastYearsAgo, isAtMostYearsAgo } from './birthdayChecks';
 import type { SignUpFormValues } from './signUpValues';
 
-const trimmedLength = (value: string | undefined) => (value ?? '').trim().length;
+/** The values as a plain record, as the checks across fields read them. */
+type SignUpRecord = { [Field in keyof SignUpFormValues]: SignUpFormValues[Field] };
 
-const withoutToken = (idToken: unknown) => !idToken;
+/** A sign-up without a Google token must pass this check of the e-mail or the password. */
+const withoutTokenCheck = (
+  field: 'email' | 'password',
+  test: (value: string) => boolean,
+  message: string,
+) =>
+  forward<SignUpRecord, PartialCheckIssue<SignUpRecord>, [typeof field]>(
+    partialCheck<SignUpRecord, [['idToken'], [typeof field]], SignUpRecord, string>(
+      [['idToken'], [field]],
+      (values) => Boolean(values.idToken) || test(values[field]),
+      message,
+    ),
+    [field],
+  );
 
-export const signUpSchema: yup.ObjectSchema<SignUpFormValues> = yup.object({
-  idToken: yup.string().default(''),
-  email: yup
-    .string()
-    .default('')
-    .email('emailValid')
-    .when('idToken', {
-      is: withoutToken,
-      then: (schema) => schema.required('emailRequired'),
-    }),
-  password: yup
-    .string()
-    .default('')
-    .max(USER_PASSWORD_LENGTH.MAX, 'passwordLengthMax')
-    .when('idToken', {
-      is: withoutToken,
-      then: (schema) =>
-        schema
-          .required('passwordRequired')
-          .test(
-            'passwordLengthMin',
-            'passwordLengthMin',
-            (value) => trimmedLength(value) >= USER_PASSWORD_LENGTH.MIN,
-          ),
-    }),
-  avatar: yup
-    .mixed<NonNullable<SignUpFormValues['avatar']>>()
-    .defined()
-    .nullable()
-    .test('avatarRequired', 'avatarRequired', (value) => value !== null && value !== undefined),
-  name: yup
-    .string()
-    .default('')
-    .required('nameRequired')
-    .test('nameLengthMin', 'nameLengthMin', (value) => trimmedLength(value) >= 1)
-    .test(
-      'nameLengthMax',
-      'nameLengthMax',
-      (value) => trimmedLength(value) >= 1 && trimmedLength(value) <= MAX_USER_NAME_LENGTH,
+/** A choice from the list; the empty choice passes here and fails the required check. */
+const listed = (values: Record<string, string>, message: string) =>
+  check<string, string>((value) => value === '' || Object.values(values).includes(value), message);
+
+const choiceOf = (values: Record<string, string>, field: string) =>
+  pipe(string(), filled(`${field}Required`), listed(values, `${field}Valid`));
+
+export const signUpSchema: GenericSchema<SignUpFormValues> = pipe(
+  object({
+    idToken: string(),
+    email: pipe(string(), emailOrEmpty('emailValid')),
+    password: pipe(string(), textMaxLength(USER_PASSWORD_LENGTH.MAX, 'passwordLengthMax')),
+    avatar: pipe(any(), chosen('avatarRequired')),
+    name: pipe(
+      string(),
+      filled('nameRequired'),
+      trimmedMinLength(1, 'nameLengthMin'),
+      check((value) => value.trim().length <= MAX_USER_NAME_LENGTH, 'nameLengthMax'),
     ),
-  // An empty choice passes the list check and fails the required one, whose message has a text.
-  gender: yup
-    .string()
-    .default('')
-    .required('genderRequired')
-    .oneOf(['', ...Object.values(GENDER)], 'genderValid'),
-  sexualOrientation: yup
-    .string()
-    .default('')
-    .required('sexualOrientationRequired')
-    .oneOf(['', ...Object.values(SEXUAL_ORIENTATION)], 'sexualOrientationValid'),
-  demand: yup
-    .string()
-    .default('')
-    .required('demandRequired')
-    .oneOf(['', ...Object.values(DEMAND)], 'demandValid'),
-  birthday: yup
-    .string()
-    .default('')
-    .required('birthdayRequired')
-    .test('birthdayMinValid', 'birthdayMinValid', (value) =>
-      isAtLeastYearsAgo(value ?? '', USER_AGE.MIN),
-    )
-    .test('birthdayMaxValid', 'birthdayMaxValid', (value) =>
-      isAtMostYearsAgo(value ?? '', USER_AGE.MAX),
+    gender: choiceOf(GENDER, 'gender'),
+    sexualOrientation: choiceOf(SEXUAL_ORIENTATION, 'sexualOrientation'),
+    demand: choiceOf(DEMAND, 'demand'),
+    birthday: pipe(
+      string(),
+      filled('birthdayRequired'),
+      check((value) => isAtLeastYearsAgo(value, USER_AGE.MIN), 'birthdayMinValid'),
+      check((value) => isAtMostYearsAgo(value, USER_AGE.MAX), 'birthdayMaxValid'),
     ),
-  location: yup
-    .mixed<NonNullable<SignUpFormValues['location']>>()
-    .defined()
-    .nullable()
-    .test('locationRequired', 'locationRequired', (value) => value !== null && value !== undefined),
-});
+    location: pipe(any(), chosen('locationRequired')),
+  }),
+  withoutTokenCheck('email', (email) => email.length > 0, 'emailRequired'),
+  withoutTokenCheck('password', (password) => password.length > 0, 'passwordRequired'),
+  withoutTokenCheck(
+    'password',
+    (password) => password.trim().length >= USER_PASSWORD_LENGTH.MIN,
+    'passwordLengthMin',
+  ),
+);
 
 /** Field name to the message key of its first failing check. */
 export const signUpErrors = (values: SignUpFormValues) => schemaErrors(signUpSchema, values);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
-import { actions } from '@/store/actions';
+import { actions, type AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
-import type { CurrentUser } from '@/store/records/user';
+import type { CurrentUser, SearchFilter } from '@/store/records/user';
 import { STORED_FILTER } from '../../../../test/searchFilterFixtures';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../../test/render';
 
@@ -25,7 +25,11 @@ const updates = (testStore: TestStore) =>
   testStore.dispatched.filter((action) => action.type === ActionTypes.UPDATE_SEARCH_FILTER_REQUEST);
 
 async function openFilter(user: CurrentUser = userWith()) {
-  const testStore = createTestStore({ actions: [actions.getUserSuccess(user)] });
+  return openFilterAfter([actions.getUserSuccess(user)]);
+}
+
+async function openFilterAfter(scene: AppAction[]) {
+  const testStore = createTestStore({ actions: scene });
   await renderWithProviders(<Filter />, { testStore });
   await fireEvent.press(screen.getByTestId('filter-button'));
   await screen.findByTestId('filter-dialog');
@@ -84,12 +88,44 @@ describe('the filter dialog', () => {
     expect(screen.queryByText('Any') !== null).toBe(shown);
   });
 
-  test('a stored filter at its defaults leaves the clear icon disabled', async () => {
-    const age = getProposedAgeRange(userWith().birthday!);
-    const testStore = await openFilter(userWith({ searchFilter: { ...STORED_FILTER, age } }));
+  const age = getProposedAgeRange(userWith().birthday!);
+  const AT_DEFAULTS: SearchFilter = { ...STORED_FILTER, age };
+  const ELSEWHERE: SearchFilter = {
+    ...AT_DEFAULTS,
+    placeName: 'Lviv',
+    placeLat: 49.84,
+    placeLng: 24.03,
+    distance: 30,
+    interests: ['Animals'],
+  };
+
+  test.each<[string, AppAction[]]>([
+    ['is at its defaults', [actions.getUserSuccess(userWith({ searchFilter: AT_DEFAULTS }))]],
+    [
+      'was just reset',
+      [
+        actions.getUserSuccess(userWith({ searchFilter: ELSEWHERE })),
+        actions.updateSearchFilterSuccess(AT_DEFAULTS),
+      ],
+    ],
+  ])('a stored filter that %s leaves the clear icon dimmed and disabled', async (_case, scene) => {
+    const testStore = await openFilterAfter(scene);
+    const clear = screen.getByTestId('filter-clear');
+    expect(clear).toBeDisabled();
+    expect(clear).toHaveStyle({ opacity: 0.4 });
     await press('filter-clear');
     expect(screen.queryByTestId('filter-revert')).toBeNull();
     await press('filter-close');
     expect(updates(testStore)).toEqual([]);
+  });
+
+  test('one change from the defaults enables the clear icon, which sets the defaults', async () => {
+    const testStore = await openFilter(
+      userWith({ searchFilter: { ...AT_DEFAULTS, distance: 30 } }),
+    );
+    expect(screen.getByTestId('filter-clear')).not.toBeDisabled();
+    await press('filter-clear');
+    await press('filter-submit');
+    expect(updates(testStore)).toEqual([expect.objectContaining({ data: { distance: null } })]);
   });
 });

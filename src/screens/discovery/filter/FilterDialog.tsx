@@ -21,6 +21,7 @@ import type { RootState } from '@/store/rootReducer';
 import { selectCurrentUser } from './filterSelectors';
 import {
   defaultFormValues,
+  getDefaultValues,
   getSearchFilterDiff,
   getSearchFilterEdits,
   isEmptyDiff,
@@ -78,7 +79,7 @@ function FilterDialogBody({
     !isEmptyDiff(
       getSearchFilterDiff(
         values as unknown as Record<string, unknown>,
-        defaultFormValues(user) as unknown as Record<string, unknown>,
+        getDefaultValues(user) as unknown as Record<string, unknown>,
       ),
     );
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
+import { scaledSize } from '@/core/scaledSize';
 import { memoryPlatforms } from '@/platform/memory';
 import { ActionSheet } from '@/overlays/ActionSheet';
 import { addToastListener, type ToastRequest } from '@/overlays/toast';
@@ -84,6 +85,17 @@ describe('Tooltip', () => {
   ])('lists %s in the fixed order', async (_case, props, rows) => {
     await openMenu(props);
     expect(shownRows()).toEqual(rows);
+  });
+
+  test('draws each row at least 45 high, its label in Lato-Regular at the responsive size 14', async () => {
+    await openMenu(EVERY_OPTION);
+    for (const row of screen.getAllByRole('menuitem')) {
+      expect(row).toHaveStyle({ minHeight: 45 });
+      expect(within(row).getByText(/./)).toHaveStyle({
+        fontFamily: 'Lato-Regular',
+        fontSize: scaledSize(14),
+      });
+    }
   });
 
   test('labels follow the flags', async () => {

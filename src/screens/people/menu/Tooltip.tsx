@@ -21,6 +21,8 @@ export const POPOVER_CLOSE_MS = 350;
 
 const MENU_ICON_SIZE = 32;
 const OPTION_ICON_SIZE = 28;
+/** The least height of a row, so that each stays easy to hit. */
+const OPTION_MIN_HEIGHT = 45;
 const DISABLED_OPACITY = 0.5;
 
 /** The menu of actions on another user: a menu icon that opens a popover of options. */
@@ -81,8 +83,14 @@ export const Tooltip = memo(function Tooltip(props: TooltipProps) {
 
 const styles = StyleSheet.create({
   options: { paddingVertical: 6 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 14 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: OPTION_MIN_HEIGHT,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+  },
   optionIcon: { marginRight: 10 },
   disabled: { opacity: DISABLED_OPACITY },
-  label: { fontFamily: 'Roboto-Regular', fontSize: scaledSize(16) },
+  label: { fontFamily: 'Lato-Regular', fontSize: scaledSize(14) },
 });

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { Spinner } from '@/controls/Spinner';
 import { useCountdown } from '@/controls/useCountdown';
+import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import { actions } from '@/store/actions';
@@ -44,14 +45,19 @@ export const ClaimCoinsButton = memo(function ClaimCoinsButton({
         icon={isClaimFetching ? <Spinner native size={18} color={COLORS.WHITE} /> : undefined}
         disabled={waiting || isClaimFetching}
         onPress={() => dispatch(actions.claimCoinsRequest())}
-        style={styles.button}
+        style={{ minWidth: getScreenWidthAndHeight().width * BUTTON_SHARE_OF_PAGE }}
         testID="claim-coins"
       />
     </View>
   );
 });
 
+/**
+ * The button's least width as a share of the page width; a percentage would be of its frame,
+ * which sizes to its content.
+ */
+const BUTTON_SHARE_OF_PAGE = 0.8;
+
 const styles = StyleSheet.create({
   row: { alignItems: 'center', marginTop: 24 },
-  button: { minWidth: '80%' },
 });

@@ -45,5 +45,6 @@ export function rewardDayLabel(day: number): string {
 /** Percent of the price the balance covers, halves rounded up; 100 once affordable. */
 export function itemProgress(balance: number, price: number): number {
   if (balance >= price) return 100;
-  return Math.round((balance / price) * 100);
+  // In whole numbers: balance / price × 100 as a fraction loses the half of 23 / 40 (57.4999…).
+  return Math.floor((200 * balance + price) / (2 * price));
 }

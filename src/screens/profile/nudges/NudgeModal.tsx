@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AddPhotosIcon } from '@/art/icons/glyphs/AddPhotosIcon';
+import { AddPhotosIcon } from '@/art/icons/AddPhotosIcon';
 import { CompleteProfileIcon } from '@/art/icons/illustrations/CompleteProfileIcon';
 import { RecordGreetingIcon } from '@/art/icons/illustrations/RecordGreetingIcon';
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';

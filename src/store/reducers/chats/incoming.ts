@@ -2,6 +2,7 @@
 import { sortByDate } from '@/core/dates';
 import type { MessageRecord } from '@/store/records/chat';
 import type { CallRecordData, SentMessageData } from '@/store/records/chatPayloads';
+import { withCreatingMessage } from '@/store/records/chatUtils';
 import { insertFirst } from '@/store/records/listEdits';
 import { unionById } from '@/store/records/paging';
 
@@ -49,9 +50,10 @@ export const incomingHandlers: ChatsHandlers = {
   SEND_MESSAGE_NOTIFICATION: (state, action) => {
     const { createdMessage, createdChat } = (action.data ?? {}) as Partial<SentMessageData>;
     if (createdChat) {
+      const chat = withCreatingMessage(createdChat, createdMessage);
       return withFields(state, {
-        chats: insertFirst(state.chats, createdChat),
-        unreadChats: insertFirst(state.unreadChats, createdChat),
+        chats: insertFirst(state.chats, chat),
+        unreadChats: insertFirst(state.unreadChats, chat),
       });
     }
     return createdMessage ? withIncomingMessage(state, createdMessage) : state;

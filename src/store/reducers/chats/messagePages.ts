@@ -1,6 +1,6 @@
 /** Pages of one chat's messages, and chats fetched whole with their first page. */
 import { sortByDate } from '@/core/dates';
-import { isTemporaryMessageId, type ChatRecord, type MessageRecord } from '@/store/records/chat';
+import { isLocalMessage, type ChatRecord } from '@/store/records/chat';
 import type { ChatMessagesPage } from '@/store/records/chatPayloads';
 import { sortChats } from '@/store/records/chatUtils';
 import { unionById } from '@/store/records/paging';
@@ -9,11 +9,6 @@ import { withFields } from '../withFields';
 
 import { changeMessagesOf, keepIfSame, withFlag } from './edits';
 import type { ChatsHandlers, ChatsState } from './state';
-
-/** Messages only this device knows: pending, or failed and waiting to be sent again. */
-function isLocalMessage(message: MessageRecord): boolean {
-  return message.isTemporary === true || isTemporaryMessageId(message.id);
-}
 
 function isWholeHistory(state: ChatsState, fetchedCount: number): boolean {
   return state.limitMessages > fetchedCount;

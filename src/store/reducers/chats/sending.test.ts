@@ -144,7 +144,7 @@ describe('the result of a send', () => {
     expect(next.unreadChats).toEqual([]);
   });
 
-  it('the created chat replaces the temporary chat, with any second pending message in it', () => {
+  it('the created chat replaces the temporary chat and keeps a second pending message, which can still fail there', () => {
     const temporary = makeChat(1700000000000, 9, [], { isTemporary: true });
     const listed = makeChat(3, 4, makeHistory(3, 1));
     const firstPending = makePending(temporary.id, 10);
@@ -162,14 +162,42 @@ describe('the result of a send', () => {
         firstPending,
       ),
     );
-    expect(state.chats[0]).toBe(created);
+    expect(state.chats.map((chat) => chat.id)).toEqual([77, listed.id]);
     expect(state.chats[1]).toBe(listed);
+    expect(ids(state.chats[0].messages)).toEqual([secondPending.id, 7001]);
+    expect(state.chats[0].messages[0]).toMatchObject({ chatId: 77, isTemporary: true });
 
-    state = chatsReducer(
+    const afterSuccess = chatsReducer(
       state,
       actions.sendMessageSuccess({ createdMessage: makeMessage(7002, 77, 11) }, secondPending),
     );
-    expect(ids(state.chats[0].messages)).toEqual([7002, 7001]);
+    expect(ids(afterSuccess.chats[0].messages)).toEqual([7002, 7001]);
+
+    const afterFailure = chatsReducer(state, actions.sendMessageError('offline', secondPending));
+    expect(ids(afterFailure.chats[0].messages)).toEqual([secondPending.id, 7001]);
+    expect(afterFailure.chats[0].messages[0]).toMatchObject({
+      isFetching: false,
+      error: 'offline',
+    });
+  });
+
+  it('a created chat with no other pending message takes the temporary chat as it is', () => {
+    const temporary = makeChat(1700000000000, 9, [], { isTemporary: true });
+    const pending = makePending(temporary.id, 10);
+    const state = chatsReducer(
+      chatsStateWith({ chats: [temporary] }),
+      actions.sendMessageRequest([], pending),
+    );
+    const created = makeChat(77, 9, [makeMessage(7001, 77, 10)]);
+    const next = chatsReducer(
+      state,
+      actions.sendMessageSuccess(
+        { createdMessage: created.messages[0], createdChat: created },
+        pending,
+      ),
+    );
+    expect(next.chats).toEqual([created]);
+    expect(next.chats[0]).toBe(created);
   });
 
   it("another device's first message adds the created chat once and reads it", () => {
@@ -185,6 +213,31 @@ describe('the result of a send', () => {
     );
     expect(next.chats.map((chat) => chat.id)).toEqual([77, 1]);
     expect(next.unreadChats).toEqual([]);
+  });
+});
+
+describe('a created chat that comes without messages', () => {
+  const temporary = makeChat(1700000000000, 9, [], { isTemporary: true });
+  const pending = makePending(temporary.id, 10);
+  const createdMessage = makeMessage(7001, 77, 10);
+  const data = { createdMessage, createdChat: makeChat(77, 9, []) };
+
+  test.each([
+    [
+      'the own send replacing the temporary chat',
+      chatsReducer(chatsStateWith({ chats: [temporary] }), actions.sendMessageRequest([], pending)),
+      actions.sendMessageSuccess(data, pending),
+    ],
+    [
+      "another device's first message",
+      chatsStateWith(),
+      actions.sendMessageSuccess(data, makePending(123, 10)),
+    ],
+    ['the other side’s first message', chatsStateWith(), actions.sendMessageNotification(data)],
+  ])('holds the created message after %s', (_label, state, action) => {
+    const next = chatsReducer(state, action);
+    expect(next.chats.map((chat) => [chat.id, ids(chat.messages)])).toEqual([[77, [7001]]]);
+    for (const chat of next.unreadChats) expect(ids(chat.messages)).toEqual([7001]);
   });
 });
 

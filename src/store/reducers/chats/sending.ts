@@ -2,6 +2,7 @@
 import { sortByDate } from '@/core/dates';
 import type { ChatRecord, MessageRecord, TemporaryMessage } from '@/store/records/chat';
 import type { MessageRef, SentMessageData } from '@/store/records/chatPayloads';
+import { withCreatingMessage } from '@/store/records/chatUtils';
 import { unionById } from '@/store/records/paging';
 
 import { withFields } from '../withFields';
@@ -27,6 +28,25 @@ function sendMessage(state: ChatsState, message: TemporaryMessage): ChatsState {
   });
 }
 
+/**
+ * The created chat with the temporary chat's other pending messages moved into it, so that a
+ * second message written before the first one's reply stays in sight and can fail and be sent
+ * again in the real chat.
+ */
+function withStillPending(createdChat: ChatRecord, temporary: ChatRecord, sentId: unknown) {
+  const stillPending = temporary.messages.filter(
+    (message) => message.isTemporary && message.id !== sentId,
+  );
+  if (stillPending.length === 0) return createdChat;
+  return {
+    ...createdChat,
+    messages: sortByDate([
+      ...stillPending.map((message) => ({ ...message, chatId: createdChat.id })),
+      ...createdChat.messages,
+    ]),
+  };
+}
+
 /** The first message of a chat: the created chat takes the temporary chat's place. */
 function withCreatedChat(
   state: ChatsState,
@@ -35,10 +55,11 @@ function withCreatedChat(
 ): ChatsState {
   const temporary = findChat(state.chats, pending?.chatId);
   if (temporary) {
+    const replacement = withStillPending(createdChat, temporary, pending?.id);
     return withFields(state, {
       chats: state.chats
         .filter((chat) => chat === temporary || chat.id !== createdChat.id)
-        .map((chat) => (chat === temporary ? createdChat : chat)),
+        .map((chat) => (chat === temporary ? replacement : chat)),
     });
   }
   return withFields(state, {
@@ -72,6 +93,17 @@ function withSentMessage(
   });
 }
 
+/**
+ * The chat that holds a pending message: its own, or the created chat it moved into when the
+ * chat's first message created it.
+ */
+function chatHoldingPending(chats: ChatRecord[], message: TemporaryMessage) {
+  const holds = (chat: ChatRecord) => chat.messages.some((held) => held.id === message.id);
+  const own = findChat(chats, message.chatId);
+  if (own && holds(own)) return own.id;
+  return chats.find(holds)?.id ?? message.chatId;
+}
+
 /** The pending message's sending state: under way, or failed with its error. */
 function withPendingState(
   state: ChatsState,
@@ -81,7 +113,7 @@ function withPendingState(
   return withFields(state, {
     chats: changeMessagesOf(
       state.chats,
-      message.chatId,
+      chatHoldingPending(state.chats, message),
       onMessage(message.id, (held) => withFields(held, fields)),
     ),
   });
@@ -101,7 +133,9 @@ export const sendingHandlers: ChatsHandlers = {
   SEND_MESSAGE_SUCCESS: (state, action) => {
     const { createdMessage, createdChat } = (action.data ?? {}) as Partial<SentMessageData>;
     const pending = pendingOf(action);
-    if (createdChat) return withCreatedChat(state, createdChat, pending);
+    if (createdChat) {
+      return withCreatedChat(state, withCreatingMessage(createdChat, createdMessage), pending);
+    }
     return createdMessage ? withSentMessage(state, createdMessage, pending) : state;
   },
 

@@ -1,8 +1,12 @@
 import { SAVED_REGISTRATION_DATA_KEY } from '@/core/constants';
 import { memoryPlatforms } from '@/platform/memory';
 
-import { cancelPendingSignUpSave, loadSignUpProgress, saveSignUpProgress } from './progressSave';
-import { initialSignUpValues } from './signUpValues';
+import {
+  cancelPendingSignUpSave,
+  loadSignUpProgress,
+  saveSignUpProgress,
+} from './signUpProgressSave';
+import { initialSignUpValues } from '@/screens/account/signUp/signUpValues';
 
 const plainSaved = () => memoryPlatforms().keyValue.entries.get(SAVED_REGISTRATION_DATA_KEY);
 const settle = () =>

@@ -1,11 +1,10 @@
 /**
  * Saving the unfinished sign-up. There is one pending delayed save for the whole app: any save
- * replaces it, so the newest values always win.
+ * replaces it, so the newest values always win. A pending save outlives the wizard that started
+ * it; only the sign-in clean-up, which removes the saved progress, drops it.
  */
-import { SAVED_REGISTRATION_DATA_KEY } from '@/core/constants';
-import { load, save } from '@/core/deviceStore';
-
-import type { SignUpFormValues } from './signUpValues';
+import { SAVED_REGISTRATION_DATA_KEY } from './constants';
+import { load, save } from './deviceStore';
 
 /** How long after the last key press a typed text is saved. */
 export const SIGN_UP_SAVE_DELAY_MS = 3000;
@@ -18,13 +17,13 @@ export function cancelPendingSignUpSave(): void {
   pending = undefined;
 }
 
-function write(values: SignUpFormValues): void {
+function write(values: object): void {
   // A failed save is not worth telling anyone about: the form still holds the values.
   void save(SAVED_REGISTRATION_DATA_KEY, values);
 }
 
 /** Saves `values` now, or `SIGN_UP_SAVE_DELAY_MS` later unless another save comes first. */
-export function saveSignUpProgress(values: SignUpFormValues, immediately: boolean): void {
+export function saveSignUpProgress(values: object, immediately: boolean): void {
   cancelPendingSignUpSave();
   if (immediately) {
     write(values);
@@ -37,6 +36,6 @@ export function saveSignUpProgress(values: SignUpFormValues, immediately: boolea
 }
 
 /** The saved progress (its secure half joined in), or null when there is none. */
-export function loadSignUpProgress(): Promise<Partial<SignUpFormValues> | null> {
-  return load<Partial<SignUpFormValues>>(SAVED_REGISTRATION_DATA_KEY);
+export function loadSignUpProgress<Values extends object>(): Promise<Partial<Values> | null> {
+  return load<Partial<Values>>(SAVED_REGISTRATION_DATA_KEY);
 }
