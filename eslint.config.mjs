@@ -29,4 +29,29 @@ export default tseslint.config(
       'no-undef': 'off',
     },
   },
+  {
+    // Icons come from their own modules: an import of the whole set would bring every icon, and
+    // its glyph, into the script of the importing screen. Only the catalogue's table reads it.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/art/icons/iconTable.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/art/icons',
+              message: 'Import each icon from its own module, e.g. @/art/icons/glyphs/CheckIcon.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/art/icons/index', '**/art/icons/index'],
+              message: 'Import each icon from its own module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

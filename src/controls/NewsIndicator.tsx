@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { NewsIcon } from '@/art/icons';
+import { NewsIcon } from '@/art/icons/glyphs/NewsIcon';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import type { RootState } from '@/store/rootReducer';
 

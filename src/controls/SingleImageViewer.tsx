@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { BackIcon } from '@/art/icons';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { CustomModal } from '@/overlays/CustomModal';

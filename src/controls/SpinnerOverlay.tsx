@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlainIcon } from '@/art/icons';
+import { PlainIcon } from '@/art/icons/shared/PlainIcon';
 import { COLORS } from '@/core/theme';
 import { CustomModal } from '@/overlays/CustomModal';
 

@@ -3,7 +3,10 @@ import { memo, useEffect, useMemo, useReducer } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackIcon, PauseIcon, PlayIcon, ReloadIcon } from '@/art/icons';
+import { PauseIcon } from '@/art/icons/glyphs/PauseIcon';
+import { ReloadIcon } from '@/art/icons/glyphs/ReloadIcon';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
+import { PlayIcon } from '@/art/icons/shared/PlayIcon';
 import { getDurationFormat } from '@/core/dates';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { cachedMediaUrl } from '@/core/media/cachedMediaUrl';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ErrorIcon } from '@/art/icons';
+import { ErrorIcon } from '@/art/icons/glyphs/ErrorIcon';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 

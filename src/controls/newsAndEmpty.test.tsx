@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { EmptyLikesIcon } from '@/art/icons';
+import { EmptyLikesIcon } from '@/art/icons/illustrations/EmptyLikesIcon';
 import { actions } from '@/store/actions';
 import { createTestStore, renderWithProviders } from '../../test/render';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackIcon, GradientTextIcon } from '@/art/icons';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
+import { GradientTextIcon } from '@/art/icons/marks/GradientTextIcon';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 
 export const HEADER_BACK_ICON_SIZE = TAB_BAR_HEIGHT / 1.75;

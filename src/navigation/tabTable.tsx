@@ -4,7 +4,11 @@
  */
 import type { ComponentType, ReactElement } from 'react';
 
-import { ConfirmEmailIcon, MapMarkerIcon, SwipesIcon, UsersIcon, WarningIcon } from '@/art/icons';
+import { UsersIcon } from '@/art/icons/UsersIcon';
+import { ConfirmEmailIcon } from '@/art/icons/glyphs/ConfirmEmailIcon';
+import { MapMarkerIcon } from '@/art/icons/glyphs/MapMarkerIcon';
+import { SwipesIcon } from '@/art/icons/glyphs/SwipesIcon';
+import { WarningIcon } from '@/art/icons/glyphs/WarningIcon';
 
 import {
   ChatsIconWithBadge,

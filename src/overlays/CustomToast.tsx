@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CloseIcon } from '@/art/icons';
+import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 

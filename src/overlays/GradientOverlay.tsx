@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CloseIcon } from '@/art/icons';
+import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 
 import { BlurOverlay, type BlurOverlayProps } from './BlurOverlay';

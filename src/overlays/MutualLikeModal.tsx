@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MutualLikeIcon } from '@/art/icons';
+import { MutualLikeIcon } from '@/art/icons/illustrations/MutualLikeIcon';
 import { Avatar } from '@/controls/Avatar';
 import { FILE_TYPES } from '@/core/constants';
 import { useIsDarkTheme } from '@/core/theme';

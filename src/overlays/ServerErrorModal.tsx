@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ServerErrorIcon } from '@/art/icons';
+import { ServerErrorIcon } from '@/art/icons/illustrations/ServerErrorIcon';
 
 import { BusNoticeModal } from './BusNoticeModal';
 import { OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from './eventBus';

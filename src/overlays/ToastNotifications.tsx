@@ -6,7 +6,8 @@ import Toast, {
   type ToastProps,
 } from 'react-native-toast-message';
 
-import { ErrorIcon, SuccessIcon } from '@/art/icons';
+import { ErrorIcon } from '@/art/icons/glyphs/ErrorIcon';
+import { SuccessIcon } from '@/art/icons/glyphs/SuccessIcon';
 import { Avatar } from '@/controls/Avatar';
 import { COLORS } from '@/core/theme';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { WarningIcon } from '@/art/icons';
+import { WarningIcon } from '@/art/icons/glyphs/WarningIcon';
 import { SIGN_UP_TYPES } from '@/core/constants';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ProfileVerificationIcon } from '@/art/icons';
+import { ProfileVerificationIcon } from '@/art/icons/illustrations/ProfileVerificationIcon';
 import { navigate } from '@/navigation/navigationRef';
 
 import { BusNoticeModal } from './BusNoticeModal';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { VersionUpdateIcon } from '@/art/icons';
+import { VersionUpdateIcon } from '@/art/icons/illustrations/VersionUpdateIcon';
 import { LAST_AVAILABLE_VERSION_KEY } from '@/core/constants';
 import { saveString } from '@/core/deviceStore';
 import { useTranslator } from '@/i18n';

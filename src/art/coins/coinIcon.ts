@@ -9,12 +9,15 @@ export interface CoinIconProps extends IconProps {
   color?: string;
 }
 
-/** A coin picture's component: its layers built once, drawn on a 28 × 28 area at size 20. */
+/**
+ * A coin picture's component: its layers built once, on first drawing, drawn on a 28 × 28 area
+ * at size 20.
+ */
 export function createCoinIcon(name: CoinPictureName): IconComponent<CoinIconProps> {
-  const drawing: IconDrawing = {
+  const drawing = (): IconDrawing => ({
     area: [28, 28],
     size: 20,
     shapes: buildCoinPicture(name).map(({ d, fill }) => path(d, fill)),
-  };
+  });
   return createIcon<CoinIconProps>(drawing, name);
 }

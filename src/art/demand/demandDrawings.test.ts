@@ -1,5 +1,5 @@
 import type { IconDrawing, Shape } from '@/art/icons/drawing';
-import { pathBounds } from '@/art/icons/pathBounds';
+import { pathBounds, unionBounds } from '@/art/icons/pathBounds';
 import { FULL_COIN } from '@/art/coins/coinRecipes';
 import { PRETTY_COINS_DRAWING } from '@/art/coins/prettyCoinsDrawing';
 
@@ -65,6 +65,15 @@ describe('the demand and two-coin pictures', () => {
     expect(evenOdd).toEqual([1, 2, 7, 8]);
     for (const d of [RELATIONS_DRAWING, FLIRT_DRAWING, PRETTY_COINS_DRAWING])
       expect(d.shapes.some((s) => s.fillRule)).toBe(false);
+  });
+
+  test('the whole heart, its rim among its four shapes, spans x 3.8 to 24.6 and y 6.6 to 23.4', () => {
+    const heart = unionBounds(
+      RELATIONS_DRAWING.shapes.slice(0, 4).map((s) => pathBounds(pathOf(s))),
+    )!;
+    expect([heart.minX, heart.maxX, heart.minY, heart.maxY].map((v) => +v.toFixed(2))).toEqual([
+      3.8, 24.6, 6.6, 23.4,
+    ]);
   });
 
   test('the two coins stand in their boxes', () => {

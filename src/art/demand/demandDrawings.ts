@@ -35,10 +35,10 @@ const HEART_SHADE =
   'C24.1 9.6 24.6 11 24.5 12.5Z';
 const HEART_GLOSS = lens([6.2, 13.4], [10.2, 8.1], 1.1, 0.6);
 
-/** The tilt of the heart, fitted so that its body spans x 3.8 to 24.6 and y 6.6 to 23.4. */
+/** The tilt of the heart, fitted so that the whole heart, rim and all, spans x 3.8 to 24.6 and y 6.6 to 23.4. */
 const HEART_PLACE: Matrix = (() => {
   const tilt = placement(1, -8, [14, 15], [14, 15]);
-  const b = pathBounds(transformPathBy(HEART_BODY, tilt))!;
+  const b = pathBounds(transformPathBy(HEART_RIM + HEART_BODY + HEART_SHADE + HEART_GLOSS, tilt))!;
   const sx = (24.6 - 3.8) / (b.maxX - b.minX);
   const sy = (23.4 - 6.6) / (b.maxY - b.minY);
   return compose(tilt, [sx, 0, 0, sy, 3.8 - b.minX * sx, 6.6 - b.minY * sy]);

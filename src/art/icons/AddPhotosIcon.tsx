@@ -1,17 +1,14 @@
 import { memo } from 'react';
 
 import { ORANGE_STOPS } from './artHelpers';
-import { illustration } from './badgeIcons';
-import { createIcon, type ColoredIconProps, type IconComponent } from './createIcon';
-import { GLYPH_ICONS } from './glyphIcons';
-import * as mdi from './mdiGlyphs';
-
-const AddPhotosGlyph = createIcon<ColoredIconProps>(GLYPH_ICONS.AddPhotosIcon, 'AddPhotosIcon');
+import { defineIcon, type ColoredIconProps, type IconComponent } from './createIcon';
+import { AddPhotosIcon as AddPhotosGlyph } from './glyphs/AddPhotosIcon';
+import { illustration } from './illustration';
+import { mdiImagePlusOutline } from './mdi/mdiImagePlusOutline';
 
 /** The picture of the add-more-photos nudge, beside those of the other nudges. */
-const AddMorePhotosIllustration = createIcon(
-  illustration(mdi.mdiImagePlusOutline, ORANGE_STOPS, 80),
-  'AddMorePhotosIllustration',
+const AddMorePhotosIllustration = defineIcon('AddMorePhotosIllustration', () =>
+  illustration(mdiImagePlusOutline, ORANGE_STOPS, 80),
 );
 
 /**
@@ -26,6 +23,7 @@ function AddPhotos(props: ColoredIconProps) {
   );
 }
 
-export const AddPhotosIcon = Object.assign(memo(AddPhotos), {
-  drawing: GLYPH_ICONS.AddPhotosIcon,
+export const AddPhotosIcon = Object.defineProperty(memo(AddPhotos), 'drawing', {
+  get: () => AddPhotosGlyph.drawing,
+  enumerable: true,
 }) as unknown as IconComponent<ColoredIconProps>;

@@ -5,7 +5,9 @@ import * as COINS from '@/art/coins';
 import { CommunicationIcon, FlirtIcon, RelationsIcon } from '@/art/demand';
 import * as INTERESTS from '@/art/interests';
 
-import { ICONS, UsersIcon, type IconComponent, type IconName, type IconProps } from './index';
+import { ICONS, type IconName } from './iconTable';
+import type { IconComponent, IconProps } from './createIcon';
+import { UsersIcon } from './UsersIcon';
 
 type Picture = ComponentType<IconProps>;
 

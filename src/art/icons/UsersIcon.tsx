@@ -1,19 +1,12 @@
-import { mdiAccountMultiple, mdiAccountMultipleOutline } from './mdiGlyphs';
 import { memo } from 'react';
 
-import { AREA_28, LAVENDER, glyph28, path } from './artHelpers';
-import { createIcon, type ColoredIconProps } from './createIcon';
-import type { IconDrawing } from './drawing';
+import type { ColoredIconProps } from './createIcon';
+import { glyphIcon } from './glyphIcon';
+import { mdiAccountMultiple } from './mdi/mdiAccountMultiple';
+import { mdiAccountMultipleOutline } from './mdi/mdiAccountMultipleOutline';
 
-const drawing = (d: string): IconDrawing => ({
-  area: AREA_28,
-  size: 20,
-  colors: { color: LAVENDER },
-  shapes: [path(glyph28(d))],
-});
-
-const UsersOutline = createIcon<ColoredIconProps>(drawing(mdiAccountMultipleOutline), 'UsersIcon');
-const UsersFilled = createIcon<ColoredIconProps>(drawing(mdiAccountMultiple), 'UsersIcon');
+const UsersOutline = glyphIcon('UsersIcon', mdiAccountMultipleOutline);
+const UsersFilled = glyphIcon('UsersIcon', mdiAccountMultiple);
 
 export interface UsersIconProps extends ColoredIconProps {
   /** The tab is the chosen one: the people are drawn filled. */

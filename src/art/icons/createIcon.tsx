@@ -11,6 +11,11 @@ import { IconSurface } from './IconSurface';
 
 const EMPTY_STYLE: ViewStyle = {};
 
+/** A style prop as given, the empty style only where it is not given at all: null stays null. */
+export function orEmpty(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  return style === undefined ? EMPTY_STYLE : style;
+}
+
 /** The properties every icon takes; anything else goes to the press wrapper after its style. */
 export interface IconProps extends Omit<IconsTouchableWrapperProps, 'children' | 'onPress'> {
   size?: number;
@@ -41,6 +46,36 @@ export type IconComponent<P extends IconProps = IconProps> = ComponentType<P> & 
   readonly drawing: IconDrawing;
 };
 
+/** The colour properties that round buttons may take. */
+export type RoundIconProps = IconProps & {
+  color?: string;
+  colorCircle?: string;
+  colorClose?: string;
+  colorCheck?: string;
+};
+
+/** The props type of an icon follows the colour properties its drawing declares. */
+export type PropsOf<D> = D extends { drawsChildren: true }
+  ? UploadIconProps
+  : D extends { colors: infer C }
+    ? string extends keyof C
+      ? RoundIconProps
+      : IconProps & Partial<Record<keyof C & string, string>>
+    : IconProps;
+
+/**
+ * A drawing, or how to make it: an icon made from a function draws it on first use (its first
+ * drawing, or a read of its `drawing`), so that importing icons transforms no outlines.
+ */
+export type DrawingSource = IconDrawing | (() => IconDrawing);
+
+/** Reads a drawing source once, on first use. */
+export function lazily(source: DrawingSource): () => IconDrawing {
+  if (typeof source !== 'function') return () => source;
+  let made: IconDrawing | undefined;
+  return () => (made ??= source());
+}
+
 type AnyIconProps = IconProps & { children?: ReactNode } & Record<string, unknown>;
 
 /** The icon's colour properties as given, each falling back to the drawing's default. */
@@ -59,29 +94,37 @@ function pickColors(
 
 /** Builds the component of one icon from its drawing. */
 export function createIcon<P extends IconProps = IconProps>(
-  drawing: IconDrawing,
+  source: DrawingSource,
   name: string,
 ): IconComponent<P> {
-  const colorKeys = new Set(Object.keys(drawing.colors ?? {}));
+  const read = lazily(source);
   function Icon(props: AnyIconProps) {
+    const drawing = read();
+    const colorKeys = Object.keys(drawing.colors ?? {});
     const { size = drawing.size, onPress, containerStyle, iconStyle, children, ...others } = props;
     const rest: Record<string, unknown> = {};
-    for (const key of Object.keys(others)) if (!colorKeys.has(key)) rest[key] = others[key];
-    const colorValues = [...colorKeys].map((key) => props[key]);
+    for (const key of Object.keys(others)) if (!colorKeys.includes(key)) rest[key] = others[key];
+    const colorValues = colorKeys.map((key) => props[key]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
     const colors = useMemo(() => pickColors(drawing, props), colorValues);
     return (
-      <IconsTouchableWrapper onPress={onPress} style={containerStyle ?? EMPTY_STYLE} {...rest}>
-        <IconSurface
-          drawing={drawing}
-          size={size}
-          colors={colors}
-          style={iconStyle ?? EMPTY_STYLE}
-        />
+      <IconsTouchableWrapper onPress={onPress} style={orEmpty(containerStyle)} {...rest}>
+        <IconSurface drawing={drawing} size={size} colors={colors} style={orEmpty(iconStyle)} />
         {drawing.drawsChildren ? children : null}
       </IconsTouchableWrapper>
     );
   }
   Icon.displayName = name;
-  return Object.assign(memo(Icon), { drawing }) as unknown as IconComponent<P>;
+  return Object.defineProperty(memo(Icon), 'drawing', {
+    get: read,
+    enumerable: true,
+  }) as unknown as IconComponent<P>;
+}
+
+/** An icon whose props follow the colour properties of the drawing that `draw` makes. */
+export function defineIcon<D extends IconDrawing>(
+  name: string,
+  draw: () => D,
+): IconComponent<PropsOf<D>> {
+  return createIcon<PropsOf<D>>(draw, name);
 }

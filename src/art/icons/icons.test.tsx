@@ -1,17 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, View, processColor } from 'react-native';
 
-import { fitArea, surfaceSize } from './drawing';
+import { MultipleCoinsIcon } from '@/art/coins';
+import { RelationsIcon } from '@/art/demand';
+
+import { AcceptCallIcon } from './AcceptCallIcon';
+import { fitArea, surfaceSize, type Shape } from './drawing';
 import { IconCatalogue } from './IconCatalogue';
-import {
-  EyeOpenGradientIcon,
-  ICONS,
-  LikeActiveIcon,
-  PlainIcon,
-  PlayIcon,
-  UploadIcon,
-  type IconName,
-} from './index';
+import { ICONS, type IconName } from './iconTable';
+import { EyeOpenGradientIcon, LikeActiveIcon, PlainIcon, PlayIcon, UploadIcon } from './index';
 import { transformPath } from './pathTransform';
 
 jest.mock('react-native-animatable', () => require('../../../test/animatableMock').animatableMock);
@@ -57,6 +54,63 @@ describe('icon catalogue', () => {
   });
 });
 
+/** The icons of the shared icon table, and the wordmark. */
+const TABLE_ICONS: IconName[] = [
+  'PlusGradientCircleIcon',
+  'UploadIcon',
+  'ShowPasswordIcon',
+  'HidePasswordIcon',
+  'CheckOrangeGradientIcon',
+  'InfoIcon',
+  'VerificationIcon',
+  'HeartOrangeGradientIcon',
+  'EyeOpenGradientIcon',
+  'StarYellowGradientIcon',
+  'PuzzleOrangeGradientIcon',
+  'PlayIcon',
+  'VideoCallIcon',
+  'VerificationOrangeGradientIcon',
+  'PlainIcon',
+  'MicroBlueGradientIcon',
+  'StatisticIcon',
+  'TwoHeartsOrangeGradientIcon',
+  'StarOrangeGradientIcon',
+  'UserOrangeGradientIcon',
+  'VerificationOrangeGradientTransparentIcon',
+  'LikeActiveIcon',
+  'FavoriteActiveIcon',
+  'ChatMediaIcon',
+  'SendBlueGradientIcon',
+  'GradientTextIcon',
+];
+
+const leaves = (shapes: readonly Shape[]): Shape[] =>
+  shapes.flatMap((shape) => (shape.kind === 'group' ? leaves(shape.shapes) : [shape]));
+
+describe('filled shapes', () => {
+  test.each(TABLE_ICONS)('%s fills every shape; only the statistic line is stroked', (name) => {
+    const shapes = leaves(ICONS[name].drawing.shapes);
+    const stroked = shapes.filter((shape) => shape.stroke !== undefined);
+    if (name === 'StatisticIcon') {
+      expect(stroked).toHaveLength(1);
+      expect(stroked[0]).toMatchObject({ stroke: '#fff', strokeWidth: 1.021 });
+      expect(stroked[0].fill).toBeUndefined();
+    } else {
+      expect(stroked).toEqual([]);
+    }
+    shapes
+      .filter((shape) => !stroked.includes(shape))
+      .forEach((shape) => expect(shape.fill).toBeDefined());
+  });
+
+  test('PlainIcon is four shapes in white; the wordmark one outline in its gradient', () => {
+    expect(PlainIcon.drawing.shapes.map((shape) => shape.fill)).toEqual(Array(4).fill('#fff'));
+    expect(ICONS.GradientTextIcon.drawing.shapes.map((shape) => shape.fill)).toEqual([
+      { gradient: 'a' },
+    ]);
+  });
+});
+
 describe('the icon contract', () => {
   test('an icon without onPress takes no touch: the press reaches the control around it', async () => {
     const outer = jest.fn();
@@ -81,6 +135,23 @@ describe('the icon contract', () => {
     await render(<PlayIcon onPress={onPress} disabled testID="play" />);
     await fireEvent.press(screen.getByTestId('play'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['PlayIcon', PlayIcon],
+    ['AcceptCallIcon', AcceptCallIcon],
+    ['MultipleCoinsIcon', MultipleCoinsIcon],
+    ['RelationsIcon', RelationsIcon],
+  ] as const)('%s passes styles given as null on as null', async (_name, Icon) => {
+    await render(<Icon containerStyle={null} iconStyle={null} testID="icon" />);
+    expect(screen.getByTestId('icon').props.style).toBeNull();
+    // An empty style given in its place would stand in the surface's list of styles.
+    const [surface] = nodes(tree(), 'RNSVGSvgView');
+    expect(surface.props.style).not.toContainEqual({});
+
+    await render(<Icon testID="icon" />);
+    expect(screen.getByTestId('icon').props.style).toEqual({});
+    expect(nodes(tree(), 'RNSVGSvgView')[0].props.style).toContainEqual({});
   });
 
   test('style replaces containerStyle whole', async () => {

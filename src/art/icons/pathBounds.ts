@@ -11,10 +11,10 @@ export interface Bounds {
   maxY: number;
 }
 
-type Point = readonly [number, number];
+export type Point = readonly [number, number];
 
 /** One drawn piece in absolute coordinates: a line, a cubic curve or an elliptical arc. */
-type Segment =
+export type Segment =
   | { kind: 'line'; from: Point; to: Point }
   | { kind: 'cubic'; from: Point; c1: Point; c2: Point; to: Point }
   | {
@@ -63,16 +63,22 @@ function arcSegment(from: Point, args: number[], to: Point): Segment {
   return { kind: 'arc', from, to, cx, cy, rx, ry, phi, start, sweep };
 }
 
+export interface Subpath {
+  segments: Segment[];
+  /** Ended by a closepath, rather than left open. */
+  closed: boolean;
+}
+
 /** The path's subpaths as absolute segments; quadratic curves are raised to cubics. */
-function subpaths(d: string): Segment[][] {
-  const result: Segment[][] = [];
+export function pathSegments(d: string): Subpath[] {
+  const result: Subpath[] = [];
   let current: Segment[] = [];
   let pen: Point = [0, 0];
   let start: Point = [0, 0];
   let lastControl: Point | null = null;
   let lastQuad: Point | null = null;
-  const close = () => {
-    if (current.length) result.push(current);
+  const close = (closed: boolean) => {
+    if (current.length) result.push({ segments: current, closed });
     current = [];
   };
   for (const { command, args, relative } of parsePath(d)) {
@@ -82,7 +88,7 @@ function subpaths(d: string): Segment[][] {
     let nextQuad: Point | null = null;
     switch (upper) {
       case 'M':
-        close();
+        close(false);
         pen = abs(args[0], args[1]);
         start = pen;
         break;
@@ -90,7 +96,7 @@ function subpaths(d: string): Segment[][] {
         if (pen[0] !== start[0] || pen[1] !== start[1])
           current.push({ kind: 'line', from: pen, to: start });
         pen = start;
-        close();
+        close(true);
         break;
       case 'L':
       case 'H':
@@ -147,7 +153,7 @@ function subpaths(d: string): Segment[][] {
     lastControl = nextControl;
     lastQuad = nextQuad;
   }
-  close();
+  close(false);
   return result;
 }
 
@@ -222,7 +228,7 @@ function extremes(s: Segment): Point[] {
 /** The smallest box around everything the path draws; null for a path that draws nothing. */
 export function pathBounds(d: string): Bounds | null {
   let bounds: Bounds | null = null;
-  for (const segment of subpaths(d).flat()) {
+  for (const segment of pathSegments(d).flatMap((subpath) => subpath.segments)) {
     for (const [x, y] of extremes(segment)) {
       bounds = bounds
         ? {
@@ -251,9 +257,12 @@ export function unionBounds(boxes: readonly (Bounds | null)[]): Bounds | null {
   }, null);
 }
 
-/** Each closed subpath as a polygon, curves cut into `steps` pieces each. */
+/**
+ * Each subpath as a polygon, curves cut into `steps` pieces each; an open subpath keeps its end
+ * point and is closed by the edge back to its start, as a fill closes it.
+ */
 export function pathPolygons(d: string, steps = 16): Point[][] {
-  return subpaths(d).map((segments) => {
+  return pathSegments(d).map(({ segments, closed }) => {
     const points: Point[] = [];
     for (const s of segments) {
       points.push(s.from);
@@ -267,6 +276,7 @@ export function pathPolygons(d: string, steps = 16): Point[][] {
         );
       }
     }
+    if (!closed) points.push(segments[segments.length - 1].to);
     return points;
   });
 }

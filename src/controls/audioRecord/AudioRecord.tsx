@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PauseGradientIcon, PlayGradientIcon } from '@/art/icons';
+import { PauseGradientIcon } from '@/art/icons/marks/PauseGradientIcon';
+import { PlayGradientIcon } from '@/art/icons/marks/PlayGradientIcon';
 import { COLORS } from '@/core/theme';
 import type { VoiceGreeting } from '@/store/records/user';
 

@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AddPhotosIcon, PlusGradientCircleIcon } from '@/art/icons';
+import { AddPhotosIcon } from '@/art/icons/glyphs/AddPhotosIcon';
+import { PlusGradientCircleIcon } from '@/art/icons/shared/PlusGradientCircleIcon';
 import type { PickedMedia } from '@/core/media';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { UploadIcon } from '@/art/icons';
+import { UploadIcon } from '@/art/icons/shared/UploadIcon';
 import type { PickedMedia } from '@/core/media';
 
 import { pickMediaFiles } from './mediaPick';

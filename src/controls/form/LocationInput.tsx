@@ -1,7 +1,7 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { MapMarkerIcon } from '@/art/icons';
+import { MapMarkerIcon } from '@/art/icons/glyphs/MapMarkerIcon';
 import type { GeoPoint } from '@/core/location';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { CheckOrangeGradientIcon, PlusIcon } from '@/art/icons';
+import { PlusIcon } from '@/art/icons/glyphs/PlusIcon';
+import { CheckOrangeGradientIcon } from '@/art/icons/shared/CheckOrangeGradientIcon';
 import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 

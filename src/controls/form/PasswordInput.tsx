@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HidePasswordIcon, ShowPasswordIcon } from '@/art/icons';
+import { HidePasswordIcon } from '@/art/icons/shared/HidePasswordIcon';
+import { ShowPasswordIcon } from '@/art/icons/shared/ShowPasswordIcon';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 
 import { formColors } from './theme';

@@ -3,7 +3,8 @@ import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import DropDownPicker, { type ValueType } from 'react-native-dropdown-picker';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { BackIcon, CheckIcon } from '@/art/icons';
+import { CheckIcon } from '@/art/icons/glyphs/CheckIcon';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import { actions } from '@/store/actions';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ChatsIcon } from '@/art/icons';
+import { ChatsIcon } from '@/art/icons/glyphs/ChatsIcon';
 import { GRADIENTS } from '@/core/theme';
 
 import { SIZE_DIFF_ACTIVE_ICON } from '../tabSizes';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { HeartIcon } from '@/art/icons';
+import { HeartIcon } from '@/art/icons/glyphs/HeartIcon';
 import { CountBadge } from '@/controls/CountBadge';
 
 import { SIZE_DIFF_ACTIVE_ICON } from '../tabSizes';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { PuzzleIcon } from '@/art/icons';
+import { PuzzleIcon } from '@/art/icons/glyphs/PuzzleIcon';
 import { CountBadge } from '@/controls/CountBadge';
 
 import { SIZE_DIFF_ACTIVE_ICON } from '../tabSizes';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { UserIcon } from '@/art/icons';
+import { UserIcon } from '@/art/icons/glyphs/UserIcon';
 import { COLORS } from '@/core/theme';
 import { CountBadge } from '@/controls/CountBadge';
 

@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { ConnectionErrorIcon, ServerErrorIcon } from '@/art/icons';
+import { ConnectionErrorIcon } from '@/art/icons/illustrations/ConnectionErrorIcon';
+import { ServerErrorIcon } from '@/art/icons/illustrations/ServerErrorIcon';
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { Spinner } from '@/controls/Spinner';

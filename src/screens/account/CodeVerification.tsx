@@ -14,7 +14,7 @@ import {
 } from 'react-native-confirmation-code-field';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { VerificationCodeIcon } from '@/art/icons';
+import { VerificationCodeIcon } from '@/art/icons/illustrations/VerificationCodeIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { SpinnerOverlay } from '@/controls/SpinnerOverlay';
 import { CONFIG } from '@/core/config';

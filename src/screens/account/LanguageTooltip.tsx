@@ -5,7 +5,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { LanguageIcon } from '@/art/icons';
+import { LanguageIcon } from '@/art/icons/marks/LanguageIcon';
 import { BlurTooltip } from '@/controls/BlurTooltip';
 import { scaledSize } from '@/core/scaledSize';
 import { chooseLanguage, LANGUAGE_CHOICES, useTranslator, type Language } from '@/i18n';

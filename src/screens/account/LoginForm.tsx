@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { WelcomeLoginIcon } from '@/art/icons';
+import { WelcomeLoginIcon } from '@/art/icons/illustrations/WelcomeLoginIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { INPUT_TYPE, renderField, type FormFieldSpec } from '@/controls/form';
 import { useTranslator } from '@/i18n';

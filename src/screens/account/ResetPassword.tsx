@@ -7,7 +7,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PasswordResetIcon } from '@/art/icons';
+import { PasswordResetIcon } from '@/art/icons/illustrations/PasswordResetIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { INPUT_TYPE, renderField, type FormFieldSpec } from '@/controls/form';
 import { SpinnerOverlay } from '@/controls/SpinnerOverlay';

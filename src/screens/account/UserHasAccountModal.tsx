@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { UserHasAccountIcon } from '@/art/icons';
+import { UserHasAccountIcon } from '@/art/icons/illustrations/UserHasAccountIcon';
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { SIGN_UP_TYPES } from '@/core/constants';

@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmailIcon, GoogleIcon, WelcomeLoginIcon } from '@/art/icons';
+import { EmailIcon } from '@/art/icons/glyphs/EmailIcon';
+import { WelcomeLoginIcon } from '@/art/icons/illustrations/WelcomeLoginIcon';
+import { GoogleIcon } from '@/art/icons/marks/GoogleIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { SpinnerOverlay } from '@/controls/SpinnerOverlay';
 import { COLORS, useIsDarkTheme } from '@/core/theme';

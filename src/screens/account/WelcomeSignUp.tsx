@@ -2,7 +2,9 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { EmailIcon, GoogleIcon, WelcomeSignUpIcon } from '@/art/icons';
+import { EmailIcon } from '@/art/icons/glyphs/EmailIcon';
+import { WelcomeSignUpIcon } from '@/art/icons/illustrations/WelcomeSignUpIcon';
+import { GoogleIcon } from '@/art/icons/marks/GoogleIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MarkToVerifyIcon, VerificationIcon } from '@/art/icons';
+import { MarkToVerifyIcon } from '@/art/icons/glyphs/MarkToVerifyIcon';
+import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
 import { AudioRecord } from '@/controls/audioRecord/AudioRecord';
 import { getLastOnlineString, getLocationString, getNameAndAgeString } from '@/core/display';
 import { COLORS, useIsDarkTheme } from '@/core/theme';

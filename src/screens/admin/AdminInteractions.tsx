@@ -3,14 +3,12 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import {
-  StarIcon,
-  StarOrangeGradientIcon,
-  UserIcon,
-  UserOrangeGradientIcon,
-  VerificationOrangeGradientTransparentIcon,
-  VerifyRegularIcon,
-} from '@/art/icons';
+import { StarIcon } from '@/art/icons/glyphs/StarIcon';
+import { UserIcon } from '@/art/icons/glyphs/UserIcon';
+import { VerifyRegularIcon } from '@/art/icons/glyphs/VerifyRegularIcon';
+import { StarOrangeGradientIcon } from '@/art/icons/shared/StarOrangeGradientIcon';
+import { UserOrangeGradientIcon } from '@/art/icons/shared/UserOrangeGradientIcon';
+import { VerificationOrangeGradientTransparentIcon } from '@/art/icons/shared/VerificationOrangeGradientTransparentIcon';
 import { useSwipeSwitch, type PendingSwitchSlot } from '@/controls/useSwipeSwitch';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import type { ScrollableUsersList } from '@/navigation/usersListRef';

@@ -10,16 +10,14 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BanIcon,
-  EmailIcon,
-  MagnifierIcon,
-  ProUserIcon,
-  UpdateDemandIcon,
-  UserIcon,
-  WarningIcon,
-  type ColoredIconProps,
-} from '@/art/icons';
+import { type ColoredIconProps } from '@/art/icons/createIcon';
+import { BanIcon } from '@/art/icons/glyphs/BanIcon';
+import { EmailIcon } from '@/art/icons/glyphs/EmailIcon';
+import { MagnifierIcon } from '@/art/icons/glyphs/MagnifierIcon';
+import { ProUserIcon } from '@/art/icons/glyphs/ProUserIcon';
+import { UpdateDemandIcon } from '@/art/icons/glyphs/UpdateDemandIcon';
+import { UserIcon } from '@/art/icons/glyphs/UserIcon';
+import { WarningIcon } from '@/art/icons/glyphs/WarningIcon';
 import { BlurTooltip } from '@/controls/BlurTooltip';
 import { BottomSheet } from '@/controls/BottomSheet';
 import { USER_TYPES } from '@/core/constants';

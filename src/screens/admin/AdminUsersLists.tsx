@@ -2,7 +2,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyUsersIcon } from '@/art/icons';
+import { EmptyUsersIcon } from '@/art/icons/illustrations/EmptyUsersIcon';
 import { EmptyList } from '@/controls/EmptyList';
 import { useIsDarkTheme } from '@/core/theme';
 import {

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CloseIcon } from '@/art/icons';
+import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 // Straight from their modules: the form kit's index travels in the first load, and naming the
 // form state holder through it would bring the form library there too.

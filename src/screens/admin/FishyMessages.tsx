@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { VerificationIcon } from '@/art/icons';
+import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
 import { Avatar } from '@/controls/Avatar';
 import { USER_TYPES } from '@/core/constants';
 import { scaledSize } from '@/core/scaledSize';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { EmptyMessagesIcon } from '@/art/icons';
+import { EmptyMessagesIcon } from '@/art/icons/illustrations/EmptyMessagesIcon';
 import { EmptyList } from '@/controls/EmptyList';
 import { PullToRefresh, type RefreshableScrollProps } from '@/controls/PullToRefresh';
 import { Spinner } from '@/controls/Spinner';

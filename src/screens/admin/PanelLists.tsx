@@ -2,7 +2,7 @@
 import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CheckIcon } from '@/art/icons';
+import { CheckIcon } from '@/art/icons/glyphs/CheckIcon';
 import { getExactDateFormat } from '@/core/dates';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';

@@ -10,15 +10,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  CameraIcon,
-  CameraOffIcon,
-  EndCallIcon,
-  MicroIcon,
-  MicroOffIcon,
-  RotateIcon,
-  type ColoredIconProps,
-} from '@/art/icons';
+import { EndCallIcon } from '@/art/icons/buttons/EndCallIcon';
+import { RotateIcon } from '@/art/icons/buttons/RotateIcon';
+import { type ColoredIconProps } from '@/art/icons/createIcon';
+import { CameraIcon } from '@/art/icons/glyphs/CameraIcon';
+import { CameraOffIcon } from '@/art/icons/glyphs/CameraOffIcon';
+import { MicroIcon } from '@/art/icons/glyphs/MicroIcon';
+import { MicroOffIcon } from '@/art/icons/glyphs/MicroOffIcon';
 import { BottomSheet } from '@/controls/BottomSheet';
 import { COLORS } from '@/core/theme';
 import { getRuntimePermissions } from '@/platform/permissions';

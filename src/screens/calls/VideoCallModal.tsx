@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AcceptCallIcon, EndCallIcon } from '@/art/icons';
+import { AcceptCallIcon } from '@/art/icons/AcceptCallIcon';
+import { EndCallIcon } from '@/art/icons/buttons/EndCallIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { GRADIENTS } from '@/core/theme';
 import { useTranslator } from '@/i18n';

@@ -1,5 +1,8 @@
 /** The audio outputs of a call, in the order the choice offers them, and their rules. */
-import { BluetoothIcon, LoudspeakerIcon, PhoneIcon, type ColoredIconProps } from '@/art/icons';
+import { type ColoredIconProps } from '@/art/icons/createIcon';
+import { BluetoothIcon } from '@/art/icons/glyphs/BluetoothIcon';
+import { LoudspeakerIcon } from '@/art/icons/glyphs/LoudspeakerIcon';
+import { PhoneIcon } from '@/art/icons/glyphs/PhoneIcon';
 import type { ComponentType } from 'react';
 
 export const AUDIO_OUTPUTS = {

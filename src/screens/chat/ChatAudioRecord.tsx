@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PauseIcon, PlayIcon } from '@/art/icons';
+import { PauseIcon } from '@/art/icons/glyphs/PauseIcon';
+import { PlayIcon } from '@/art/icons/shared/PlayIcon';
 import { AudioManager } from '@/core/audio';
 import { getDurationFormat } from '@/core/dates';
 import { COLORS } from '@/core/theme';

@@ -3,12 +3,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import {
-  BackIcon,
-  VerificationIcon,
-  VerificationOrangeGradientIcon,
-  VideoCallIcon,
-} from '@/art/icons';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
+import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
+import { VerificationOrangeGradientIcon } from '@/art/icons/shared/VerificationOrangeGradientIcon';
+import { VideoCallIcon } from '@/art/icons/shared/VideoCallIcon';
 import { getLastOnlineString } from '@/core/display';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { Avatar } from '@/controls/Avatar';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CloseIcon } from '@/art/icons';
+import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { COMPLAINT_REASONS } from '@/core/constants';
 import { COLORS } from '@/core/theme';
 import { useTranslator } from '@/i18n';

@@ -3,7 +3,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ChatMediaIcon, CloseIcon, MicroBlueGradientIcon, SendBlueGradientIcon } from '@/art/icons';
+import { CloseIcon } from '@/art/icons/marks/CloseIcon';
+import { ChatMediaIcon } from '@/art/icons/shared/ChatMediaIcon';
+import { MicroBlueGradientIcon } from '@/art/icons/shared/MicroBlueGradientIcon';
+import { SendBlueGradientIcon } from '@/art/icons/shared/SendBlueGradientIcon';
 import { MAX_MESSAGE_LENGTH } from '@/core/constants';
 import { getChatFileType, type PickedMedia } from '@/core/media';
 import { getScreenWidthAndHeight } from '@/core/screen';

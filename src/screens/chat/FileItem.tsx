@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { PlayIcon } from '@/art/icons';
+import { PlayIcon } from '@/art/icons/shared/PlayIcon';
 import { FILE_TYPES } from '@/core/constants';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { SingleImageViewer } from '@/controls/SingleImageViewer';

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseIconCircle, PlayIcon } from '@/art/icons';
+import { CloseIconCircle } from '@/art/icons/buttons/CloseIconCircle';
+import { PlayIcon } from '@/art/icons/shared/PlayIcon';
 import { FILE_TYPES } from '@/core/constants';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { ImageWrapper } from '@/controls/ImageWrapper';

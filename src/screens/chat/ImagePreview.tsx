@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { HiddenMediaIcon } from '@/art/icons';
+import { HiddenMediaIcon } from '@/art/icons/glyphs/HiddenMediaIcon';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { ImageWrapper } from '@/controls/ImageWrapper';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChatMediaIcon, HeartIcon } from '@/art/icons';
+import { HeartIcon } from '@/art/icons/glyphs/HeartIcon';
+import { ChatMediaIcon } from '@/art/icons/shared/ChatMediaIcon';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS } from '@/core/theme';
 import { ImageWrapper } from '@/controls/ImageWrapper';

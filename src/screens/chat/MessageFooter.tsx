@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HeartIcon } from '@/art/icons';
+import { HeartIcon } from '@/art/icons/glyphs/HeartIcon';
 import { COLORS } from '@/core/theme';
 
 export interface MessageFooterProps {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EmptyMessagesIcon } from '@/art/icons';
+import { EmptyMessagesIcon } from '@/art/icons/illustrations/EmptyMessagesIcon';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 

@@ -22,7 +22,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 
-import { BackIcon } from '@/art/icons';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { getFirstItemsInDaysIds } from '@/core/dates';
 import { COLORS } from '@/core/theme';
 import { MeasuredCell, RowFramesContext } from '@/controls/MeasuredCell';

@@ -14,7 +14,9 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useDispatch, useStore } from 'react-redux';
 
-import { ErrorIcon, ReplyIcon, VideoCallIcon } from '@/art/icons';
+import { ErrorIcon } from '@/art/icons/glyphs/ErrorIcon';
+import { ReplyIcon } from '@/art/icons/glyphs/ReplyIcon';
+import { VideoCallIcon } from '@/art/icons/shared/VideoCallIcon';
 import { MESSAGE_TYPES } from '@/core/constants';
 import { getGroupedDateFormat } from '@/core/dates';
 import { COLORS, GRADIENTS } from '@/core/theme';

@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DeleteIcon, PauseIcon, PlayIcon, SendBlueGradientIcon } from '@/art/icons';
+import { DeleteIcon } from '@/art/icons/glyphs/DeleteIcon';
+import { PauseIcon } from '@/art/icons/glyphs/PauseIcon';
+import { PlayIcon } from '@/art/icons/shared/PlayIcon';
+import { SendBlueGradientIcon } from '@/art/icons/shared/SendBlueGradientIcon';
 import { COLORS } from '@/core/theme';
 
 import { usePlayerState } from '@/controls/audioRecord/usePlayerState';

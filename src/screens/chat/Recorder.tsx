@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { StopIcon } from '@/art/icons';
+import { StopIcon } from '@/art/icons/glyphs/StopIcon';
 import { AudioManager, RECORDER_STATUS, type AudioStatusReport } from '@/core/audio';
 import { MAX_CHAT_RECORD_DURATION } from '@/core/constants';
 import { getDurationFormat } from '@/core/dates';

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlayIcon, VideoCallIcon } from '@/art/icons';
+import { PlayIcon } from '@/art/icons/shared/PlayIcon';
+import { VideoCallIcon } from '@/art/icons/shared/VideoCallIcon';
 import { FILE_TYPES, MESSAGE_TYPES } from '@/core/constants';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { ImageWrapper } from '@/controls/ImageWrapper';

@@ -2,14 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import {
-  CopyIcon,
-  DeleteIcon,
-  EditIcon,
-  ReloadIcon,
-  ReplyIcon,
-  type IconComponent,
-} from '@/art/icons';
+import { type IconComponent } from '@/art/icons/createIcon';
+import { CopyIcon } from '@/art/icons/glyphs/CopyIcon';
+import { DeleteIcon } from '@/art/icons/glyphs/DeleteIcon';
+import { EditIcon } from '@/art/icons/glyphs/EditIcon';
+import { ReloadIcon } from '@/art/icons/glyphs/ReloadIcon';
+import { ReplyIcon } from '@/art/icons/glyphs/ReplyIcon';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { vibrate } from '@/core/vibrate';
 import { useTranslator } from '@/i18n';

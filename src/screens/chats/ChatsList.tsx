@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { EmptyChatsIcon } from '@/art/icons';
+import { EmptyChatsIcon } from '@/art/icons/illustrations/EmptyChatsIcon';
 import { EmptyList } from '@/controls/EmptyList';
 import { PullToRefresh } from '@/controls/PullToRefresh';
 import { Spinner } from '@/controls/Spinner';

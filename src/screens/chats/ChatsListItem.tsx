@@ -2,19 +2,17 @@ import { memo, useCallback, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import {
-  BlockIcon,
-  DeleteIcon,
-  HeartOrangeGradientIcon,
-  MuteIcon,
-  PlayIcon,
-  ReadMarkIcon,
-  UnblockIcon,
-  UnmuteIcon,
-  VerificationIcon,
-  VerificationOrangeGradientIcon,
-  VideoCallIcon,
-} from '@/art/icons';
+import { BlockIcon } from '@/art/icons/glyphs/BlockIcon';
+import { DeleteIcon } from '@/art/icons/glyphs/DeleteIcon';
+import { MuteIcon } from '@/art/icons/glyphs/MuteIcon';
+import { ReadMarkIcon } from '@/art/icons/glyphs/ReadMarkIcon';
+import { UnblockIcon } from '@/art/icons/glyphs/UnblockIcon';
+import { UnmuteIcon } from '@/art/icons/glyphs/UnmuteIcon';
+import { HeartOrangeGradientIcon } from '@/art/icons/shared/HeartOrangeGradientIcon';
+import { PlayIcon } from '@/art/icons/shared/PlayIcon';
+import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
+import { VerificationOrangeGradientIcon } from '@/art/icons/shared/VerificationOrangeGradientIcon';
+import { VideoCallIcon } from '@/art/icons/shared/VideoCallIcon';
 import { Avatar } from '@/controls/Avatar';
 import { ImageWrapper } from '@/controls/ImageWrapper';
 import { Spinner } from '@/controls/Spinner';

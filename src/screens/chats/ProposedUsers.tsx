@@ -3,7 +3,8 @@ import { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ReloadIcon, VerificationIcon } from '@/art/icons';
+import { ReloadIcon } from '@/art/icons/glyphs/ReloadIcon';
+import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
 import { Avatar } from '@/controls/Avatar';
 import { MarqueeText } from '@/controls/MarqueeText';
 import { Spinner } from '@/controls/Spinner';

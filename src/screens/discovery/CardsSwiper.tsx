@@ -2,14 +2,12 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import {
-  BackToPrevSwipeIcon,
-  CloseIconCircle,
-  DislikeLabelIcon,
-  EmptySwipesIcon,
-  HeartIconCircle,
-  LikeLabelIcon,
-} from '@/art/icons';
+import { BackToPrevSwipeIcon } from '@/art/icons/buttons/BackToPrevSwipeIcon';
+import { CloseIconCircle } from '@/art/icons/buttons/CloseIconCircle';
+import { DislikeLabelIcon } from '@/art/icons/buttons/DislikeLabelIcon';
+import { HeartIconCircle } from '@/art/icons/buttons/HeartIconCircle';
+import { LikeLabelIcon } from '@/art/icons/buttons/LikeLabelIcon';
+import { EmptySwipesIcon } from '@/art/icons/illustrations/EmptySwipesIcon';
 import { CardDeck, type CardDeckHandle } from '@/controls/CardDeck';
 import { EmptyList } from '@/controls/EmptyList';
 import { Shimmer } from '@/controls/Shimmer';

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { BackIcon } from '@/art/icons';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import { CustomModal } from '@/overlays/CustomModal';

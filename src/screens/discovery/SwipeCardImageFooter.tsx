@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ChatGradientIcon, VerificationIcon } from '@/art/icons';
+import { ChatGradientIcon } from '@/art/icons/buttons/ChatGradientIcon';
+import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
 import { AudioRecord } from '@/controls/audioRecord/AudioRecord';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { getDistanceFromString, getLocationString, getNameAndAgeString } from '@/core/display';

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { BackIcon, FilterIcon, GradientTextIcon } from '@/art/icons';
+import { FilterIcon } from '@/art/icons/glyphs/FilterIcon';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
+import { GradientTextIcon } from '@/art/icons/marks/GradientTextIcon';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 
 export const GROUP_BAR_ICON_SIZE = TAB_BAR_HEIGHT / 1.75;

@@ -3,7 +3,9 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BackIcon, MenuIcon, WarningIcon } from '@/art/icons';
+import { MenuIcon } from '@/art/icons/glyphs/MenuIcon';
+import { WarningIcon } from '@/art/icons/glyphs/WarningIcon';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { BlurTooltip } from '@/controls/BlurTooltip';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';

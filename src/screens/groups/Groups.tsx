@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { ReloadIcon } from '@/art/icons';
+import { ReloadIcon } from '@/art/icons/glyphs/ReloadIcon';
 import { GroupIcon } from '@/controls/GroupIcon';
 import { MarqueeText } from '@/controls/MarqueeText';
 import { getScreenWidthAndHeight } from '@/core/screen';

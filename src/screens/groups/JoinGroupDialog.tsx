@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CloseIcon } from '@/art/icons';
+import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { CustomModal } from '@/overlays/CustomModal';
 import type { GroupInfo } from '@/store/records/groups';

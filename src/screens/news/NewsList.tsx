@@ -14,7 +14,8 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { BackIcon, EmptyMessagesIcon } from '@/art/icons';
+import { EmptyMessagesIcon } from '@/art/icons/illustrations/EmptyMessagesIcon';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { EmptyList } from '@/controls/EmptyList';
 import { MeasuredCell, RowFramesContext, type RowFrame } from '@/controls/MeasuredCell';
 import { Spinner } from '@/controls/Spinner';

@@ -2,7 +2,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PlayIcon } from '@/art/icons';
+import { PlayIcon } from '@/art/icons/shared/PlayIcon';
 import { ImageWrapper } from '@/controls/ImageWrapper';
 import { SingleImageViewer } from '@/controls/SingleImageViewer';
 import { Spinner } from '@/controls/Spinner';

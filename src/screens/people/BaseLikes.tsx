@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyLikesIcon } from '@/art/icons';
+import { EmptyLikesIcon } from '@/art/icons/illustrations/EmptyLikesIcon';
 import { EmptyList } from '@/controls/EmptyList';
 import { actions, type AppAction } from '@/store/actions';
 import type { LikeItem } from '@/store/records/lists';

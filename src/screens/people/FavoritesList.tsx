@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyFavoritesIcon } from '@/art/icons';
+import { EmptyFavoritesIcon } from '@/art/icons/illustrations/EmptyFavoritesIcon';
 import { EmptyList } from '@/controls/EmptyList';
 import { useIsDarkTheme } from '@/core/theme';
 import { isAdministrator } from '@/navigation/routeAccess';

@@ -2,17 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  HeartIcon,
-  HeartOrangeGradientIcon,
-  StarIcon,
-  StarOrangeGradientIcon,
-  TwoHeartsIcon,
-  TwoHeartsOrangeGradientIcon,
-  type ColoredIconProps,
-  type IconComponent,
-  type IconProps,
-} from '@/art/icons';
+import { type ColoredIconProps, type IconComponent, type IconProps } from '@/art/icons/createIcon';
+import { HeartIcon } from '@/art/icons/glyphs/HeartIcon';
+import { StarIcon } from '@/art/icons/glyphs/StarIcon';
+import { TwoHeartsIcon } from '@/art/icons/glyphs/TwoHeartsIcon';
+import { HeartOrangeGradientIcon } from '@/art/icons/shared/HeartOrangeGradientIcon';
+import { StarOrangeGradientIcon } from '@/art/icons/shared/StarOrangeGradientIcon';
+import { TwoHeartsOrangeGradientIcon } from '@/art/icons/shared/TwoHeartsOrangeGradientIcon';
 import { COLORS, GRADIENTS, TAB_BAR_HEIGHT } from '@/core/theme';
 
 /** The tabs of the Interactions screen, from left to right. */

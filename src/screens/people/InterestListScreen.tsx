@@ -6,7 +6,8 @@ import { memo, useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { EmptyFavoritesIcon, EmptyViewsIcon } from '@/art/icons';
+import { EmptyFavoritesIcon } from '@/art/icons/illustrations/EmptyFavoritesIcon';
+import { EmptyViewsIcon } from '@/art/icons/illustrations/EmptyViewsIcon';
 import { EmptyList } from '@/controls/EmptyList';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { actions, type AppAction } from '@/store/actions';

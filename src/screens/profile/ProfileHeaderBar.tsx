@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { GradientTextIcon, SettingsIcon } from '@/art/icons';
+import { SettingsIcon } from '@/art/icons/glyphs/SettingsIcon';
+import { GradientTextIcon } from '@/art/icons/marks/GradientTextIcon';
 import { NewsIndicator } from '@/controls/NewsIndicator';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import type { RootState } from '@/store/rootReducer';

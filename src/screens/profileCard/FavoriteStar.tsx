@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { StarFilledIcon, StarUnfilledIcon } from '@/art/icons';
+import { StarFilledIcon } from '@/art/icons/glyphs/StarFilledIcon';
+import { StarUnfilledIcon } from '@/art/icons/glyphs/StarUnfilledIcon';
 import { COLORS } from '@/core/theme';
 import { actions } from '@/store/actions';
 

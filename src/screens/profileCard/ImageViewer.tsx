@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CloseIcon, DeleteIconCircle } from '@/art/icons';
+import { DeleteIconCircle } from '@/art/icons/buttons/DeleteIconCircle';
+import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { GradientText } from '@/controls/GradientText';
 import { ImageWrapper } from '@/controls/ImageWrapper';

@@ -1,18 +1,16 @@
-import {
-  AlcoholIcon,
-  ChildrenIcon,
-  DemandIcon,
-  GenderFemaleIcon,
-  GenderMaleIcon,
-  HeightIcon,
-  MaritalStatusIcon,
-  SexualOrientationIcon,
-  SmokingIcon,
-  TemperamentIcon,
-  WeightIcon,
-  ZodiacIcon,
-  type ColoredIconProps,
-} from '@/art/icons';
+import { type ColoredIconProps } from '@/art/icons/createIcon';
+import { AlcoholIcon } from '@/art/icons/glyphs/AlcoholIcon';
+import { ChildrenIcon } from '@/art/icons/glyphs/ChildrenIcon';
+import { DemandIcon } from '@/art/icons/glyphs/DemandIcon';
+import { GenderFemaleIcon } from '@/art/icons/glyphs/GenderFemaleIcon';
+import { GenderMaleIcon } from '@/art/icons/glyphs/GenderMaleIcon';
+import { HeightIcon } from '@/art/icons/glyphs/HeightIcon';
+import { MaritalStatusIcon } from '@/art/icons/glyphs/MaritalStatusIcon';
+import { SexualOrientationIcon } from '@/art/icons/glyphs/SexualOrientationIcon';
+import { SmokingIcon } from '@/art/icons/glyphs/SmokingIcon';
+import { TemperamentIcon } from '@/art/icons/glyphs/TemperamentIcon';
+import { WeightIcon } from '@/art/icons/glyphs/WeightIcon';
+import { ZodiacIcon } from '@/art/icons/glyphs/ZodiacIcon';
 import type { ComponentType } from 'react';
 
 import { GENDER } from '@/core/constants';

@@ -1,7 +1,8 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PuzzlesCommonViewsIcon, PuzzlesZodiacSignsIcon } from '@/art/icons';
+import { PuzzlesCommonViewsIcon } from '@/art/icons/illustrations/PuzzlesCommonViewsIcon';
+import { PuzzlesZodiacSignsIcon } from '@/art/icons/illustrations/PuzzlesZodiacSignsIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';

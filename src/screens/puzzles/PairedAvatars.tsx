@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PuzzleBackgroundIcon } from '@/art/icons';
+import { PuzzleBackgroundIcon } from '@/art/icons/illustrations/PuzzleBackgroundIcon';
 import { Avatar } from '@/controls/Avatar';
 import { FILE_TYPES } from '@/core/constants';
 import { useIsDarkTheme } from '@/core/theme';

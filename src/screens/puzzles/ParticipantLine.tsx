@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VerificationIcon } from '@/art/icons';
+import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
 import { getNameAndAgeString } from '@/core/display';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS } from '@/core/theme';

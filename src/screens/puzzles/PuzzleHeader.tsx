@@ -3,7 +3,11 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BackIcon, BlockIcon, DeleteIcon, GradientTextIcon, MenuIcon } from '@/art/icons';
+import { BlockIcon } from '@/art/icons/glyphs/BlockIcon';
+import { DeleteIcon } from '@/art/icons/glyphs/DeleteIcon';
+import { MenuIcon } from '@/art/icons/glyphs/MenuIcon';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
+import { GradientTextIcon } from '@/art/icons/marks/GradientTextIcon';
 import { BlurTooltip } from '@/controls/BlurTooltip';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';

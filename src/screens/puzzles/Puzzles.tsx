@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GradientTextIcon } from '@/art/icons';
+import { GradientTextIcon } from '@/art/icons/marks/GradientTextIcon';
 import { NewsIndicator } from '@/controls/NewsIndicator';
 import { PUZZLE_TYPES } from '@/core/constants';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';

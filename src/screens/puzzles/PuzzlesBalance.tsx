@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { PuzzlesBalanceIcon } from '@/art/icons';
+import { PuzzlesBalanceIcon } from '@/art/icons/shared/PuzzlesBalanceIcon';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, TAB_BAR_HEIGHT } from '@/core/theme';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyPuzzlesIcon } from '@/art/icons';
+import { EmptyPuzzlesIcon } from '@/art/icons/illustrations/EmptyPuzzlesIcon';
 import { EmptyList } from '@/controls/EmptyList';
 import type { Translate } from '@/core/display';
 import { scaledSize } from '@/core/scaledSize';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackIcon } from '@/art/icons';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { localize, useTranslator } from '@/i18n';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ChatGradientIcon } from '@/art/icons';
+import { ChatGradientIcon } from '@/art/icons/buttons/ChatGradientIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { GRADIENTS } from '@/core/theme';
 import { useTranslator } from '@/i18n';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { VerificationOrangeGradientIcon } from '@/art/icons';
+import { VerificationOrangeGradientIcon } from '@/art/icons/shared/VerificationOrangeGradientIcon';
 import { USER_TYPES } from '@/core/constants';
 import { useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';

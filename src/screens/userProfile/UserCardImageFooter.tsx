@@ -2,13 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import {
-  FavoriteActiveIcon,
-  HeartIcon,
-  LikeActiveIcon,
-  StarUnfilledIcon,
-  VerificationIcon,
-} from '@/art/icons';
+import { HeartIcon } from '@/art/icons/glyphs/HeartIcon';
+import { StarUnfilledIcon } from '@/art/icons/glyphs/StarUnfilledIcon';
+import { FavoriteActiveIcon } from '@/art/icons/shared/FavoriteActiveIcon';
+import { LikeActiveIcon } from '@/art/icons/shared/LikeActiveIcon';
+import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
 import { AudioRecord } from '@/controls/audioRecord/AudioRecord';
 import {
   getDistanceFromString,

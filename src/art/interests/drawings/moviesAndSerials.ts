@@ -21,6 +21,9 @@ const gradients: Gradient[] = [
 ];
 const shapes: Shape[] = [fill(polygon(SLATE), grad('a')), overlay(polygonRing(SLATE, 0.8))];
 
+/** How far the clapper arm is swung open about its hinge, in degrees: its tip stays inside the area. */
+const ARM_TURN = -10;
+
 /** Eight slanted stripes across a bar from x 5 to 46, dark and white in turn. */
 function stripes(y0: number, y1: number, turn: number, first: number) {
   const m = placement(1, turn, [5, y1], [5, y1]);
@@ -41,7 +44,7 @@ function stripes(y0: number, y1: number, turn: number, first: number) {
   }
 }
 stripes(15, 20.5, 0, 0);
-stripes(8, 13.5, -14, 8);
+stripes(8, 13.5, ARM_TURN, 8);
 shapes.push(
   group(
     [
@@ -67,7 +70,7 @@ shapes.push(
               ],
               0.6,
             ),
-            placement(1, -14, [5, 13.5], [5, 13.5]),
+            placement(1, ARM_TURN, [5, 13.5], [5, 13.5]),
           ),
       },
     ],

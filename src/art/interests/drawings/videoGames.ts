@@ -34,7 +34,7 @@ export const VIDEO_GAMES_DRAWING = art(
     fill(
       strokes(
         [
-          [25.5, 0],
+          [25.5, 0.5],
           [25, 5],
           [27, 9],
           [25.5, 13],

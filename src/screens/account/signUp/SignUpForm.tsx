@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BackIcon } from '@/art/icons';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { useHandleSelectClose, type FormRenderState } from '@/controls/form';
 import { GradientProgressBar } from '@/controls/GradientProgressBar';

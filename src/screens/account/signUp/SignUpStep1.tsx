@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SignUpFirstStepIcon } from '@/art/icons';
+import { SignUpFirstStepIcon } from '@/art/icons/illustrations/SignUpFirstStepIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { INPUT_TYPE, renderField, type FormFieldSpec } from '@/controls/form';
 import { useTranslator } from '@/i18n';

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { SignUpSecondStepIcon } from '@/art/icons';
+import { SignUpSecondStepIcon } from '@/art/icons/illustrations/SignUpSecondStepIcon';
 import { INPUT_TYPE, renderField, type FormFieldSpec } from '@/controls/form';
 import { GENDER } from '@/core/constants';
 import { COLORS, useIsDarkTheme } from '@/core/theme';

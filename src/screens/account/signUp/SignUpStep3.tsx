@@ -1,7 +1,7 @@
 /** Step 2 of the sign-up: the sexual orientation. */
 import { memo } from 'react';
 
-import { SignUpThirdStepIcon } from '@/art/icons';
+import { SignUpThirdStepIcon } from '@/art/icons/illustrations/SignUpThirdStepIcon';
 import { INPUT_TYPE, renderField } from '@/controls/form';
 import { SEXUAL_ORIENTATION } from '@/core/constants';
 import { useTranslator } from '@/i18n';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoIcon } from '@/art/icons';
+import { InfoIcon } from '@/art/icons/shared/InfoIcon';
 import { BlurTooltip } from '@/controls/BlurTooltip';
 import { SwitchInput } from '@/controls/form';
 import { formColors } from '@/controls/form/theme';

@@ -2,7 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { FilterIcon, GradientTextIcon } from '@/art/icons';
+import { FilterIcon } from '@/art/icons/glyphs/FilterIcon';
+import { GradientTextIcon } from '@/art/icons/marks/GradientTextIcon';
 import { NewsIndicator } from '@/controls/NewsIndicator';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 

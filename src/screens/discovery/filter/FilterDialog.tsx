@@ -2,7 +2,11 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { BackIcon, CheckIcon, ClearFilterIcon, CloseIcon, ReloadIcon } from '@/art/icons';
+import { CheckIcon } from '@/art/icons/glyphs/CheckIcon';
+import { ClearFilterIcon } from '@/art/icons/glyphs/ClearFilterIcon';
+import { ReloadIcon } from '@/art/icons/glyphs/ReloadIcon';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
+import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { FormWrapper, useHandleSelectClose } from '@/controls/form';
 import { IconsTouchableWrapper } from '@/controls/IconsTouchableWrapper';

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CloseIcon } from '@/art/icons';
+import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';

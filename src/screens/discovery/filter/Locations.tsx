@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CloseIcon } from '@/art/icons';
+import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { FormInput, INPUT_TYPE, searchPlace } from '@/controls/form';
 import { formColors } from '@/controls/form/theme';
 import { getScreenWidthAndHeight } from '@/core/screen';

@@ -1,7 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { CloseIcon, MagnifierIcon } from '@/art/icons';
+import { MagnifierIcon } from '@/art/icons/glyphs/MagnifierIcon';
+import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { IconsTouchableWrapper } from '@/controls/IconsTouchableWrapper';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyNearbyUsersIcon } from '@/art/icons';
+import { EmptyNearbyUsersIcon } from '@/art/icons/illustrations/EmptyNearbyUsersIcon';
 import { EmptyList } from '@/controls/EmptyList';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { isAdministrator } from '@/navigation/routeAccess';

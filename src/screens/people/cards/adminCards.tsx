@@ -2,7 +2,11 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BanIcon, MarkToVerifyIcon, UserIcon, VerificationIcon, WarningIcon } from '@/art/icons';
+import { BanIcon } from '@/art/icons/glyphs/BanIcon';
+import { MarkToVerifyIcon } from '@/art/icons/glyphs/MarkToVerifyIcon';
+import { UserIcon } from '@/art/icons/glyphs/UserIcon';
+import { WarningIcon } from '@/art/icons/glyphs/WarningIcon';
+import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
 import { getDateFrom } from '@/core/dates';
 import { COLORS } from '@/core/theme';
 import { useTranslator } from '@/i18n';

@@ -2,7 +2,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VerificationIcon } from '@/art/icons';
+import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
 import {
   getDistanceFromString,
   getLocationString,

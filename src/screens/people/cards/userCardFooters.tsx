@@ -5,14 +5,11 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  BlockIcon,
-  EyeOpenGradientIcon,
-  HeartOrangeGradientIcon,
-  StarYellowGradientIcon,
-  type ColoredIconProps,
-  type IconProps,
-} from '@/art/icons';
+import { type ColoredIconProps, type IconProps } from '@/art/icons/createIcon';
+import { BlockIcon } from '@/art/icons/glyphs/BlockIcon';
+import { EyeOpenGradientIcon } from '@/art/icons/shared/EyeOpenGradientIcon';
+import { HeartOrangeGradientIcon } from '@/art/icons/shared/HeartOrangeGradientIcon';
+import { StarYellowGradientIcon } from '@/art/icons/shared/StarYellowGradientIcon';
 import { getDateFrom } from '@/core/dates';
 import { getLastOnlineString, type Translate } from '@/core/display';
 import { scaledSize } from '@/core/scaledSize';

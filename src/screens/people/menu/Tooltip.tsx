@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { MenuIcon } from '@/art/icons';
+import { MenuIcon } from '@/art/icons/glyphs/MenuIcon';
 import { BlurTooltip } from '@/controls/BlurTooltip';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';

@@ -3,22 +3,20 @@
  * Whether a row is drawn, its label and icon follow the caller's flags alone, so a label changes
  * only once the caller's slice has taken the server's answer.
  */
-import {
-  BanIcon,
-  BlockIcon,
-  ConfirmEmailIcon,
-  CopyIcon,
-  DeleteIcon,
-  MarkToVerifyIcon,
-  MicroIcon,
-  MuteIcon,
-  UnblockIcon,
-  UnmuteIcon,
-  UpdateDemandIcon,
-  VerifyRegularIcon,
-  WarningIcon,
-  type ColoredIconProps,
-} from '@/art/icons';
+import { type ColoredIconProps } from '@/art/icons/createIcon';
+import { BanIcon } from '@/art/icons/glyphs/BanIcon';
+import { BlockIcon } from '@/art/icons/glyphs/BlockIcon';
+import { ConfirmEmailIcon } from '@/art/icons/glyphs/ConfirmEmailIcon';
+import { CopyIcon } from '@/art/icons/glyphs/CopyIcon';
+import { DeleteIcon } from '@/art/icons/glyphs/DeleteIcon';
+import { MarkToVerifyIcon } from '@/art/icons/glyphs/MarkToVerifyIcon';
+import { MicroIcon } from '@/art/icons/glyphs/MicroIcon';
+import { MuteIcon } from '@/art/icons/glyphs/MuteIcon';
+import { UnblockIcon } from '@/art/icons/glyphs/UnblockIcon';
+import { UnmuteIcon } from '@/art/icons/glyphs/UnmuteIcon';
+import { UpdateDemandIcon } from '@/art/icons/glyphs/UpdateDemandIcon';
+import { VerifyRegularIcon } from '@/art/icons/glyphs/VerifyRegularIcon';
+import { WarningIcon } from '@/art/icons/glyphs/WarningIcon';
 import type { ComponentType } from 'react';
 
 import { vibrate } from '@/core/vibrate';

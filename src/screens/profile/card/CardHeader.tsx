@@ -2,12 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AddPhotosIcon,
-  EditIcon,
-  VerificationIcon,
-  VerificationOrangeGradientIcon,
-} from '@/art/icons';
+import { AddPhotosIcon } from '@/art/icons/glyphs/AddPhotosIcon';
+import { EditIcon } from '@/art/icons/glyphs/EditIcon';
+import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
+import { VerificationOrangeGradientIcon } from '@/art/icons/shared/VerificationOrangeGradientIcon';
 import { BUTTON_TYPE, Button } from '@/controls/Button';
 import { GradientProgressBar } from '@/controls/GradientProgressBar';
 import { ImageWrapper } from '@/controls/ImageWrapper';

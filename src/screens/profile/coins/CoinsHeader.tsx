@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIcon } from '@/art/icons';
+import { CalendarIcon } from '@/art/icons/marks/CalendarIcon';
 import { MultipleCoinsIcon } from '@/art/coins';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
@@ -47,13 +47,13 @@ export const CoinsHeader = memo(function CoinsHeader({
     <View style={styles.row}>
       <Figure
         label={translate('claimCoinsPage.day')}
-        icon={<CalendarIcon size={20} />}
+        icon={<CalendarIcon size={20} containerStyle={styles.calendar} />}
         value={activityDays}
         testID="coins-activity-days"
       />
       <Figure
         label={translate('claimCoinsPage.balance')}
-        icon={<MultipleCoinsIcon size={20} />}
+        icon={<MultipleCoinsIcon size={20} containerStyle={styles.coin} />}
         value={coinsBalance}
         testID="coins-balance"
       />
@@ -68,10 +68,11 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
+  calendar: { marginRight: 6 },
+  coin: { marginRight: 4 },
   value: { fontFamily: 'Roboto-Bold', fontSize: 15 },
 });

@@ -81,7 +81,7 @@ export const PurchasableItems = memo(function PurchasableItems({
                 buying ? (
                   <Spinner native size={16} color={COLORS.WHITE} />
                 ) : (
-                  <MultipleCoinsIcon size={16} />
+                  <MultipleCoinsIcon size={16} containerStyle={styles.coin} />
                 )
               }
               disabled={coinsBalance < price || busy}
@@ -106,4 +106,5 @@ const styles = StyleSheet.create({
   bar: { flex: 1 },
   remaining: { fontFamily: 'Roboto-Regular', fontSize: 12 },
   buy: { minWidth: 75, marginLeft: 'auto' },
+  coin: { marginRight: 4 },
 });

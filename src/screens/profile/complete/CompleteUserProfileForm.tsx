@@ -8,7 +8,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type Component
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BackIcon, CloseIcon } from '@/art/icons';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
+import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { useHandleSelectClose, type FormRenderState } from '@/controls/form';
 import { GradientProgressBar } from '@/controls/GradientProgressBar';

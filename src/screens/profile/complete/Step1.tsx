@@ -1,7 +1,7 @@
 /** The description, in the wizard's own words. */
 import { memo } from 'react';
 
-import { EditIcon } from '@/art/icons';
+import { EditIcon } from '@/art/icons/glyphs/EditIcon';
 import { INPUT_TYPE, renderField } from '@/controls/form';
 import { COLORS } from '@/core/theme';
 import { useTranslator } from '@/i18n';

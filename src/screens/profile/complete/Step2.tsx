@@ -1,7 +1,7 @@
 /** The interests, as tiles; the sixth moves the wizard on. */
 import { memo } from 'react';
 
-import { HeartIcon } from '@/art/icons';
+import { HeartIcon } from '@/art/icons/glyphs/HeartIcon';
 import { INPUT_TYPE, renderField } from '@/controls/form';
 import { INTERESTS, MAX_SELECTED_INTERESTS } from '@/core/constants';
 import { useTranslator } from '@/i18n';

@@ -1,7 +1,7 @@
 /** Smoking and alcohol, as two selects. */
 import { memo } from 'react';
 
-import { SmokingIcon } from '@/art/icons';
+import { SmokingIcon } from '@/art/icons/glyphs/SmokingIcon';
 import { INPUT_TYPE, renderField } from '@/controls/form';
 import { BAD_HABITS } from '@/core/constants';
 import { useTranslator } from '@/i18n';

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeightIcon } from '@/art/icons';
+import { HeightIcon } from '@/art/icons/glyphs/HeightIcon';
 import { INPUT_TYPE, renderField } from '@/controls/form';
 import { COLORS } from '@/core/theme';
 import { useTranslator } from '@/i18n';

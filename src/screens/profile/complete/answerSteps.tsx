@@ -1,12 +1,10 @@
 /** The steps of one answer from a list: marital status, children and temperament. */
 import { memo, type ComponentType } from 'react';
 
-import {
-  ChildrenIcon,
-  MaritalStatusIcon,
-  TemperamentIcon,
-  type ColoredIconProps,
-} from '@/art/icons';
+import { type ColoredIconProps } from '@/art/icons/createIcon';
+import { ChildrenIcon } from '@/art/icons/glyphs/ChildrenIcon';
+import { MaritalStatusIcon } from '@/art/icons/glyphs/MaritalStatusIcon';
+import { TemperamentIcon } from '@/art/icons/glyphs/TemperamentIcon';
 import { INPUT_TYPE, renderField } from '@/controls/form';
 import { CHILDREN, MARITAL_STATUS, TEMPERAMENT } from '@/core/constants';
 import { useTranslator } from '@/i18n';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ColoredIconProps } from '@/art/icons';
+import type { ColoredIconProps } from '@/art/icons/createIcon';
 import { FormWrapper, type FormRenderState } from '@/controls/form';
 import { COLORS, GRADIENTS } from '@/core/theme';
 import {

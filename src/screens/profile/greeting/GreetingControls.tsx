@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckIcon, DeleteIcon } from '@/art/icons';
+import { CheckIcon } from '@/art/icons/glyphs/CheckIcon';
+import { DeleteIcon } from '@/art/icons/glyphs/DeleteIcon';
 import { getDurationFormat } from '@/core/dates';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS } from '@/core/theme';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { UserAudioRecordScreenIcon } from '@/art/icons';
+import { UserAudioRecordScreenIcon } from '@/art/icons/illustrations/UserAudioRecordScreenIcon';
 import { SpinnerOverlay } from '@/controls/SpinnerOverlay';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';

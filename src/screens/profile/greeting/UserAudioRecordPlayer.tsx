@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { PauseIcon, PlayIcon } from '@/art/icons';
+import { PauseIcon } from '@/art/icons/glyphs/PauseIcon';
+import { PlayIcon } from '@/art/icons/shared/PlayIcon';
 import { usePlayerState } from '@/controls/audioRecord/usePlayerState';
 import { COLORS } from '@/core/theme';
 

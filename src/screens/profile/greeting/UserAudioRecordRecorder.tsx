@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 
-import { RecordIcon, StopIcon } from '@/art/icons';
+import { RecordIcon } from '@/art/icons/glyphs/RecordIcon';
+import { StopIcon } from '@/art/icons/glyphs/StopIcon';
 import { AudioManager, RECORDER_STATUS, type AudioStatusReport } from '@/core/audio';
 import { MAX_USER_RECORD_DURATION } from '@/core/constants';
 import { COLORS } from '@/core/theme';

@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AddPhotosIcon, CompleteProfileIcon, RecordGreetingIcon } from '@/art/icons';
+import { AddPhotosIcon } from '@/art/icons/AddPhotosIcon';
+import { CompleteProfileIcon } from '@/art/icons/illustrations/CompleteProfileIcon';
+import { RecordGreetingIcon } from '@/art/icons/illustrations/RecordGreetingIcon';
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { BUTTON_TYPE, Button, type ButtonType } from '@/controls/Button';
 import { COLORS, useIsDarkTheme } from '@/core/theme';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MicroBlueGradientIcon } from '@/art/icons';
+import { MicroBlueGradientIcon } from '@/art/icons/shared/MicroBlueGradientIcon';
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { BUTTON_TYPE, Button } from '@/controls/Button';
 import { scaledSize } from '@/core/scaledSize';

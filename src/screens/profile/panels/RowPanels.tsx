@@ -3,7 +3,8 @@ import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrettyCoinsIcon } from '@/art/coins';
-import { BackIcon, StatisticIcon } from '@/art/icons';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
+import { StatisticIcon } from '@/art/icons/shared/StatisticIcon';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { AddPhotosIconCircle, EditPhotosIconCircle } from '@/art/icons';
+import { AddPhotosIconCircle } from '@/art/icons/buttons/AddPhotosIconCircle';
+import { EditPhotosIconCircle } from '@/art/icons/buttons/EditPhotosIconCircle';
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { FilesInput } from '@/controls/form/FilesInput';
 import { SpinnerOverlay } from '@/controls/SpinnerOverlay';

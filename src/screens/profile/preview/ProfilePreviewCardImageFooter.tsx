@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { VerificationIcon } from '@/art/icons';
+import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
 import { AudioRecord } from '@/controls/audioRecord/AudioRecord';
 import { getLocationString, getNameAndAgeString } from '@/core/display';
 import { useIsDarkTheme } from '@/core/theme';

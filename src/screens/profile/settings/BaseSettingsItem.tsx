@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BackIcon } from '@/art/icons';
+import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { useIsDarkTheme } from '@/core/theme';
 
 import { settingsTextColor } from './SettingsPage';

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { EmptyBlocksIcon } from '@/art/icons';
+import { EmptyBlocksIcon } from '@/art/icons/illustrations/EmptyBlocksIcon';
 import { EmptyList } from '@/controls/EmptyList';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { LIST_TYPE, UsersList } from '@/screens/people/UsersList';

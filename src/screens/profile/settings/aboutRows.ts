@@ -1,5 +1,9 @@
 /** The rows of the about screen, in their order. */
-import { FacebookIcon, InstagramIcon, NewsIcon, ShareIcon, TikTokIcon } from '@/art/icons';
+import { FacebookIcon } from '@/art/icons/glyphs/FacebookIcon';
+import { InstagramIcon } from '@/art/icons/glyphs/InstagramIcon';
+import { NewsIcon } from '@/art/icons/glyphs/NewsIcon';
+import { ShareIcon } from '@/art/icons/glyphs/ShareIcon';
+import { TikTokIcon } from '@/art/icons/glyphs/TikTokIcon';
 import type { ColoredIconProps, IconComponent } from '@/art/icons/createIcon';
 import { CONFIG } from '@/core/config';
 

@@ -1,12 +1,10 @@
 /** The rows of the settings menu, in their order, and who sees each. */
-import {
-  AboutIcon,
-  AccountIcon,
-  BlocksIcon,
-  NotificationsIcon,
-  SupportIcon,
-  ThemeIcon,
-} from '@/art/icons';
+import { AboutIcon } from '@/art/icons/glyphs/AboutIcon';
+import { AccountIcon } from '@/art/icons/glyphs/AccountIcon';
+import { BlocksIcon } from '@/art/icons/glyphs/BlocksIcon';
+import { NotificationsIcon } from '@/art/icons/glyphs/NotificationsIcon';
+import { SupportIcon } from '@/art/icons/glyphs/SupportIcon';
+import { ThemeIcon } from '@/art/icons/glyphs/ThemeIcon';
 import type { IconComponent, ColoredIconProps } from '@/art/icons/createIcon';
 import type { RouteName } from '@/navigation/routeParams';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PromoteIcon } from '@/art/icons';
+import { PromoteIcon } from '@/art/icons/marks/PromoteIcon';
 import { useCountdown } from '@/controls/useCountdown';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';

@@ -5,7 +5,11 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { CloseIcon, FlashAutoIcon, FlashOffIcon, FlashOnIcon, RotateIcon } from '@/art/icons';
+import { RotateIcon } from '@/art/icons/buttons/RotateIcon';
+import { FlashAutoIcon } from '@/art/icons/glyphs/FlashAutoIcon';
+import { FlashOffIcon } from '@/art/icons/glyphs/FlashOffIcon';
+import { FlashOnIcon } from '@/art/icons/glyphs/FlashOnIcon';
+import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { COLORS } from '@/core/theme';
 import { translate } from '@/i18n';
 import { getAppState } from '@/platform/appState';

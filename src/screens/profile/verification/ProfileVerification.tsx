@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { ProfileVerificationScreenIcon } from '@/art/icons';
+import { ProfileVerificationScreenIcon } from '@/art/icons/illustrations/ProfileVerificationScreenIcon';
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { BUTTON_TYPE, Button } from '@/controls/Button';
 import { FormWrapper } from '@/controls/form/FormWrapper';

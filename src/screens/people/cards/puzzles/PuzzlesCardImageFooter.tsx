@@ -2,13 +2,10 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import {
-  AcceptPuzzleIcon,
-  DeclinePuzzleIcon,
-  PuzzleOrangeGradientIcon,
-  type CloseCircleIconProps,
-  type IconComponent,
-} from '@/art/icons';
+import { AcceptPuzzleIcon } from '@/art/icons/buttons/AcceptPuzzleIcon';
+import { DeclinePuzzleIcon } from '@/art/icons/buttons/DeclinePuzzleIcon';
+import { type CloseCircleIconProps, type IconComponent } from '@/art/icons/createIcon';
+import { PuzzleOrangeGradientIcon } from '@/art/icons/shared/PuzzleOrangeGradientIcon';
 import { getDateFrom } from '@/core/dates';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { actions } from '@/store/actions';

@@ -1,0 +1,4 @@
+import { glyphIcon } from '../glyphIcon';
+import { mdiVideoOutline } from '../mdi/mdiVideoOutline';
+
+export const CameraIcon = glyphIcon('CameraIcon', mdiVideoOutline);

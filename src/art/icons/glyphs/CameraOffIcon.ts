@@ -1,0 +1,4 @@
+import { glyphIcon } from '../glyphIcon';
+import { mdiVideoOffOutline } from '../mdi/mdiVideoOffOutline';
+
+export const CameraOffIcon = glyphIcon('CameraOffIcon', mdiVideoOffOutline);

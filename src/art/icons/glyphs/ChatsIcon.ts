@@ -1,0 +1,4 @@
+import { glyphIcon } from '../glyphIcon';
+import { mdiChatOutline } from '../mdi/mdiChatOutline';
+
+export const ChatsIcon = glyphIcon('ChatsIcon', mdiChatOutline);

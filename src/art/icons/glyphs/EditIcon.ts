@@ -1,0 +1,4 @@
+import { glyphIcon } from '../glyphIcon';
+import { mdiPencilOutline } from '../mdi/mdiPencilOutline';
+
+export const EditIcon = glyphIcon('EditIcon', mdiPencilOutline);

@@ -1,0 +1,4 @@
+import { glyphIcon } from '../glyphIcon';
+import { mdiAlertCircleOutline } from '../mdi/mdiAlertCircleOutline';
+
+export const ErrorIcon = glyphIcon('ErrorIcon', mdiAlertCircleOutline);

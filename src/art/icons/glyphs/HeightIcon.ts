@@ -1,0 +1,4 @@
+import { glyphIcon } from '../glyphIcon';
+import { mdiHumanMaleHeight } from '../mdi/mdiHumanMaleHeight';
+
+export const HeightIcon = glyphIcon('HeightIcon', mdiHumanMaleHeight);

@@ -1,0 +1,4 @@
+import { glyphIcon } from '../glyphIcon';
+import { mdiEyeOffOutline } from '../mdi/mdiEyeOffOutline';
+
+export const HiddenMediaIcon = glyphIcon('HiddenMediaIcon', mdiEyeOffOutline);

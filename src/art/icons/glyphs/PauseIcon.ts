@@ -1,0 +1,4 @@
+import { glyphIcon } from '../glyphIcon';
+import { mdiPause } from '../mdi/mdiPause';
+
+export const PauseIcon = glyphIcon('PauseIcon', mdiPause);

@@ -1,0 +1,4 @@
+import { glyphIcon } from '../glyphIcon';
+import { mdiCheckAll } from '../mdi/mdiCheckAll';
+
+export const ReadMarkIcon = glyphIcon('ReadMarkIcon', mdiCheckAll);

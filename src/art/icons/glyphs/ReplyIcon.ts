@@ -1,0 +1,4 @@
+import { glyphIcon } from '../glyphIcon';
+import { mdiReply } from '../mdi/mdiReply';
+
+export const ReplyIcon = glyphIcon('ReplyIcon', mdiReply);

@@ -1,0 +1,4 @@
+import { glyphIcon } from '../glyphIcon';
+import { mdiStar } from '../mdi/mdiStar';
+
+export const StarFilledIcon = glyphIcon('StarFilledIcon', mdiStar);

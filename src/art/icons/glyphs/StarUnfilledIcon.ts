@@ -1,0 +1,4 @@
+import { glyphIcon } from '../glyphIcon';
+import { mdiStarOutline } from '../mdi/mdiStarOutline';
+
+export const StarUnfilledIcon = glyphIcon('StarUnfilledIcon', mdiStarOutline);

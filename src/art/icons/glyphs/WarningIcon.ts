@@ -1,0 +1,4 @@
+import { glyphIcon } from '../glyphIcon';
+import { mdiAlertOutline } from '../mdi/mdiAlertOutline';
+
+export const WarningIcon = glyphIcon('WarningIcon', mdiAlertOutline);
