@@ -20,6 +20,21 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
   };
 }
 
+// The saga library's packages ship ES module builds under their "module" condition, which the
+// resolver does not ask for: without it the web export carried the CommonJS build of the core
+// (asked for by `import`) beside the ES module build of the effects (by the effects' own
+// package.json), their shared internals twice.
+const SAGA_PACKAGE = /^(@redux-saga\/|redux-saga($|\/))/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform !== 'web' || !SAGA_PACKAGE.test(moduleName)) {
+    return resolve(context, moduleName, platform);
+  }
+  const unstable_conditionNames = [...context.unstable_conditionNames, 'module'];
+  return resolve({ ...context, unstable_conditionNames }, moduleName, platform);
+};
+
 // The browser's typefaces are WOFF2 files (src/core/theme/webFonts/).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

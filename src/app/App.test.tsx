@@ -62,10 +62,7 @@ jest.mock('@gorhom/portal', () => {
 });
 jest.mock('@/overlays/ActionSheet', () => mockLayers('@/overlays/ActionSheet', ['ActionSheet']));
 jest.mock('./signedInOverlays', () =>
-  mockLayers('./signedInOverlays', ['JoinGroupModal', 'VideoCallModal']),
-);
-jest.mock('@/overlays/MutualLikeModal', () =>
-  mockLayers('@/overlays/MutualLikeModal', ['MutualLikeModal']),
+  mockLayers('./signedInOverlays', ['JoinGroupModal', 'MutualLikeModal', 'VideoCallModal']),
 );
 jest.mock('@/screens/account/UserHasAccountModal', () =>
   mockLayers('@/screens/account/UserHasAccountModal', ['UserHasAccountModal']),
@@ -150,6 +147,7 @@ describe('App', () => {
 
   it.each([
     ['JoinGroupModal', 'JoinGroupDialog'],
+    ['MutualLikeModal', 'MutualLikeModal'],
     ['VideoCallModal', 'VideoCallModal'],
   ] as const)(
     'holds the place of %s with a thin wrapper of %s from the signed-in chunk',

@@ -17,7 +17,6 @@ import { ActionSheet } from '@/overlays/ActionSheet';
 import { CHAT_TOOLTIP_PORTAL_HOST } from '@/overlays/chatTooltipHost';
 import { AdMobController } from '@/overlays/ads/AdMobController';
 import { AppReloadingDataIndicator } from '@/overlays/AppReloadingDataIndicator';
-import { MutualLikeModal } from '@/overlays/MutualLikeModal';
 import { ServerErrorModal } from '@/overlays/ServerErrorModal';
 import { ToastNotifications } from '@/overlays/ToastNotifications';
 import { UserHasActiveAccountModal } from '@/overlays/UserHasActiveAccountModal';
@@ -36,7 +35,7 @@ import { startAppWorkers } from './appWorkers';
 import { GestureRoot } from './GestureRoot';
 import { selectRootFlags } from './rootFlags';
 import { prefetchLazyAreas } from './lazyAreaPrefetch';
-import { JoinGroupModal, VideoCallModal } from './signedInOverlays';
+import { JoinGroupModal, MutualLikeModal, VideoCallModal } from './signedInOverlays';
 import { runStartupSequence } from './startup';
 
 /** The push and realtime connections, from the signed-in area's chunk. */

@@ -8,3 +8,5 @@ import { signedInOverlay } from './signedInOverlay';
 export { JoinGroupModal } from './JoinGroupModal';
 
 export const VideoCallModal = signedInOverlay('videoCall', 'VideoCallModal');
+
+export const MutualLikeModal = signedInOverlay('mutualLike', 'MutualLikeModal');

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+
+import { AttentionView } from './attentionView';
 
 export type AttentionAnimation = 'pulse' | 'rubberBand' | 'swing';
 
@@ -23,7 +24,7 @@ export const AnimatedWrapper = memo(function AnimatedWrapper({
   ...rest
 }: AnimatedWrapperProps) {
   return (
-    <Animatable.View
+    <AttentionView
       {...rest}
       // A new identity restarts the animation from rest when it is switched back on.
       key={disabled ? 'still' : 'moving'}
@@ -35,6 +36,6 @@ export const AnimatedWrapper = memo(function AnimatedWrapper({
       useNativeDriver
     >
       {children}
-    </Animatable.View>
+    </AttentionView>
   );
 });

@@ -11,10 +11,10 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 
+import { AttentionView } from './attentionView';
 import { GradientText } from './GradientText';
 import { ICON_PRESS_PULSE_MS } from './IconsTouchableWrapper';
 
@@ -166,7 +166,7 @@ export const Button = memo(function Button({
       disabled={disabled}
       accessibilityRole="button"
     >
-      <Animatable.View ref={animated as never}>{face}</Animatable.View>
+      <AttentionView ref={animated as never}>{face}</AttentionView>
     </TouchableWithoutFeedback>
   );
 });

@@ -7,7 +7,8 @@ import {
   type TouchableWithoutFeedbackProps,
   type ViewStyle,
 } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+
+import { AttentionView } from './attentionView';
 
 /** Length of the pulse played when a touch begins on a pressable icon. */
 export const ICON_PRESS_PULSE_MS = 200;
@@ -56,9 +57,9 @@ function IconsTouchableWrapperView({
 
   return (
     <TouchableWithoutFeedback {...rest} onPress={onPress} onPressIn={handlePressIn}>
-      <Animatable.View ref={animated as never} style={style}>
+      <AttentionView ref={animated as never} style={style}>
         {children}
-      </Animatable.View>
+      </AttentionView>
     </TouchableWithoutFeedback>
   );
 }

@@ -3,6 +3,9 @@
  * `lazyScreens.ts`), so the web export draws the welcome screen without loading any of it.
  */
 export { VideoCallModal } from '@/screens/calls/VideoCallModal';
+// The toasts' avatar and the mutual-like dialog: drawn only for a signed-in person.
+export { Avatar } from '@/controls/Avatar';
+export { MutualLikeModal } from '@/overlays/MutualLikeModal';
 export { Chat } from '@/screens/chat/Chat';
 export { Chats } from '@/screens/chats/Chats';
 export { Swipes } from '@/screens/discovery/Swipes';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { COLORS } from '@/core/theme';
 
@@ -9,6 +9,12 @@ import { showToast, type ToastRequest } from './toast';
 import { ToastNotifications } from './ToastNotifications';
 
 jest.mock('react-native-animatable', () => require('../../test/animatableMock').animatableMock);
+// The info toasts draw the signed-in area's avatar; a stand-in area holds just that.
+jest.mock('@/navigation/lazyScreens', () => ({
+  ...jest.requireActual('@/navigation/lazyScreens'),
+  loadSignedInArea: () =>
+    Promise.resolve({ Avatar: jest.requireActual('@/controls/Avatar').Avatar }),
+}));
 
 const flatStyle = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
 
@@ -50,7 +56,7 @@ describe('toast layouts', () => {
   test('an info toast carries the avatar of its picture', async () => {
     await raise({ type: 'info', title: 'New match', avatarUrl: 'https://x/a.jpg' });
     expect(screen.getByText('New match')).toBeTruthy();
-    expect(JSON.stringify(screen.toJSON())).toContain('https://x/a.jpg');
+    await waitFor(() => expect(JSON.stringify(screen.toJSON())).toContain('https://x/a.jpg'));
   });
 });
 

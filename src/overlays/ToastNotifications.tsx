@@ -8,10 +8,10 @@ import Toast, {
 
 import { ErrorIcon } from '@/art/icons/glyphs/ErrorIcon';
 import { SuccessIcon } from '@/art/icons/glyphs/SuccessIcon';
-import { Avatar } from '@/controls/Avatar';
 import { COLORS } from '@/core/theme';
 
 import { CustomToast } from './CustomToast';
+import { SignedInAvatar } from './SignedInAvatar';
 import type { ToastKind } from './toast';
 
 /** What the toast call puts into `props` of an "info" toast. */
@@ -57,7 +57,7 @@ export const TOAST_LAYOUTS: Record<ToastKind, (params: LayoutParams) => ReactNod
       text2={text2}
       hide={hide}
       onPress={onPress}
-      icon={<Avatar url={props?.url ?? ''} size={INFO_AVATAR_SIZE} />}
+      icon={<SignedInAvatar url={props?.url ?? ''} size={INFO_AVATAR_SIZE} />}
       colors={['#EDF6FD', '#FAFAFF']}
       colorsDark={['#26416D', '#282B4A']}
       showClose={false}

@@ -1,5 +1,8 @@
-/** The device position over expo-location, with the time-out and maximum age it lacks itself. */
-import * as Location from 'expo-location';
+/**
+ * The device position over expo-location, with the time-out and maximum age it lacks itself.
+ * expo-location is loaded on first use, which keeps it out of the web export's entry script.
+ */
+import type { LocationObject } from 'expo-location';
 
 import type { DevicePosition, Geolocation } from './index';
 
@@ -19,19 +22,24 @@ function within<T>(promise: Promise<T>, timeout: number): Promise<T> {
   });
 }
 
-const positionOf = ({ coords }: Location.LocationObject): DevicePosition => ({
+const location = () => import('expo-location');
+
+const positionOf = ({ coords }: LocationObject): DevicePosition => ({
   lat: coords.latitude,
   lng: coords.longitude,
 });
 
 export const expoGeolocation: Geolocation = {
   async hasPermission() {
+    const Location = await location();
     return (await Location.getForegroundPermissionsAsync()).status === 'granted';
   },
   async requestPermission() {
+    const Location = await location();
     return (await Location.requestForegroundPermissionsAsync()).status === 'granted';
   },
   async getCurrentPosition({ enableHighAccuracy, timeout, maximumAge }) {
+    const Location = await location();
     const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAge });
     if (recent) return positionOf(recent);
     const accuracy = enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;

@@ -34,7 +34,9 @@ export interface GifSearch {
   search(query: string, pos?: string): Promise<GifPage>;
 }
 
-const slot = platformSlot<GifSearch>(() => require('./httpGifSearch').createHttpGifSearch());
+const slot = platformSlot<GifSearch>(() =>
+  require('./deferredHttpGifSearch').deferredHttpGifSearch(),
+);
 
 export const getGifSearch = slot.get;
 export const setGifSearch = slot.set;
