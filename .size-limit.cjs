@@ -5,25 +5,29 @@
 // and Ukrainian tables) load later; the largest of them is printed with its own budget.
 //
 // The goal is 400 kB brotli on the wire for the first load (npm run perf:web) and 380 kB gzip for
-// the entry with "__common". Until it is reached, the budgets stand at the figure reached plus 5%
+// the entry with "__common"; both are reached. The budgets stand at the figure reached plus 5%
 // (a ratchet: lower them as the entry shrinks, never raise them without naming the cause).
 // A change that grows the entry raises these figures in the same commit and names its cause
 // (npx tsx scripts/bundleContents.ts on an export made with --source-maps).
 //
-// Reached: 488 kB first load, 423 kB entry and "__common", 64 kB of faces (gzip); 407 kB brotli
-// on the wire. Down from 670 / 529 / 142 by: the welcome faces alone preloaded (the other three
-// and the bold Lato lazy: 78 kB gzip of faces), yup replaced by valibot (14 kB), the workers and
-// the push and realtime connections with socket.io in the signed-in chunk (48 kB), the welcome
-// screens' language popover without the settings' select field, which took the form controls,
-// the drop-down picker and the slider out (35 kB, once the signed-out forms joined the signed-in
-// chunk: as a chunk of their own they moved the shared form controls into "__common").
-// What holds the entry up, by source map (minified KiB of 1,533): react-native-web 247,
-// react-dom 175, valibot 104 (the whole library: the start-up login's and the form checks'
-// schemas use it, and the bundler keeps every name of its export list), the icons 89, axios 80,
-// the navigation core 79, the slices 64, i18next 51, react-native-svg 36, the English table 30,
-// expo-image 28, the saga core 25, react-native-animatable 23, dayjs 19 (the slices' date rules).
-const FIRST_LOAD_LIMIT = '513 kB';
-const ENTRY_LIMIT = '445 kB';
+// Reached: 442 kB first load, 377 kB entry and "__common", 64 kB of faces (gzip). Down from
+// 670 / 529 / 142 by: the welcome faces alone preloaded (the other three and the bold Lato lazy:
+// 78 kB gzip of faces), yup replaced by valibot (14 kB), the workers and the push and realtime
+// connections with socket.io in the signed-in chunk (48 kB), the welcome screens' language
+// popover without the settings' select field, which took the form controls, the drop-down picker
+// and the slider out (35 kB, once the signed-out forms joined the signed-in chunk: as a chunk of
+// their own they moved the shared form controls into "__common"), one module per icon with the
+// drawings made on first use (17 kB), valibot's exports given local names so that its unused
+// functions are dropped (12 kB), the mutual-like dialog and the toasts' avatar with expo-image
+// from the signed-in chunk (11 kB), expo-location on first use (4 kB), the attention animations
+// alone in the first screens' animated view (2 kB), the saga packages as one module build and the
+// GIF search's client on first use (2 kB).
+// What holds the entry up, by source map (minified KiB of about 1,340): react-native-web 247,
+// react-dom 175, axios 80, the navigation core 79, the slices 64, i18next 50, react-native-svg
+// 36, the English table 30, the navigation elements 29 (with color and color-convert, 16), the
+// icons 27, the saga core 25, dayjs 19 (the slices' date rules), the account screens 19.
+const FIRST_LOAD_LIMIT = '465 kB';
+const ENTRY_LIMIT = '397 kB';
 const FONTS_LIMIT = '67 kB';
 // The signed-in area: 236 kB reached. By source map (minified KiB of 1,111): the animation
 // engine 666 (the marquee, pull to refresh, the chat's gestures), the gesture handlers 172 and
@@ -39,7 +43,10 @@ const FONTS_LIMIT = '67 kB';
 // 506 kB reached with the workers, the push and realtime connections (48 kB) and the signed-out
 // forms (their own 10 kB, and the form controls, drop-down picker and slider that the entry no
 // longer carries: 35 kB) moved in from the entry and the account chunk.
-const LAZY_CHUNK_LIMIT = '532 kB';
+// 553 kB reached with the icons that only signed-in screens draw (28 kB, one module per icon:
+// they left the entry), and expo-image with the mutual-like dialog and the toasts' avatar and the
+// animation kit's other definitions (15 kB), which left the entry too.
+const LAZY_CHUNK_LIMIT = '581 kB';
 const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { gzipSync } = require('node:zlib');
 const { join } = require('node:path');
