@@ -6,7 +6,7 @@ export interface Localization {
   getPreferredLocales(): string[];
 }
 
-const slot = platformSlot<Localization>(() => require('./expoLocalization').expoLocalization);
+const slot = platformSlot<Localization>(() => require('./deviceLocales').deviceLocales);
 
 export const getLocalization = slot.get;
 export const setLocalization = slot.set;

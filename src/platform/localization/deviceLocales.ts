@@ -2,6 +2,6 @@ import { getLocales } from 'expo-localization';
 
 import type { Localization } from './index';
 
-export const expoLocalization: Localization = {
+export const deviceLocales: Localization = {
   getPreferredLocales: () => getLocales().map((locale) => locale.languageTag),
 };
