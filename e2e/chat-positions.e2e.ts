@@ -81,25 +81,10 @@ async function settle(page: Page) {
 
 before(async () => {
   stack = await startStack();
-  const demoSession = await logIn(DEMO.email, DEMO.password);
-  const chats = await api<{ id: number; interlocutor: { id: number } }[]>(
-    demoSession,
-    'chats?limit=100',
-  );
-  let partnerId = 0;
-  for (const chat of chats) {
-    const messages = await api<unknown[]>(demoSession, `messages/${chat.id}?limit=100&offset=0`);
-    if (messages.length === 45) {
-      chatId = chat.id;
-      partnerId = chat.interlocutor.id;
-    }
-  }
-  assert.ok(chatId, 'the seeded 45-message chat');
-  const accounts = await api<{ id: number; email: string }[]>(null, '__control/accounts');
-  partner = await logIn(
-    accounts.find((account) => account.id === partnerId)!.email,
-    OTHER_PASSWORD,
-  );
+  const seeded = await people.seededChat(DEMO);
+  const { demoSession, partnerEmail } = seeded;
+  chatId = seeded.chatId;
+  partner = await logIn(partnerEmail, OTHER_PASSWORD);
   demo = await openAs(demoSession);
   await people.openChatThroughNotice(demo, partner, 'Pressed after newer ones', chatId);
 });

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
 
-import { chatPeople, chatScreen, type Person, type Session } from './chatPeople';
+import { bubbleWith, chatPeople, chatScreen, type Person, type Session } from './chatPeople';
 import { startStack, typeInto, type Stack } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
@@ -25,15 +25,6 @@ const { api, logIn, openAs } = people;
 const openChatThroughNotice = (person: Person, from: Session, body: string) =>
   people.openChatThroughNotice(person, from, body, chatId);
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** The bubble whose own text is `text` (a quote of it elsewhere does not count). */
-const bubbleWith = (page: Page, text: string) =>
-  chatScreen(page)
-    .getByTestId('message-bubble')
-    .filter({
-      has: page.getByTestId('message-text').filter({ hasText: new RegExp(`^${escaped(text)}$`) }),
-    })
-    .first();
 
 async function leaveChat(person: Person) {
   await chatScreen(person.page).getByTestId('chat-back').click();
@@ -73,22 +64,9 @@ const menu = (page: Page) => page.getByTestId('message-menu');
 
 before(async () => {
   stack = await startStack();
-  const demoSession = await logIn(DEMO.email, DEMO.password);
-  const chats = await api<{ id: number; interlocutor: { id: number } }[]>(
-    demoSession,
-    'chats?limit=100',
-  );
-  let partnerId = 0;
-  for (const chat of chats) {
-    const messages = await api<unknown[]>(demoSession, `messages/${chat.id}?limit=100&offset=0`);
-    if (messages.length === 45) {
-      chatId = chat.id;
-      partnerId = chat.interlocutor.id;
-    }
-  }
-  assert.ok(chatId, 'the seeded 45-message chat');
-  const accounts = await api<{ id: number; email: string }[]>(null, '__control/accounts');
-  const partnerEmail = accounts.find((account) => account.id === partnerId)!.email;
+  const seeded = await people.seededChat(DEMO);
+  const { demoSession, partnerEmail } = seeded;
+  chatId = seeded.chatId;
   const partnerSession = await logIn(partnerEmail, OTHER_PASSWORD);
   demo = await openAs(demoSession);
   partner = await openAs(partnerSession);

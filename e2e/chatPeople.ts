@@ -30,6 +30,16 @@ export interface PageOptions {
 
 export const chatScreen = (page: Page) => page.getByTestId('chat-screen').filter({ visible: true });
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The bubble whose own text is `text` (a quote of it elsewhere does not count). */
+export const bubbleWith = (page: Page, text: string) =>
+  chatScreen(page)
+    .getByTestId('message-bubble')
+    .filter({
+      has: page.getByTestId('message-text').filter({ hasText: new RegExp(`^${escaped(text)}$`) }),
+    })
+    .first();
+
 /** The helpers bound to the journey's stack, which its `before` hook starts. */
 export function chatPeople(stackOf: () => Stack) {
   /** A REST call as `session` (or signed out); an empty reply reads as null. */
@@ -103,5 +113,30 @@ export function chatPeople(stackOf: () => Stack) {
     await chatScreen(person.page).waitFor({ timeout: 15000 });
   }
 
-  return { api, logIn, openAs, sendThroughApi, openChatThroughNotice };
+  /**
+   * The demo user's seeded 45-message chat: its id, the demo user's session and the partner's
+   * e-mail.
+   */
+  async function seededChat(demo: { email: string; password: string }) {
+    const demoSession = await logIn(demo.email, demo.password);
+    const chats = await api<{ id: number; interlocutor: { id: number } }[]>(
+      demoSession,
+      'chats?limit=100',
+    );
+    let chatId = 0;
+    let partnerId = 0;
+    for (const chat of chats) {
+      const messages = await api<unknown[]>(demoSession, `messages/${chat.id}?limit=100&offset=0`);
+      if (messages.length === 45) {
+        chatId = chat.id;
+        partnerId = chat.interlocutor.id;
+      }
+    }
+    if (!chatId) throw new Error('No seeded 45-message chat');
+    const accounts = await api<{ id: number; email: string }[]>(null, '__control/accounts');
+    const partnerEmail = accounts.find((account) => account.id === partnerId)!.email;
+    return { chatId, demoSession, partnerEmail };
+  }
+
+  return { api, logIn, openAs, sendThroughApi, openChatThroughNotice, seededChat };
 }

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { chatPeople, chatScreen, type Person } from './chatPeople';
+import { bubbleWith, chatPeople, chatScreen, type Person } from './chatPeople';
 import { startStack, typeInto, type Stack } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
@@ -21,15 +21,6 @@ let stranger: Person;
 const people = chatPeople(() => stack);
 const { api, logIn, openAs } = people;
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** The bubble whose own text is `text`. */
-const bubbleWith = (page: Page, text: string) =>
-  chatScreen(page)
-    .getByTestId('message-bubble')
-    .filter({
-      has: page.getByTestId('message-text').filter({ hasText: new RegExp(`^${escaped(text)}$`) }),
-    })
-    .first();
 /** The chats tab's row whose preview shows `text`. */
 const rowWith = (page: Page, text: string) =>
   page

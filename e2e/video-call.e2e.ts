@@ -22,7 +22,7 @@ let partner: Person;
 let chatId: number;
 
 const people = chatPeople(() => stack);
-const { api, logIn } = people;
+const { logIn } = people;
 const openAs = (session: Session) =>
   people.openAs(session, { permissions: ['microphone', 'camera'] });
 const openChatThroughNotice = (person: Person, from: Session, body: string) =>
@@ -69,22 +69,9 @@ async function dialogClosed(page: Page) {
 
 before(async () => {
   stack = await startStack();
-  const demoSession = await logIn(DEMO.email, DEMO.password);
-  const chats = await api<{ id: number; interlocutor: { id: number } }[]>(
-    demoSession,
-    'chats?limit=100',
-  );
-  let partnerId = 0;
-  for (const chat of chats) {
-    const messages = await api<unknown[]>(demoSession, `messages/${chat.id}?limit=100&offset=0`);
-    if (messages.length === 45) {
-      chatId = chat.id;
-      partnerId = chat.interlocutor.id;
-    }
-  }
-  assert.ok(chatId, 'the seeded 45-message chat');
-  const accounts = await api<{ id: number; email: string }[]>(null, '__control/accounts');
-  const partnerEmail = accounts.find((account) => account.id === partnerId)!.email;
+  const seeded = await people.seededChat(DEMO);
+  const { demoSession, partnerEmail } = seeded;
+  chatId = seeded.chatId;
   demo = await openAs(demoSession);
   partner = await openAs(await logIn(partnerEmail, OTHER_PASSWORD));
   await openChatThroughNotice(demo, partner.session, 'Shall we talk?');
