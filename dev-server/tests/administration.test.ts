@@ -2,11 +2,10 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { USER_TYPES, type UserType } from '../../src/core/constants';
-import { mediaBlob } from '../../test/media';
 import { DEMO_CREDENTIALS } from '../seed';
 import type { BuiltApp } from '../server';
 import type { StoredAccount } from '../types';
-import { listeningApp } from './helpers';
+import { listeningApp, signUpForm } from './helpers';
 
 jest.setTimeout(30000);
 
@@ -130,18 +129,7 @@ describe('e-mail correction', () => {
   });
 
   it('a sign-up, a multipart form, with no address in its e-mail answers 400', async () => {
-    const form = new FormData();
-    const fields = {
-      email: 'not an address',
-      password: 'secret123',
-      gender: 'Female',
-      sexualOrientation: 'Heterosexual',
-      demand: 'Relations',
-      birthday: '1995-04-12',
-      name: 'Nobody',
-    };
-    for (const [key, value] of Object.entries(fields)) form.append(key, value);
-    form.append('avatar', mediaBlob('jpeg'), '0.75-1.jpg');
+    const form = signUpForm({ email: 'not an address', name: 'Nobody' }, '0.75-1.jpg');
     const http = axios.create({ baseURL: built.context.origin, validateStatus: () => true });
     const reply = await http.post('auth/signup', form);
     expect([reply.status, reply.data.message]).toEqual([

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { DEMO_CREDENTIALS } from '../seed';
 import { startBackend, type Backend } from '../../test/backend';
-import { mediaBlob, mediaBytes } from '../../test/media';
-import { plainClient, signIn } from './helpers';
+import { mediaBytes } from '../../test/media';
+import { plainClient, signIn, signUpForm } from './helpers';
 
 // Real HTTP and sockets: leave room for a loaded CI machine.
 jest.setTimeout(20000);
@@ -17,30 +17,13 @@ beforeEach(async () => {
   await backend.setLimits(false);
 });
 
-function signUpForm(email: string, deviceId = 'device-new'): FormData {
-  const form = new FormData();
-  const fields: Record<string, string> = {
-    email,
-    password: 'secret123',
-    gender: 'Female',
-    sexualOrientation: 'Heterosexual',
-    demand: 'Relations',
-    birthday: '1995-04-12',
-    name: ' Mila ',
-    lat: '50.45',
-    lng: '30.52',
-    language: 'en',
-    deviceId,
-  };
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  form.append('avatar', mediaBlob('jpeg'), '0.75-1700000000000.jpg');
-  return form;
-}
+const milaSignUp = (email: string, deviceId = 'device-new'): FormData =>
+  signUpForm({ email, name: ' Mila ', lat: '50.45', lng: '30.52', language: 'en', deviceId });
 
 describe('sign-up and e-mail confirmation', () => {
   it('mails a code that confirms the account and signs it in', async () => {
     const http = plainClient(backend);
-    const signUp = await http.post('auth/signup', signUpForm('mila@example.com'));
+    const signUp = await http.post('auth/signup', milaSignUp('mila@example.com'));
     expect(signUp.status).toBe(200);
     expect(signUp.data).toEqual({});
 
@@ -85,12 +68,12 @@ describe('sign-up and e-mail confirmation', () => {
 
   it('answers 409 for a taken e-mail and names the active account of the device', async () => {
     const http = plainClient(backend);
-    const taken = await http.post('auth/signup', signUpForm(DEMO_CREDENTIALS.user.email));
+    const taken = await http.post('auth/signup', milaSignUp(DEMO_CREDENTIALS.user.email));
     expect(taken.status).toBe(409);
 
     const sameDevice = await http.post(
       'auth/signup',
-      signUpForm('other@example.com', 'demo-device'),
+      milaSignUp('other@example.com', 'demo-device'),
     );
     expect(sameDevice.data).toMatchObject({
       message: 'Already has an active account',

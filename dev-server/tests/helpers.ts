@@ -3,6 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { io, type Socket } from 'socket.io-client';
 
 import { startBackend, type Backend } from '../../test/backend';
+import { mediaBlob } from '../../test/media';
 import { buildApp, type BuiltApp, type StartOptions } from '../server';
 
 export interface Session {
@@ -136,4 +137,29 @@ export function socketBackend(): SocketBackend {
     open: async (session, via = 'auth') =>
       track(await connect(running(), session.accessToken, via)),
   };
+}
+
+/** What a sign-up sends besides its avatar, with `fields` written over it. */
+export function signUpFields(fields: Record<string, string> = {}): Record<string, string> {
+  return {
+    email: 'new.face@example.com',
+    password: 'secret123',
+    gender: 'Female',
+    sexualOrientation: 'Heterosexual',
+    demand: 'Relations',
+    birthday: '1995-04-12',
+    name: 'New Face',
+    ...fields,
+  };
+}
+
+/** A sign-up's multipart form: `fields` over the usual ones, and a real photo as its avatar. */
+export function signUpForm(
+  fields: Record<string, string> = {},
+  avatarName = '0.75-1700000000000.jpg',
+): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(signUpFields(fields))) form.append(key, value);
+  form.append('avatar', mediaBlob('jpeg'), avatarName);
+  return form;
 }

@@ -3,7 +3,7 @@ import { DEMO_CREDENTIALS } from '../seed';
 import { buildApp } from '../server';
 import { startBackend, type Backend } from '../../test/backend';
 import { mediaBlob } from '../../test/media';
-import { connect, delay, plainClient, signIn } from './helpers';
+import { connect, delay, plainClient, signIn, signUpForm } from './helpers';
 
 jest.setTimeout(30000);
 
@@ -362,21 +362,7 @@ describe('files and rights', () => {
   });
 
   it('two sign-ups with one address at once make one account', async () => {
-    const form = () => {
-      const data = new FormData();
-      const fields = {
-        email: 'twin@example.com',
-        password: 'secret123',
-        gender: 'Female',
-        sexualOrientation: 'Heterosexual',
-        demand: 'Relations',
-        birthday: '1995-04-12',
-        name: 'Twin',
-      };
-      for (const [key, value] of Object.entries(fields)) data.append(key, value);
-      data.append('avatar', mediaBlob('jpeg'), '1-1.jpg');
-      return data;
-    };
+    const form = () => signUpForm({ email: 'twin@example.com', name: 'Twin' }, '1-1.jpg');
     const http = plainClient(backend);
     const replies = await Promise.all([1, 2, 3].map(() => http.post('auth/signup', form())));
     expect(replies.map((reply) => reply.status).sort()).toEqual([200, 409, 409]);

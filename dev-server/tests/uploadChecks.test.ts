@@ -5,7 +5,7 @@ import { mediaBlob, mediaBytes, type MediaName } from '../../test/media';
 import { hasConversation } from '../routes/messages';
 import { DEMO_CREDENTIALS } from '../seed';
 import type { BuiltApp } from '../server';
-import { listeningApp } from './helpers';
+import { listeningApp, signUpFields } from './helpers';
 
 jest.setTimeout(30000);
 
@@ -46,15 +46,7 @@ function conversationOf(userId: number): number {
   return chat!.id;
 }
 
-const SIGN_UP_FIELDS = {
-  email: 'new.face@example.com',
-  password: 'secret123',
-  gender: 'Female',
-  sexualOrientation: 'Heterosexual',
-  demand: 'Relations',
-  birthday: '1995-04-12',
-  name: 'New Face',
-};
+const SIGN_UP_FIELDS = signUpFields();
 
 type Content = MediaName | Buffer;
 const blobOf = (content: Content, type: string) =>
