@@ -220,13 +220,16 @@ describe('weekly nudges', () => {
     storage.entries.set(LAST_SHOW_USER_COMPLETE_PROFILE_MODAL_TIME_KEY, '2026-03-17T12:00:00.000Z');
     storage.entries.set(LAST_SHOW_RECORD_GREETING_MODAL_TIME_KEY, '2026-03-12T12:00:00.000Z');
     const setItem = storage.setItem;
-    let finishWrite = () => undefined as void;
+    // Every write is held until released: a tab of an earlier test may still store its own time
+    // while this one runs, and must not take this tab's place in the queue.
+    const heldWrites: (() => void)[] = [];
+    const finishWrite = () => heldWrites.splice(0).forEach((finish) => finish());
     storage.setItem = (key, value) =>
       new Promise<void>((done) => {
-        finishWrite = () => {
+        heldWrites.push(() => {
           storage.entries.set(key, value);
           done();
-        };
+        });
       });
     try {
       await renderProfile(ownUser({ description: null }));
