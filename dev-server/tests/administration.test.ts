@@ -3,20 +3,16 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { USER_TYPES, type UserType } from '../../src/core/constants';
 import { DEMO_CREDENTIALS } from '../seed';
-import type { BuiltApp } from '../server';
 import type { StoredAccount } from '../types';
-import { listeningApp, signUpForm } from './helpers';
+import { type ListeningApp, listeningApp, signUpForm } from './helpers';
 
 jest.setTimeout(30000);
 
-let built: BuiltApp;
+let built: ListeningApp;
 beforeAll(async () => {
   built = await listeningApp();
 });
-afterAll(async () => {
-  await built.app.close();
-  await built.uploads.close();
-});
+afterAll(() => built.close());
 beforeEach(async () => {
   await built.reset();
   built.context.limits.enabled = false;

@@ -12,7 +12,8 @@ jest.setTimeout(60000);
 const EXTRA_MESSAGES = 20_000;
 
 it('the chat list costs about the same with 20,000 more messages in the store', async () => {
-  const { app, context } = await listeningApp();
+  const standIn = await listeningApp();
+  const { context } = standIn;
   await seedStore(context);
   const http = axios.create({ baseURL: context.origin, validateStatus: () => true });
   const login = await http.post('auth/login', DEMO_CREDENTIALS.user);
@@ -42,7 +43,7 @@ it('the chat list costs about the same with 20,000 more messages in the store', 
     });
   }
   const loaded = await medianMs();
-  await app.close();
+  await standIn.close();
 
   console.log(
     `GET chats: ${seeded.toFixed(2)} ms seeded, ${loaded.toFixed(2)} ms with ${EXTRA_MESSAGES} more messages`,

@@ -3,8 +3,7 @@ import axios from 'axios';
 
 import { createHttpGifSearch, decodeGifPage } from '../../src/platform/gifSearch/httpGifSearch';
 import { STANDIN_GIF_SEARCH_KEY } from '../gifSearchKey';
-import type { BuiltApp } from '../server';
-import { listeningApp } from './helpers';
+import { type ListeningApp, listeningApp } from './helpers';
 
 jest.setTimeout(30000);
 
@@ -18,16 +17,13 @@ const viaAxios = (async (url: string) => {
   };
 }) as unknown as typeof fetch;
 
-let built: BuiltApp;
+let built: ListeningApp;
 let base: string;
 beforeAll(async () => {
   built = await listeningApp();
   base = `${built.context.origin}/gifs`;
 });
-afterAll(async () => {
-  await built.app.close();
-  await built.uploads.close();
-});
+afterAll(() => built.close());
 
 describe('the stand-in GIF search through the app layer', () => {
   it('pages trending by next, the same order every time, with both renditions served as GIFs', async () => {

@@ -84,16 +84,29 @@ export async function connect(
 
 export const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+export interface ListeningApp extends BuiltApp {
+  origin: string;
+  /** Stops listening and drops the uploaded files. */
+  close(): Promise<void>;
+}
+
 /** A stand-in built and listening on a free port, unseeded, with its data open to the test. */
 export async function listeningApp(
   options: Omit<StartOptions, 'testMode'> = {},
-): Promise<BuiltApp & { origin: string }> {
+): Promise<ListeningApp> {
   const built = await buildApp({ log: () => undefined, ...options, testMode: true });
   await built.app.listen({ host: '127.0.0.1', port: 0 });
   const address = built.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   built.context.origin = `http://127.0.0.1:${port}`;
-  return { ...built, origin: built.context.origin };
+  return {
+    ...built,
+    origin: built.context.origin,
+    async close() {
+      await built.app.close();
+      await built.uploads.close();
+    },
+  };
 }
 
 export interface SocketBackend {

@@ -2,18 +2,17 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { DEMO_CREDENTIALS } from '../seed';
-import type { BuiltApp } from '../server';
-import { listeningApp } from './helpers';
+import { type ListeningApp, listeningApp } from './helpers';
 
 jest.setTimeout(20000);
 
-let built: BuiltApp;
+let built: ListeningApp;
 let http: AxiosInstance;
 beforeAll(async () => {
   built = await listeningApp();
   http = axios.create({ baseURL: built.context.origin, validateStatus: () => true });
 });
-afterAll(() => built.app.close());
+afterAll(() => built.close());
 beforeEach(() => built.reset());
 
 const tokensOf = (email: string) => built.context.store.accountByEmail(email)!.fcmTokens;

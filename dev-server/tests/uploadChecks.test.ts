@@ -4,8 +4,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { mediaBlob, mediaBytes, type MediaName } from '../../test/media';
 import { hasConversation } from '../routes/messages';
 import { DEMO_CREDENTIALS } from '../seed';
-import type { BuiltApp } from '../server';
-import { listeningApp, signUpFields } from './helpers';
+import { type ListeningApp, listeningApp, signUpFields } from './helpers';
 
 jest.setTimeout(30000);
 
@@ -18,14 +17,11 @@ const HEIC_HEADER = Buffer.concat([
   Buffer.from('ftypheic\0\0\0\0mif1heic'),
 ]);
 
-let built: BuiltApp;
+let built: ListeningApp;
 beforeAll(async () => {
   built = await listeningApp();
 });
-afterAll(async () => {
-  await built.app.close();
-  await built.uploads.close();
-});
+afterAll(() => built.close());
 beforeEach(() => built.reset());
 
 async function demo(): Promise<{ http: AxiosInstance; id: number }> {

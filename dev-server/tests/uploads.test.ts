@@ -3,14 +3,13 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { DEMO_CREDENTIALS, seedStore } from '../seed';
 import { mediaBlob, mediaBytes } from '../../test/media';
-import type { BuiltApp } from '../server';
-import { listeningApp } from './helpers';
+import { type ListeningApp, listeningApp } from './helpers';
 
 jest.setTimeout(30000);
 
 const MB = 1024 * 1024;
 
-let built: BuiltApp;
+let built: ListeningApp;
 let http: AxiosInstance;
 beforeAll(async () => {
   built = await listeningApp();
@@ -22,10 +21,7 @@ beforeAll(async () => {
     headers: { authorization: `Bearer ${login.data.tokenPair.accessToken}` },
   });
 });
-afterAll(async () => {
-  await built.app.close();
-  await built.uploads.close();
-});
+afterAll(() => built.close());
 
 function greetingForm(type: string, unusedParts = 0): FormData {
   const form = new FormData();
