@@ -1,25 +1,24 @@
 /**
  * The reload after the realtime channel reconnects: both chat lists fetched at least as long as
- * they are shown, joined with the held messages (none of them counted in step), the open chat's
- * newest page fetched and put in place, and the other loads of a signed-in user started beside
+ * they are shown, the open chat's newest page fetched, all of it joined with the chats as they
+ * are held after the last reply (none of them counted in step, what changed here since the reload
+ * began kept over the fetched copies), and the other loads of a signed-in user started beside
  * it. It always ends the reloading indicator, also when a newer reload cancels it.
  */
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 
 import { CHAT_TYPES } from '@/core/constants';
-import { sortByDate, toMilliseconds } from '@/core/dates';
 import { navigate } from '@/navigation/navigationRef';
 import { isAdministrator } from '@/navigation/routeAccess';
 import { actions } from '@/store/actions';
+import type { ChatId, ChatRecord, MessageRecord } from '@/store/records/chat';
 import {
-  isLocalMessage,
-  type ChatId,
-  type ChatRecord,
-  type MessageId,
-  type MessageRecord,
-} from '@/store/records/chat';
-import { mergeFetchedChats, type ChatFlags } from '@/store/records/chatUtils';
+  mergeReloadedChats,
+  reconnectedMessages,
+  type ReloadedLists,
+} from '@/store/records/chatReconnection';
+import type { ChatFlags } from '@/store/records/chatUtils';
 import { unionById } from '@/store/records/paging';
 import type { CurrentUser } from '@/store/records/user';
 import type { ChatsState } from '@/store/reducers/chats/state';
@@ -36,64 +35,6 @@ export function reloadLimit(heldCount: number, pageSize: number): number {
   return heldCount > pageSize ? heldCount : pageSize;
 }
 
-interface ReloadedLists {
-  chats: ChatRecord[];
-  unreadChats: ChatRecord[];
-  synced: Record<ChatId, boolean>;
-  allLoaded: Record<ChatId, boolean>;
-}
-
-/** Events sent while the connection was down are lost: no held chat can be trusted to match. */
-const NEVER_IN_STEP = () => false;
-
-/**
- * Both fetched lists joined with the held ones, every held chat out of step; the all list's
- * verdict wins for a chat in both.
- */
-export function mergeReloadedChats(
-  fetchedChats: readonly ChatRecord[],
-  fetchedUnread: readonly ChatRecord[],
-  held: Pick<ChatsState, 'chats' | 'unreadChats' | 'chatsMessagesAllLoaded'>,
-): ReloadedLists {
-  const allLoaded = held.chatsMessagesAllLoaded;
-  const unread = mergeFetchedChats(
-    fetchedUnread,
-    held.unreadChats,
-    allLoaded,
-    undefined,
-    NEVER_IN_STEP,
-  );
-  const all = mergeFetchedChats(fetchedChats, held.chats, allLoaded, unread, NEVER_IN_STEP);
-  return {
-    chats: all.chats,
-    unreadChats: unread.chats,
-    synced: { ...all.chatsMessagesSynced },
-    allLoaded: { ...all.chatsMessagesAllLoaded },
-  };
-}
-
-/**
- * The open chat's messages after a reconnection: the server's newest page in place of what was
- * held, so messages missed meanwhile appear and those deleted meanwhile go, plus the messages only
- * this device has (pending or failed sends) and those that arrived live after the reload began and
- * are newer than the page.
- */
-export function reconnectedMessages(
-  held: readonly MessageRecord[],
-  page: readonly MessageRecord[],
-  heldBefore: ReadonlySet<MessageId>,
-): MessageRecord[] {
-  const fetchedIds = new Set(page.map((message) => message.id));
-  const newestFetched = page[0] ? toMilliseconds(page[0].createdAt) : -Infinity;
-  const kept = held.filter(
-    (message) =>
-      !fetchedIds.has(message.id) &&
-      (isLocalMessage(message) ||
-        (!heldBefore.has(message.id) && toMilliseconds(message.createdAt) > newestFetched)),
-  );
-  return sortByDate([...page, ...kept]);
-}
-
 function* firstMessagesPage(chatId: ChatId, limit: number) {
   const reply = (yield call(apiGetChatMessagesRequest, chatId, { limit })) as AxiosResponse<
     MessageRecord[]
@@ -101,47 +42,64 @@ function* firstMessagesPage(chatId: ChatId, limit: number) {
   return reply.data;
 }
 
+/** The open chat as the reload fetched it: its newest page, and the chat when no list holds it. */
+interface FetchedOpenChat {
+  chatId: ChatId;
+  page: MessageRecord[];
+  chat?: ChatRecord;
+}
+
 /**
- * Keeps the open chat in the reloaded lists and in step with the server; `heldBefore` names the
- * messages it held when the reload began.
+ * Fetches the open chat's newest page, and the chat itself when the fetched list does not reach
+ * it; nothing for a temporary chat, which the server does not know, or for a chat gone on the
+ * server, in which case the person is sent back to the list.
  */
-function* keepOpenChat(
-  lists: ReloadedLists,
-  held: ChatsState,
-  chatId: ChatId,
-  heldBefore: ReadonlySet<MessageId>,
-) {
+function* fetchOpenChat(chatId: ChatId, listed: readonly ChatRecord[], held: ChatsState) {
   const limit = held.limitMessages;
+  if (listed.some((chat) => chat.id === chatId)) {
+    return { chatId, page: yield* firstMessagesPage(chatId, limit) } as FetchedOpenChat;
+  }
+  if (held.chats.find((chat) => chat.id === chatId)?.isTemporary) return undefined;
+  try {
+    const reply = (yield call(apiGetBasicChatInfoRequest, chatId)) as AxiosResponse<ChatRecord>;
+    const page = (yield* firstMessagesPage(chatId, limit)) as MessageRecord[];
+    return { chatId, page, chat: reply.data } as FetchedOpenChat;
+  } catch {
+    // The chat is gone on the server: back to the list, and the reload goes on without it.
+    navigate(CHATS_ROUTE);
+    return undefined;
+  }
+}
+
+/**
+ * Keeps the open chat in the reloaded lists, out of the unread one, and in step with the server:
+ * its fetched page joined with what it holds now and held at the start; a temporary chat stays
+ * as it is held.
+ */
+function keepOpenChat(
+  lists: ReloadedLists,
+  chatId: ChatId,
+  fetched: FetchedOpenChat | undefined,
+  held: ChatsState,
+  atStart: readonly MessageRecord[],
+) {
   lists.unreadChats = lists.unreadChats.filter((chat) => chat.id !== chatId);
-  const index = lists.chats.findIndex((chat) => chat.id === chatId);
-  if (index < 0) {
-    const heldCopy = held.chats.find((chat) => chat.id === chatId);
-    if (heldCopy?.isTemporary) {
-      lists.chats = [...lists.chats, heldCopy];
-      return;
-    }
-    try {
-      const reply = (yield call(apiGetBasicChatInfoRequest, chatId)) as AxiosResponse<ChatRecord>;
-      const messages = (yield* firstMessagesPage(chatId, limit)) as MessageRecord[];
-      lists.chats = [...lists.chats, { ...reply.data, messages }];
-      lists.synced[chatId] = true;
-      lists.allLoaded[chatId] = messages.length < limit;
-    } catch {
-      // The chat is gone on the server: back to the list, and the reload goes on without it.
-      navigate(CHATS_ROUTE);
-    }
+  const heldCopy = held.chats.find((chat) => chat.id === chatId);
+  if (!fetched) {
+    if (heldCopy?.isTemporary) lists.chats = [...lists.chats, heldCopy];
     return;
   }
-  const messages = (yield* firstMessagesPage(chatId, limit)) as MessageRecord[];
-  // Read again: messages sent or received while the page was fetched stay.
-  const current = (yield select(selectChats)) as ChatsState;
-  const heldMessages = current.chats.find((chat) => chat.id === chatId)?.messages ?? [];
-  const placed = reconnectedMessages(heldMessages, messages, heldBefore);
-  lists.chats = lists.chats.map((chat, at) =>
-    at === index ? { ...chat, messages: placed } : chat,
-  );
+  const messages = reconnectedMessages(heldCopy?.messages ?? [], fetched.page, atStart);
+  if (lists.chats.some((chat) => chat.id === chatId)) {
+    lists.chats = lists.chats.map((chat) => (chat.id === chatId ? { ...chat, messages } : chat));
+  } else if (fetched.chat) {
+    lists.chats = [...lists.chats, { ...fetched.chat, messages }];
+  } else {
+    // Deleted or left here while the page was fetched.
+    return;
+  }
   lists.synced[chatId] = true;
-  lists.allLoaded[chatId] = messages.length < limit;
+  lists.allLoaded[chatId] = fetched.page.length < held.limitMessages;
 }
 
 export function* reloadDataSaga() {
@@ -164,13 +122,19 @@ export function* reloadDataSaga() {
       type: CHAT_TYPES.UNREAD,
     })) as AxiosResponse<ChatRecord[]>;
 
-    // Read again: messages sent or received during the fetches stay part of the merge.
+    const afterLists = (yield select(selectChats)) as ChatsState;
+    const chatId = afterLists.currentChatId;
+    const openChat =
+      chatId === null
+        ? undefined
+        : ((yield* fetchOpenChat(chatId, chatsReply.data, afterLists)) as
+            FetchedOpenChat | undefined);
+    // Read again after the last fetch: what arrived or changed during the fetches stays.
     const held = (yield select(selectChats)) as ChatsState;
-    const lists = mergeReloadedChats(chatsReply.data, unreadReply.data, held);
-    if (held.currentChatId !== null) {
-      const chatId = held.currentChatId;
-      const before = shown.chats.find((chat) => chat.id === chatId)?.messages ?? [];
-      yield* keepOpenChat(lists, held, chatId, new Set(before.map((message) => message.id)));
+    const lists = mergeReloadedChats(chatsReply.data, unreadReply.data, held, shown);
+    if (chatId !== null) {
+      const atStart = shown.chats.find((chat) => chat.id === chatId)?.messages ?? [];
+      keepOpenChat(lists, chatId, openChat, held, atStart);
     }
 
     yield put(
