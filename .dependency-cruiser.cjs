@@ -30,7 +30,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/core/', pathNot: TESTS },
       to: {
-        path: '^src/(store/(?!records/)|(server|controls|overlays|navigation|screens|app)/)',
+        path: '^src/(store/(?!records/)|(server|frames|controls|overlays|navigation|screens|app)/)',
         dependencyTypesNot: TYPE_ONLY,
       },
     },
@@ -40,7 +40,7 @@ module.exports = {
         'Slices and records know no requests or views; only the worker table binds workers by name.',
       severity: 'error',
       from: { path: '^src/store/', pathNot: `^src/store/rootSaga\\.ts$|${TESTS}` },
-      to: { path: '^src/(server|controls|overlays|navigation|screens|app)/' },
+      to: { path: '^src/(server|frames|controls|overlays|navigation|screens|app)/' },
     },
     {
       name: 'server-imports-no-screen',
@@ -49,6 +49,25 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/server/', pathNot: TESTS },
       to: { path: '^src/screens/' },
+    },
+    {
+      name: 'frames-below-server',
+      comment:
+        'Frames, the bus and the toast request serve workers and views; a toast reaches the signed-in area only through its loader.',
+      severity: 'error',
+      from: { path: '^src/frames/', pathNot: TESTS },
+      to: {
+        path: '^src/((server|controls|screens|app)/|navigation/(?!lazyScreens\\.ts$))',
+        dependencyTypesNot: TYPE_ONLY,
+      },
+    },
+    {
+      name: 'controls-and-frames-import-no-overlay',
+      comment:
+        'The app-wide dialogs and hosts are built from controls and frames, never the other way round.',
+      severity: 'error',
+      from: { path: '^src/(controls|frames)/', pathNot: TESTS },
+      to: { path: '^src/overlays/' },
     },
     {
       name: 'controls-and-art-import-no-screen',

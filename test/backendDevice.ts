@@ -4,7 +4,7 @@
  * `signIn` is given, a fresh signed-in device for each test, stopped after it.
  * Test files that use it need `@jest-environment node`.
  */
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 
 import { startBackend, type Backend } from './backend';
 

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { THEME_KEY } from '@/core/constants';
 import { COLORS } from '@/core/theme';
+import { CHAT_TOOLTIP_PORTAL_HOST } from '@/frames/chatTooltipHost';
+import { AppEventBus, OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from '@/frames/eventBus';
 import { setLanguage, translate } from '@/i18n';
-import { CHAT_TOOLTIP_PORTAL_HOST } from '@/overlays/chatTooltipHost';
-import { AppEventBus, OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from '@/overlays/eventBus';
 import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
 import { actions } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
@@ -82,8 +82,8 @@ jest.mock('@/overlays/ServerErrorModal', () =>
 jest.mock('@/screens/discovery/SearchPlaceModal', () =>
   mockLayers('@/screens/discovery/SearchPlaceModal', ['SearchPlaceModal']),
 );
-jest.mock('@/overlays/ToastNotifications', () =>
-  mockLayers('@/overlays/ToastNotifications', ['ToastNotifications']),
+jest.mock('@/frames/ToastNotifications', () =>
+  mockLayers('@/frames/ToastNotifications', ['ToastNotifications']),
 );
 jest.mock('@/server/realtime/SocketController', () => ({
   SocketController: mockController('SocketController'),

@@ -10,15 +10,15 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, ThemeProvider, useIsDarkTheme } from '@/core/theme';
 import { useAppFontsReady } from '@/core/theme/fonts';
+import { CHAT_TOOLTIP_PORTAL_HOST } from '@/frames/chatTooltipHost';
+import { ToastNotifications } from '@/frames/ToastNotifications';
 import { useTranslationsReady, useTranslator } from '@/i18n';
 import { signedInScreen } from '@/navigation/lazyScreens';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import { ActionSheet } from '@/overlays/ActionSheet';
-import { CHAT_TOOLTIP_PORTAL_HOST } from '@/overlays/chatTooltipHost';
 import { AdMobController } from '@/overlays/ads/AdMobController';
 import { AppReloadingDataIndicator } from '@/overlays/AppReloadingDataIndicator';
 import { ServerErrorModal } from '@/overlays/ServerErrorModal';
-import { ToastNotifications } from '@/overlays/ToastNotifications';
 import { UserHasActiveAccountModal } from '@/overlays/UserHasActiveAccountModal';
 import { VerifyUserProfileModal } from '@/overlays/VerifyUserProfileModal';
 import { VersionUpdateModal } from '@/overlays/VersionUpdateModal';

@@ -5,9 +5,9 @@
  */
 import { Suspense, useCallback, useState, type ComponentType } from 'react';
 
+import { OPEN_JOIN_GROUP_MODAL_EVENT_NAME } from '@/frames/eventBus';
+import { useBusEvent } from '@/frames/useBusEvent';
 import { groupsScreen } from '@/navigation/lazyScreens';
-import { OPEN_JOIN_GROUP_MODAL_EVENT_NAME } from '@/overlays/eventBus';
-import { useBusEvent } from '@/overlays/useBusEvent';
 import type { JoinGroupDialogProps } from '@/screens/groups/JoinGroupDialog';
 import type { GroupInfo } from '@/store/records/groups';
 

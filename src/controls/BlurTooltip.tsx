@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getScreenWidthAndHeight } from '@/core/screen';
-import { BlurOverlay } from '@/overlays/BlurOverlay';
+import { BlurOverlay } from '@/frames/BlurOverlay';
 
 import { placeTooltip, type TooltipPosition } from './tooltipPlacement';
 

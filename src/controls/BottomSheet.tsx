@@ -8,7 +8,7 @@ import {
   type ColorValue,
 } from 'react-native';
 
-import { CustomModal } from '@/overlays/CustomModal';
+import { CustomModal } from '@/frames/CustomModal';
 
 export interface BottomSheetProps {
   visible: boolean;

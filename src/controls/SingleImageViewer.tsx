@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
-import { CustomModal } from '@/overlays/CustomModal';
+import { CustomModal } from '@/frames/CustomModal';
 
 import { ImageWrapper } from './ImageWrapper';
 import { Spinner } from './Spinner';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlainIcon } from '@/art/icons/shared/PlainIcon';
 import { COLORS } from '@/core/theme';
-import { CustomModal } from '@/overlays/CustomModal';
+import { CustomModal } from '@/frames/CustomModal';
 
 import { AnimatedWrapper } from './AnimatedWrapper';
 

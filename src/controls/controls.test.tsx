@@ -4,7 +4,7 @@ import { Text, processColor } from 'react-native';
 
 import { THEME_KEY } from '@/core/constants';
 import { COLORS, GRADIENTS, ThemeProvider } from '@/core/theme';
-import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
+import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/frames/eventBus';
 import { memoryPlatforms } from '@/platform/memory';
 
 import { playedAnimations } from '../../test/animatableMock';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, useChangeTheme } from '@/core/theme';
-import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
+import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/frames/eventBus';
 import { ActionTypes } from '@/store/actionTypes';
 import { actions, type AppAction } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';

@@ -1,5 +1,5 @@
 import { handleSelectClose } from '@/controls/form/selectClose';
-import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
+import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/frames/eventBus';
 
 /** Closes the open modals, then the open select. */
 export function closeOverlays(closeSelect: () => void): void {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '@/core/theme';
+import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/frames/eventBus';
 import { navigate } from '@/navigation/navigationRef';
 import type { ActionSheetCallback, ActionSheetData } from '@/store/actionPayloads';
 import { actions } from '@/store/actions';
@@ -8,7 +9,6 @@ import { actions } from '@/store/actions';
 import { createTestStore } from '../../test/render';
 
 import { ActionSheet } from './ActionSheet';
-import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from './eventBus';
 import { renderWithRoutes } from './testRoutes';
 
 jest.mock('react-native-animatable', () => require('../../test/animatableMock').animatableMock);

@@ -4,13 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { BlurOverlay } from '@/frames/BlurOverlay';
 import { useTranslator } from '@/i18n';
 import type { ActionSheetOption } from '@/store/actionPayloads';
 import { actions } from '@/store/actions';
 import type { ActionSheetState } from '@/store/reducers/actionSheet';
 import type { RootState } from '@/store/rootReducer';
-
-import { BlurOverlay } from './BlurOverlay';
 
 const selectSheet = (state: RootState) => state.actionSheetReducer;
 

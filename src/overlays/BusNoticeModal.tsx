@@ -1,11 +1,11 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 
+import type { AppEventName, AppEvents } from '@/frames/eventBus';
+import { GradientOverlay } from '@/frames/GradientOverlay';
+import { useBusEvent } from '@/frames/useBusEvent';
 import { useTranslator } from '@/i18n';
 
-import type { AppEventName, AppEvents } from './eventBus';
-import { GradientOverlay } from './GradientOverlay';
 import { ModalNotice } from './ModalNotice';
-import { useBusEvent } from './useBusEvent';
 
 /** Events that open a notice without a payload. */
 export type NoticeEventName = {

@@ -6,13 +6,13 @@ import { MutualLikeIcon } from '@/art/icons/illustrations/MutualLikeIcon';
 import { Avatar } from '@/controls/Avatar';
 import { FILE_TYPES } from '@/core/constants';
 import { useIsDarkTheme } from '@/core/theme';
+import { GradientOverlay } from '@/frames/GradientOverlay';
 import { useTranslator } from '@/i18n';
 import { push } from '@/navigation/navigationRef';
 import { actions } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';
 import type { RootState } from '@/store/rootReducer';
 
-import { GradientOverlay } from './GradientOverlay';
 import { ModalNotice } from './ModalNotice';
 
 export const MUTUAL_LIKE_AVATAR_SIZE = 110;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
 import { ServerErrorIcon } from '@/art/icons/illustrations/ServerErrorIcon';
+import { OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from '@/frames/eventBus';
 
 import { BusNoticeModal } from './BusNoticeModal';
-import { OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from './eventBus';
 
 export { OPEN_SERVER_ERROR_MODAL_EVENT_NAME };
 

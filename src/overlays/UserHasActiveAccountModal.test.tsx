@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppEventBus, type ActiveAccountPayload } from '@/frames/eventBus';
 import { navigationRef } from '@/navigation/navigationRef';
 import { devGoogleIdToken } from '@/platform/googleSignIn/memory';
 import { memoryPlatforms } from '@/platform/memory';
@@ -8,7 +9,6 @@ import { actions } from '@/store/actions';
 import { createTestStore } from '../../test/render';
 
 import { logInWithGoogleAgain } from './activeAccountLogin';
-import { AppEventBus, type ActiveAccountPayload } from './eventBus';
 import { renderWithRoutes } from './testRoutes';
 import {
   OPEN_USER_HAS_ACTIVE_ACCOUNT_MODAL_EVENT_NAME,

@@ -5,16 +5,16 @@ import { useDispatch } from 'react-redux';
 import { WarningIcon } from '@/art/icons/glyphs/WarningIcon';
 import { SIGN_UP_TYPES } from '@/core/constants';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
-import { useTranslator } from '@/i18n';
-
-import { activeAccountLogin, followActiveAccountLogin } from './activeAccountLogin';
 import {
   OPEN_USER_HAS_ACTIVE_ACCOUNT_MODAL_EVENT_NAME,
   type ActiveAccountPayload,
-} from './eventBus';
-import { GradientOverlay } from './GradientOverlay';
+} from '@/frames/eventBus';
+import { GradientOverlay } from '@/frames/GradientOverlay';
+import { useBusEvent } from '@/frames/useBusEvent';
+import { useTranslator } from '@/i18n';
+
+import { activeAccountLogin, followActiveAccountLogin } from './activeAccountLogin';
 import { ModalNotice } from './ModalNotice';
-import { useBusEvent } from './useBusEvent';
 
 export { OPEN_USER_HAS_ACTIVE_ACCOUNT_MODAL_EVENT_NAME };
 

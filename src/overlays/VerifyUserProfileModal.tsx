@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
 import { ProfileVerificationIcon } from '@/art/icons/illustrations/ProfileVerificationIcon';
+import { OPEN_VERIFICATION_MODAL_EVENT_NAME } from '@/frames/eventBus';
 import { navigate } from '@/navigation/navigationRef';
 
 import { BusNoticeModal } from './BusNoticeModal';
-import { OPEN_VERIFICATION_MODAL_EVENT_NAME } from './eventBus';
 
 export { OPEN_VERIFICATION_MODAL_EVENT_NAME };
 

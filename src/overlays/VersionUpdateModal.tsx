@@ -4,12 +4,12 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { VersionUpdateIcon } from '@/art/icons/illustrations/VersionUpdateIcon';
 import { LAST_AVAILABLE_VERSION_KEY } from '@/core/constants';
 import { saveString } from '@/core/deviceStore';
+import { GradientOverlay } from '@/frames/GradientOverlay';
 import { useTranslator } from '@/i18n';
 import { getUrlOpener } from '@/platform/urlOpener';
 import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 
-import { GradientOverlay } from './GradientOverlay';
 import { ModalNotice } from './ModalNotice';
 
 const selectVersion = (state: RootState) => state.versionReducer;

@@ -5,11 +5,10 @@
 import type { Dispatch } from 'redux';
 
 import { SIGN_UP_TYPES } from '@/core/constants';
+import type { ActiveAccountPayload } from '@/frames/eventBus';
 import { navigate } from '@/navigation/navigationRef';
 import { getGoogleSignIn } from '@/platform/googleSignIn';
 import { actions, type AppAction } from '@/store/actions';
-
-import type { ActiveAccountPayload } from './eventBus';
 
 export const LOGIN_ROUTE = 'login';
 export const WELCOME_LOGIN_ROUTE = 'welcomeLogin';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { THEME_KEY } from '@/core/constants';
 import { COLORS } from '@/core/theme';
+import { AppEventBus } from '@/frames/eventBus';
 import { getCurrentRouteName, navigate } from '@/navigation/navigationRef';
 import { memoryPlatforms } from '@/platform/memory';
 
-import { AppEventBus } from './eventBus';
 import { renderWithRoutes } from './testRoutes';
 import { OPEN_SERVER_ERROR_MODAL_EVENT_NAME, ServerErrorModal } from './ServerErrorModal';
 import {

@@ -4,8 +4,8 @@
  */
 import dayjs from 'dayjs';
 
+import { showToast, type ToastRequest } from '@/frames/toast';
 import { translate } from '@/i18n';
-import { showToast, type ToastRequest } from '@/overlays/toast';
 
 export interface BanDetails {
   bannedTill: string;

@@ -1,12 +1,12 @@
 /** The app-wide reactions to failed requests, shared by the JSON client and the upload client. */
 import { runningStore } from '@/core/runningStore';
-import { translate } from '@/i18n';
 import {
   AppEventBus,
   OPEN_SERVER_ERROR_MODAL_EVENT_NAME,
   OPEN_VERIFICATION_MODAL_EVENT_NAME,
-} from '@/overlays/eventBus';
-import { showToast } from '@/overlays/toast';
+} from '@/frames/eventBus';
+import { showToast } from '@/frames/toast';
+import { translate } from '@/i18n';
 import { actions, type AppAction } from '@/store/actions';
 
 export function dispatchToStore(action: AppAction): void {

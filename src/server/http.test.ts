@@ -4,8 +4,8 @@ import axios, { type AxiosError } from 'axios';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/constants';
 import { setRunningStore } from '@/core/runningStore';
 import { loadString, remove } from '@/core/deviceStore';
-import { AppEventBus, OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from '@/overlays/eventBus';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
+import { AppEventBus, OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from '@/frames/eventBus';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { memoryPlatforms } from '@/platform/memory';
 import { ActionTypes } from '@/store/actionTypes';
 

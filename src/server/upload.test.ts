@@ -5,8 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/constants';
 import { saveMultiple } from '@/core/deviceStore';
 import { setRunningStore } from '@/core/runningStore';
-import { AppEventBus, OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from '@/overlays/eventBus';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
+import { AppEventBus, OPEN_SERVER_ERROR_MODAL_EVENT_NAME } from '@/frames/eventBus';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { memoryPlatforms } from '@/platform/memory';
 import { ActionTypes } from '@/store/actionTypes';
 

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
+import { BlurOverlay } from '@/frames/BlurOverlay';
 import { useTranslator } from '@/i18n';
-import { BlurOverlay } from '@/overlays/BlurOverlay';
 
 import { GradientText } from '../GradientText';
 

@@ -1,7 +1,7 @@
 /** One pick of the location field: the device position, else a place chosen by name. */
 import { getLocation, hasLocationPermission, type GeoPoint } from '@/core/location';
+import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n/runtime';
-import { showToast } from '@/overlays/toast';
 
 import { searchPlace } from './searchPlace';
 

@@ -1,11 +1,11 @@
-import { memoryPlatforms } from '@/platform/memory';
-import { pickedPicture } from '@/platform/mediaPicker/memory';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import {
   AppEventBus,
   OPEN_SEARCH_PLACE_MODAL_EVENT,
   type SearchPlacePayload,
-} from '@/overlays/eventBus';
+} from '@/frames/eventBus';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
+import { memoryPlatforms } from '@/platform/memory';
+import { pickedPicture } from '@/platform/mediaPicker/memory';
 import type { ActionSheetData } from '@/store/actionPayloads';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/store';

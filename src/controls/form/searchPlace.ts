@@ -1,4 +1,4 @@
-import { AppEventBus, OPEN_SEARCH_PLACE_MODAL_EVENT } from '@/overlays/eventBus';
+import { AppEventBus, OPEN_SEARCH_PLACE_MODAL_EVENT } from '@/frames/eventBus';
 import type { Place } from '@/store/records/place';
 
 /**

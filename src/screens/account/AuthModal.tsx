@@ -8,8 +8,8 @@ import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { Spinner } from '@/controls/Spinner';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { CustomModal } from '@/frames/CustomModal';
 import { useTranslator } from '@/i18n';
-import { CustomModal } from '@/overlays/CustomModal';
 import { getSplashScreen } from '@/platform/splash';
 import type { RootState } from '@/store/rootReducer';
 

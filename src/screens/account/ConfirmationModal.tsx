@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
-import { GradientOverlay } from '@/overlays/GradientOverlay';
+import { GradientOverlay } from '@/frames/GradientOverlay';
 import { MODAL_BUTTON_PULSE_PAUSE_MS } from '@/overlays/ModalNotice';
 
 import { ACCOUNT_FONTS, ACCOUNT_ITEM_GAP, useAccountColors } from './AccountPage';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SELECTED_LANGUAGE_KEY } from '@/core/constants';
 import { setDeviceId } from '@/core/deviceId';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { setLanguage } from '@/i18n';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { devGoogleIdToken } from '@/platform/googleSignIn/memory';
 import { memoryPlatforms } from '@/platform/memory';
 import { googleLoginRequest } from '@/server/requests/auth';

@@ -10,9 +10,9 @@ import { REFRESH_TOKEN_KEY, SAVED_REGISTRATION_DATA_KEY } from '@/core/constants
 import { deviceIdWritten, getDeviceId } from '@/core/deviceId';
 import { load, loadString } from '@/core/deviceStore';
 import { initUserLocation } from '@/core/location';
+import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
-import { showToast } from '@/overlays/toast';
 import { getSplashScreen } from '@/platform/splash';
 import { handleResponseUserBanError } from '@/server/banToast';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/frames/eventBus';
 import { ActionSheet } from '@/overlays/ActionSheet';
-import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
 import { actions } from '@/store/actions';
 import type { OtherUser } from '@/store/records/user';
 

@@ -14,7 +14,7 @@ import { getScreenWidthAndHeight } from '@/core/screen';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
-import { BlurOverlay } from '@/overlays/BlurOverlay';
+import { BlurOverlay } from '@/frames/BlurOverlay';
 import { actions } from '@/store/actions';
 
 import {

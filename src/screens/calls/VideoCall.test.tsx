@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { translate } from '@/i18n';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { installMemoryPlatforms, type MemoryPlatforms } from '@/platform/memory';
 
 import { Providers, renderWithProviders } from '../../../test/render';

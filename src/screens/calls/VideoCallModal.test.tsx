@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MODAL_CLOSE_EVENT_NAME, AppEventBus } from '@/overlays/eventBus';
+import { MODAL_CLOSE_EVENT_NAME, AppEventBus } from '@/frames/eventBus';
 import { installMemoryPlatforms, type MemoryPlatforms } from '@/platform/memory';
 import { actions, type AppAction } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';

@@ -6,8 +6,8 @@ import { AcceptCallIcon } from '@/art/icons/AcceptCallIcon';
 import { EndCallIcon } from '@/art/icons/buttons/EndCallIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { GRADIENTS } from '@/core/theme';
+import { CustomModal } from '@/frames/CustomModal';
 import { useTranslator } from '@/i18n';
-import { CustomModal } from '@/overlays/CustomModal';
 import { actions } from '@/store/actions';
 import type { AppStore } from '@/store/store';
 

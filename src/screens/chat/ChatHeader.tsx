@@ -11,10 +11,10 @@ import { getLastOnlineString } from '@/core/display';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { Avatar } from '@/controls/Avatar';
 import { LoadingText } from '@/controls/LoadingText';
+import { showToast } from '@/frames/toast';
 import { useTranslator } from '@/i18n';
 import { isAdministrator } from '@/navigation/routeAccess';
 import type { RootParamList } from '@/navigation/routeParams';
-import { showToast } from '@/overlays/toast';
 import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 

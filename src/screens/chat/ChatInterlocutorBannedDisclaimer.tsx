@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS } from '@/core/theme';
+import { BlurOverlay } from '@/frames/BlurOverlay';
 import { useTranslator } from '@/i18n';
-import { BlurOverlay } from '@/overlays/BlurOverlay';
 import { actions } from '@/store/actions';
 import type { ChatId } from '@/store/records/chat';
 

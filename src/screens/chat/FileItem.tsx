@@ -7,8 +7,8 @@ import { FILE_TYPES } from '@/core/constants';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { SingleImageViewer } from '@/controls/SingleImageViewer';
 import { VideoPlayer } from '@/controls/VideoPlayer';
+import { CustomModal } from '@/frames/CustomModal';
 import { useTranslator } from '@/i18n';
-import { CustomModal } from '@/overlays/CustomModal';
 import { actions } from '@/store/actions';
 import type { ChatId, MessageFile } from '@/store/records/chat';
 

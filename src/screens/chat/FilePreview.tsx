@@ -9,7 +9,7 @@ import { ImageWrapper } from '@/controls/ImageWrapper';
 import { SingleImageViewer } from '@/controls/SingleImageViewer';
 import { Spinner } from '@/controls/Spinner';
 import { VideoPlayer } from '@/controls/VideoPlayer';
-import { CustomModal } from '@/overlays/CustomModal';
+import { CustomModal } from '@/frames/CustomModal';
 
 export interface FilePreviewProps {
   url: string;

@@ -4,9 +4,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
-import { CHAT_TOOLTIP_PORTAL_HOST } from '@/overlays/chatTooltipHost';
-import { MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
-import { useBusEvent } from '@/overlays/useBusEvent';
+import { CHAT_TOOLTIP_PORTAL_HOST } from '@/frames/chatTooltipHost';
+import { MODAL_CLOSE_EVENT_NAME } from '@/frames/eventBus';
+import { useBusEvent } from '@/frames/useBusEvent';
 
 import { chatListRef, type RowInView } from './chatListRef';
 import { getMenuPlacement } from './menuPlacement';

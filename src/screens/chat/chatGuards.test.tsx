@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
+import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/frames/eventBus';
 import { memoryPlatforms } from '@/platform/memory';
 
 import { makeChat, makeHistory, makeUser } from '../../../test/chatFixtures';

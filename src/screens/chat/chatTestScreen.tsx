@@ -6,7 +6,7 @@ import { PortalHost } from '@gorhom/portal';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
-import { CHAT_TOOLTIP_PORTAL_HOST } from '@/overlays/chatTooltipHost';
+import { CHAT_TOOLTIP_PORTAL_HOST } from '@/frames/chatTooltipHost';
 import { actions, type AppAction } from '@/store/actions';
 import type { ChatRecord } from '@/store/records/chat';
 import type { CurrentUser } from '@/store/records/user';

@@ -4,7 +4,7 @@ import {
   AppEventBus,
   MODAL_CLOSE_EVENT_NAME,
   OPEN_SEARCH_PLACE_MODAL_EVENT,
-} from '@/overlays/eventBus';
+} from '@/frames/eventBus';
 import { searchLocationsRequest } from '@/server/requests/location';
 import type { Place } from '@/store/records/place';
 

@@ -15,10 +15,10 @@ import {
 
 import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { CustomModal } from '@/frames/CustomModal';
+import { OPEN_SEARCH_PLACE_MODAL_EVENT, type SearchPlacePayload } from '@/frames/eventBus';
+import { useBusEvent } from '@/frames/useBusEvent';
 import { useTranslator } from '@/i18n';
-import { CustomModal } from '@/overlays/CustomModal';
-import { OPEN_SEARCH_PLACE_MODAL_EVENT, type SearchPlacePayload } from '@/overlays/eventBus';
-import { useBusEvent } from '@/overlays/useBusEvent';
 import { searchLocationsRequest } from '@/server/requests/location';
 import type { Place } from '@/store/records/place';
 

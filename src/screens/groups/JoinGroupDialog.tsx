@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 
 import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
-import { CustomModal } from '@/overlays/CustomModal';
+import { CustomModal } from '@/frames/CustomModal';
 import type { GroupInfo } from '@/store/records/groups';
 import type { RootState } from '@/store/rootReducer';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { JoinGroupModal } from '@/app/JoinGroupModal';
 import { GroupIcon } from '@/controls/GroupIcon';
-import { setLanguage } from '@/i18n';
 import {
   AppEventBus,
   MODAL_CLOSE_EVENT_NAME,
   OPEN_JOIN_GROUP_MODAL_EVENT_NAME,
-} from '@/overlays/eventBus';
+} from '@/frames/eventBus';
+import { setLanguage } from '@/i18n';
 import { actions } from '@/store/actions';
 import type { GroupInfo } from '@/store/records/groups';
 import { renderWithProviders } from '../../../test/render';

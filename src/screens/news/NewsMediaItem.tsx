@@ -10,7 +10,7 @@ import { VideoPlayer } from '@/controls/VideoPlayer';
 import { MEWS_MEDIA_TYPES } from '@/core/constants';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
-import { CustomModal } from '@/overlays/CustomModal';
+import { CustomModal } from '@/frames/CustomModal';
 
 import type { CardMedia } from './newsMedia';
 

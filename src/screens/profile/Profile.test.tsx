@@ -13,7 +13,7 @@ import {
   LAST_SHOW_USER_COMPLETE_PROFILE_MODAL_TIME_KEY,
   USER_TYPES,
 } from '@/core/constants';
-import { AppEventBus, OPEN_VERIFICATION_MODAL_EVENT_NAME } from '@/overlays/eventBus';
+import { AppEventBus, OPEN_VERIFICATION_MODAL_EVENT_NAME } from '@/frames/eventBus';
 import { memoryPlatforms } from '@/platform/memory';
 import { actions, type AppAction } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';

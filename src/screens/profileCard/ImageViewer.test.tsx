@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { FILE_TYPES } from '@/core/constants';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { actions } from '@/store/actions';
 import type { UserPhoto } from '@/store/records/user';
 import { makePhoto } from '../../../test/peopleFixtures';

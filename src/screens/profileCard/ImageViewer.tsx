@@ -13,9 +13,9 @@ import { FILE_TYPES } from '@/core/constants';
 import { scaledSize } from '@/core/scaledSize';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
+import { CustomModal } from '@/frames/CustomModal';
+import { showToast } from '@/frames/toast';
 import { useTranslator } from '@/i18n';
-import { CustomModal } from '@/overlays/CustomModal';
-import { showToast } from '@/overlays/toast';
 import { actions } from '@/store/actions';
 import type { UserPhoto } from '@/store/records/user';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppEventBus, OPEN_VERIFICATION_MODAL_EVENT_NAME } from '@/overlays/eventBus';
+import { AppEventBus, OPEN_VERIFICATION_MODAL_EVENT_NAME } from '@/frames/eventBus';
 import { actions } from '@/store/actions';
 import type { PuzzleSummary } from '@/store/records/user';
 

@@ -5,9 +5,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { AppEventBus, OPEN_JOIN_GROUP_MODAL_EVENT_NAME } from '@/frames/eventBus';
 import { localize, useTranslator } from '@/i18n';
 import type { RootParamList } from '@/navigation/routeParams';
-import { AppEventBus, OPEN_JOIN_GROUP_MODAL_EVENT_NAME } from '@/overlays/eventBus';
 import type { GroupInfo } from '@/store/records/groups';
 import type { GroupMemberSummary } from '@/store/records/user';
 

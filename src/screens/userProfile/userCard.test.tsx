@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppEventBus, OPEN_JOIN_GROUP_MODAL_EVENT_NAME } from '@/frames/eventBus';
 import type { RootParamList } from '@/navigation/routeParams';
-import { AppEventBus, OPEN_JOIN_GROUP_MODAL_EVENT_NAME } from '@/overlays/eventBus';
 import { actions } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 import type { GroupInfo, GroupMember } from '@/store/records/groups';

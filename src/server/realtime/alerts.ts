@@ -3,8 +3,8 @@
  * another user, and the error notice shown a little after a screen with deleted content is left.
  */
 import { vibrateFor } from '@/core/vibrate';
+import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n';
-import { showToast } from '@/overlays/toast';
 import { isAppActive } from '@/platform/appState';
 import type { HapticKind } from '@/platform/haptics';
 

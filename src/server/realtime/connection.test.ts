@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ACCESS_TOKEN_KEY, NOTIFICATION_TYPES } from '@/core/constants';
 import { loadString, saveString } from '@/core/deviceStore';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { memoryPlatforms } from '@/platform/memory';
 import { setBaseUrl } from '@/server/baseUrl';
 import { apiAddToFavoritesRequest } from '@/server/requests/relations';

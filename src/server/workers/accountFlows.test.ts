@@ -12,14 +12,14 @@ import {
   SAVED_REGISTRATION_DATA_KEY,
 } from '@/core/constants';
 import { loadString, saveMultiple } from '@/core/deviceStore';
-import { translate } from '@/i18n';
-import { navigate } from '@/navigation/navigationRef';
 import {
   AppEventBus,
   OPEN_USER_HAS_ACTIVE_ACCOUNT_MODAL_EVENT_NAME,
   type ActiveAccountPayload,
-} from '@/overlays/eventBus';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
+} from '@/frames/eventBus';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
+import { translate } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { devGoogleIdToken } from '@/platform/googleSignIn/memory';
 import { memoryPlatforms } from '@/platform/memory';
 import { setBaseUrl } from '@/server/baseUrl';

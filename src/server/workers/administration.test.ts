@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { actions } from '@/store/actions';
 import type { AdminUserMessage } from '@/store/records/user';
 

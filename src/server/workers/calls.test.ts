@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { translate } from '@/i18n';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import * as callRequests from '@/server/requests/calls';
 import { actions } from '@/store/actions';
 import type { CallParticipant } from '@/store/records/calls';

@@ -7,9 +7,9 @@
 import { all, call, put, select, type SagaReturnType } from 'redux-saga/effects';
 
 import { getChatMessagePreviewText } from '@/core/display';
+import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n';
 import { isAppActive } from '@/platform/appState';
-import { showToast } from '@/overlays/toast';
 import { actions, type ActionOf } from '@/store/actions';
 import type { ChatRecord } from '@/store/records/chat';
 

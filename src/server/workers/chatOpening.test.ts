@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { translate } from '@/i18n';
 import * as navigation from '@/navigation/navigationRef';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { apiGetUserInfoRequest } from '@/server/requests/user';
 import { messageParts } from '@/server/uploadParts';
 import { actions } from '@/store/actions';

@@ -5,8 +5,8 @@
 import { call, cancelled, put } from 'redux-saga/effects';
 
 import { COMPLAINT_LIMIT_PER_DAY_MESSAGE, MAX_COMPLAINTS_PER_DAY } from '@/core/constants';
+import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n';
-import { showToast } from '@/overlays/toast';
 import { actions, type ActionOf } from '@/store/actions';
 
 import { getResponseError } from '../responseError';

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { getCurrentRouteName, goBack } from '@/navigation/navigationRef';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { memoryPlatforms } from '@/platform/memory';
 import { actions } from '@/store/actions';
 import type { OtherUser } from '@/store/records/user';

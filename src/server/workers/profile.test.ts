@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { ACCESS_TOKEN_KEY } from '@/core/constants';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { getCurrentRouteName, goBack } from '@/navigation/navigationRef';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { memoryPlatforms } from '@/platform/memory';
 import { actions } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';

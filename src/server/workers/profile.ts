@@ -5,11 +5,11 @@
  */
 import { call, put, type SagaReturnType } from 'redux-saga/effects';
 
+import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n';
 import { getCurrentRouteName, goBack } from '@/navigation/navigationRef';
 import { AD_TYPES } from '@/overlays/ads/adTypes';
 import { handleShowAd } from '@/overlays/ads/handleShowAd';
-import { showToast } from '@/overlays/toast';
 import { actions, type ActionOf } from '@/store/actions';
 
 import { getResponseError } from '../responseError';

@@ -5,9 +5,9 @@
  */
 import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
 
+import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n';
 import { getCurrentRouteName, goBack, navigate } from '@/navigation/navigationRef';
-import { showToast } from '@/overlays/toast';
 import { actions, type ActionOf } from '@/store/actions';
 import type { PuzzleChange } from '@/store/actionPayloads';
 import { getPreparedPuzzle, type TwoSidedPuzzle } from '@/store/records/puzzlePreparation';

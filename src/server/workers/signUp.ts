@@ -6,14 +6,14 @@ import { call, put } from 'redux-saga/effects';
 
 import { CONFIRM_USER_EMAIL_KEY } from '@/core/constants';
 import { saveString } from '@/core/deviceStore';
-import { translate } from '@/i18n';
-import { navigate } from '@/navigation/navigationRef';
 import {
   AppEventBus,
   OPEN_USER_HAS_ACTIVE_ACCOUNT_MODAL_EVENT_NAME,
   type ActiveAccountPayload,
-} from '@/overlays/eventBus';
-import { showToast } from '@/overlays/toast';
+} from '@/frames/eventBus';
+import { showToast } from '@/frames/toast';
+import { translate } from '@/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { actions, type ActionOf } from '@/store/actions';
 
 import { handleResponseUserBanError, type BanDetails } from '../banToast';

@@ -1,6 +1,6 @@
 /** Toasts of the account workers, from translation keys: the first key the title, the second the body. */
+import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n';
-import { showToast } from '@/overlays/toast';
 
 export function showErrorToast(titleKey: string, bodyKey?: string): void {
   showToast({

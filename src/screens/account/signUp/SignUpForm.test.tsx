@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { SAVED_REGISTRATION_DATA_KEY } from '@/core/constants';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
 import type { UploadPart } from '@/server/uploadParts';
 

@@ -16,8 +16,8 @@ import { useKeyboardVisible } from '@/controls/useKeyboardVisible';
 import { getDeviceId } from '@/core/deviceId';
 import { loadSignUpProgress, saveSignUpProgress } from '@/core/signUpProgressSave';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { showToast } from '@/frames/toast';
 import { currentLanguage, translate } from '@/i18n';
-import { showToast } from '@/overlays/toast';
 import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/overlays/eventBus';
+import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/frames/eventBus';
 import { actions, type AppAction } from '@/store/actions';
 import { ActionTypes } from '@/store/actionTypes';
 import type { CurrentUser, SearchFilter } from '@/store/records/user';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
 import { scaledSize } from '@/core/scaledSize';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { memoryPlatforms } from '@/platform/memory';
 import { ActionSheet } from '@/overlays/ActionSheet';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
 import { actions, type AppAction } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 import type { CurrentUser } from '@/store/records/user';

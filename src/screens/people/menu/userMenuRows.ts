@@ -17,11 +17,11 @@ import { UnmuteIcon } from '@/art/icons/glyphs/UnmuteIcon';
 import { UpdateDemandIcon } from '@/art/icons/glyphs/UpdateDemandIcon';
 import { VerifyRegularIcon } from '@/art/icons/glyphs/VerifyRegularIcon';
 import { WarningIcon } from '@/art/icons/glyphs/WarningIcon';
+import { showToast } from '@/frames/toast';
 import type { ComponentType } from 'react';
 
 import { vibrate } from '@/core/vibrate';
 import { translate } from '@/i18n/runtime';
-import { showToast } from '@/overlays/toast';
 import { getClipboard } from '@/platform/clipboard';
 import { actions, type AppAction } from '@/store/actions';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BAD_HABITS, MARITAL_STATUS } from '@/core/constants';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { installMemoryPlatforms } from '@/platform/memory';
 import { actions } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';

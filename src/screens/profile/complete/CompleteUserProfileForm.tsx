@@ -15,8 +15,8 @@ import { useHandleSelectClose, type FormRenderState } from '@/controls/form';
 import { GradientProgressBar } from '@/controls/GradientProgressBar';
 import { useKeyboardVisible } from '@/controls/useKeyboardVisible';
 import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
+import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n';
-import { showToast } from '@/overlays/toast';
 import {
   AnimatedMultistep,
   multistepStep,

@@ -8,8 +8,8 @@ import { RecordGreetingIcon } from '@/art/icons/illustrations/RecordGreetingIcon
 import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { BUTTON_TYPE, Button, type ButtonType } from '@/controls/Button';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { GradientOverlay } from '@/frames/GradientOverlay';
 import { useTranslator } from '@/i18n';
-import { GradientOverlay } from '@/overlays/GradientOverlay';
 import { MODAL_BUTTON_PULSE_PAUSE_MS } from '@/overlays/ModalNotice';
 
 import { PROFILE_NUDGE_TYPES, type ProfileNudgeType } from './profileNudge';

@@ -7,8 +7,8 @@ import { AnimatedWrapper } from '@/controls/AnimatedWrapper';
 import { BUTTON_TYPE, Button } from '@/controls/Button';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { AppEventBus, OPEN_VERIFICATION_MODAL_EVENT_NAME } from '@/frames/eventBus';
 import { useTranslator } from '@/i18n';
-import { AppEventBus, OPEN_VERIFICATION_MODAL_EVENT_NAME } from '@/overlays/eventBus';
 import type { VoiceGreeting } from '@/store/records/user';
 
 interface BoxPanelProps {

@@ -12,8 +12,8 @@ import { SpinnerOverlay } from '@/controls/SpinnerOverlay';
 import { MAX_USER_PHOTOS } from '@/core/constants';
 import { checkPhotoHasOneFace, type PickedMedia } from '@/core/media';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n';
-import { showToast } from '@/overlays/toast';
 import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 

@@ -11,6 +11,8 @@ import { FlashOffIcon } from '@/art/icons/glyphs/FlashOffIcon';
 import { FlashOnIcon } from '@/art/icons/glyphs/FlashOnIcon';
 import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { COLORS } from '@/core/theme';
+import { CustomModal } from '@/frames/CustomModal';
+import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n';
 import { getAppState } from '@/platform/appState';
 import {
@@ -19,8 +21,6 @@ import {
   type CameraFlashMode,
   type CameraViewHandle,
 } from '@/platform/camera';
-import { CustomModal } from '@/overlays/CustomModal';
-import { showToast } from '@/overlays/toast';
 import { actions } from '@/store/actions';
 
 import type { LocalPicture } from '../ownUploads';

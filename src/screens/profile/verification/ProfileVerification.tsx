@@ -11,9 +11,9 @@ import { Warning } from '@/controls/Warning';
 import { scaledSize } from '@/core/scaledSize';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { showToast } from '@/frames/toast';
 import { useTranslator } from '@/i18n';
 import { getCamera } from '@/platform/camera';
-import { showToast } from '@/overlays/toast';
 import type { RootState } from '@/store/rootReducer';
 
 import type { LocalPicture } from '../ownUploads';

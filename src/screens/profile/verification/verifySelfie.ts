@@ -1,8 +1,8 @@
 /** The judging of a selfie on the device and, when it shows the pose, its upload. */
 import { checkPhotoHasOneFace } from '@/core/media';
+import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n';
 import { getFaceDetector } from '@/platform/faceDetector';
-import { showToast } from '@/overlays/toast';
 import { actions, type AppAction } from '@/store/actions';
 
 import { picturePart, type LocalPicture } from '../ownUploads';

@@ -1,7 +1,7 @@
 import { ACCESS_TOKEN_KEY } from '@/core/constants';
 import { loadString } from '@/core/deviceStore';
-import { AppEventBus, OPEN_VERIFICATION_MODAL_EVENT_NAME } from '@/overlays/eventBus';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
+import { AppEventBus, OPEN_VERIFICATION_MODAL_EVENT_NAME } from '@/frames/eventBus';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { memoryPlatforms } from '@/platform/memory';
 import { actions } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';

@@ -1,5 +1,5 @@
 /** "BAN_USER" and "mark_user_to_verify": moderation of the signed-in account or of others. */
-import { AppEventBus, OPEN_VERIFICATION_MODAL_EVENT_NAME } from '@/overlays/eventBus';
+import { AppEventBus, OPEN_VERIFICATION_MODAL_EVENT_NAME } from '@/frames/eventBus';
 import type { BanInfo } from '@/store/actionPayloads';
 import { actions } from '@/store/actions';
 import type { CurrentUser, PartialUser, UserPatch } from '@/store/records/user';

@@ -1,5 +1,5 @@
 import { NOTIFICATION_TYPES as T } from '@/core/constants';
-import { addToastListener, type ToastRequest } from '@/overlays/toast';
+import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { actions } from '@/store/actions';
 import type { CurrentUser } from '@/store/records/user';
 
