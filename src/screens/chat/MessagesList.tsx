@@ -9,8 +9,6 @@ import {
 } from 'react';
 import {
   FlatList,
-  Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -28,6 +26,7 @@ import { COLORS } from '@/core/theme';
 import { MeasuredCell, RowFramesContext } from '@/controls/MeasuredCell';
 import { measureRowInView } from '@/controls/rowInView';
 import { Spinner } from '@/controls/Spinner';
+import { useKeyboardDismissOnDrag } from '@/controls/useKeyboardDismissOnDrag';
 import { actions } from '@/store/actions';
 import type { ChatId, MessageRecord } from '@/store/records/chat';
 import { INVERTED_LIST_WINDOW } from '@/controls/invertedListWindow';
@@ -160,6 +159,7 @@ function MessagesListView({
     },
     [lengthOf],
   );
+  const dragDismiss = useKeyboardDismissOnDrag(onScroll);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     metrics.current.visibleLength = event.nativeEvent.layout.height;
@@ -234,12 +234,10 @@ function MessagesListView({
           renderItem={renderItem}
           {...INVERTED_LIST_WINDOW}
           onEndReached={onEndReached}
-          onScroll={onScroll}
+          {...dragDismiss}
           onLayout={onLayout}
           scrollEnabled={scrollEnabled}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          onScrollBeginDrag={Platform.OS === 'android' ? Keyboard.dismiss : undefined}
           CellRendererComponent={MeasuredCell}
           ListFooterComponent={oldestEnd}
           // The list hands the placeholder its counter-flip as `style`, which keeps it upright.
