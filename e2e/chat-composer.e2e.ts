@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
 
-import { chatPeople, chatScreen, type Person, type Session } from './chatPeople';
+import { attachPicture, chatPeople, chatScreen, type Person, type Session } from './chatPeople';
 import { startStack, typeInto, type Stack } from './harness';
 import { portraitPng } from './images';
 
@@ -88,17 +88,7 @@ test('a photo with a caption reaches the other side live', async () => {
   await partner.testPage.screenshot('composer-dark');
   const field = inChat(demo.page, 'chat-input-text');
   await typeInto(field, 'Our view today');
-  const chooser = demo.page.waitForEvent('filechooser');
-  await inChat(demo.page, 'chat-input-attach').click();
-  await demo.page.getByText(en.photoLibrary, { exact: true }).filter({ visible: true }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'view.png',
-    mimeType: 'image/png',
-    buffer: portraitPng(480, 270),
-  });
-  await inChat(demo.page, 'file-preview').waitFor({ timeout: 10000 });
+  await attachPicture(demo.page, 'view.png', portraitPng(480, 270));
   await demo.testPage.screenshot('composer-photo-attached');
   await inChat(demo.page, 'chat-input-send').click();
   assert.equal(await field.inputValue(), '');

@@ -5,6 +5,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { en } from '../src/i18n/en';
+
 import { openApp, type Stack, type TestPage } from './harness';
 
 export interface Session {
@@ -29,6 +31,15 @@ export interface PageOptions {
 }
 
 export const chatScreen = (page: Page) => page.getByTestId('chat-screen').filter({ visible: true });
+
+/** Attaches a PNG picture to the composer as a person does: the attach button, the library, the file. */
+export async function attachPicture(page: Page, name: string, buffer: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await chatScreen(page).getByTestId('chat-input-attach').click();
+  await page.getByText(en.photoLibrary, { exact: true }).filter({ visible: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  await chatScreen(page).getByTestId('file-preview').waitFor({ timeout: 10000 });
+}
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The bubble whose own text is `text` (a quote of it elsewhere does not count). */

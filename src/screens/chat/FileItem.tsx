@@ -114,7 +114,6 @@ export const FileItem = memo(function FileItem({
         <ImagePreview
           url={isImage ? file.url : file.previewUrl}
           ratio={file.ratio}
-          isTemporary={isTemporary}
           hasBody={hasBody}
           hideMediaMessages={hideMediaMessages}
           isLikedByInterlocutor={isLikedByInterlocutor}

@@ -12,7 +12,6 @@ import { MessageFooter } from './MessageFooter';
 export interface ImagePreviewProps {
   url: string | null | undefined;
   ratio: number | string | null | undefined;
-  isTemporary?: boolean;
   hasBody: boolean;
   hideMediaMessages: boolean;
   isLikedByInterlocutor: boolean;
@@ -24,11 +23,14 @@ export interface ImagePreviewProps {
 const HIDDEN_BLUR = 20;
 const MAX_HEIGHT_SHARE = 0.4;
 
-/** A message's picture, as wide as the bubble, at most 40% of the screen high; blurred while hidden. */
+/**
+ * A message's picture, as wide as the bubble, at most 40% of the screen high; blurred while
+ * hidden. A pending or failed message's picture is the local one that was picked, until the
+ * server's copy replaces it.
+ */
 export const ImagePreview = memo(function ImagePreview({
   url,
   ratio,
-  isTemporary,
   hasBody,
   hideMediaMessages,
   isLikedByInterlocutor,
@@ -45,7 +47,6 @@ export const ImagePreview = memo(function ImagePreview({
       <ImageWrapper
         key={String(url)}
         source={{ uri: url }}
-        temporary={isTemporary}
         resizeMode="contain"
         blurRadius={hideMediaMessages ? HIDDEN_BLUR : undefined}
         style={styles.fill}

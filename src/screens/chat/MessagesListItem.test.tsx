@@ -101,6 +101,26 @@ describe('gestures on a message bubble', () => {
     expect(screen.queryByTestId('message-menu')).toBeNull();
   });
 
+  it.each([
+    ['pending', { isFetching: true }, 'message-pending'],
+    ['failed', { isFetching: false, error: 'refused' }, 'message-failed'],
+  ])('draws the picked picture of a %s photo beside its mark', async (_state, fields, mark) => {
+    const picked = 'blob:http://app/3f1c';
+    const photo = {
+      ...makePending(CHAT, 950, {
+        body: null,
+        file: { id: 950, url: picked, type: FILE_TYPES.CHAT_IMAGE_FILE, ratio: '1.78' },
+      }),
+      isTemporary: true,
+      ...fields,
+    };
+    await openChat([makeChat(CHAT, PARTNER, [photo, ...makeHistory(CHAT, 34)])]);
+    const preview = within(row(photo.id)).getByTestId('message-photo');
+    expect(within(preview).queryByTestId('image-placeholder')).toBeNull();
+    expect(within(preview).getByTestId('image')).toHaveProp('source', [{ uri: picked }]);
+    expect(within(row(photo.id)).getByTestId(mark)).toBeTruthy();
+  });
+
   it('places the menu beside its row where the row stands at the press', async () => {
     await openChat([makeChat(CHAT, PARTNER, [fromPartner, ...makeHistory(CHAT, 34)])]);
     await layOut(500, 0, 60);
