@@ -1,8 +1,9 @@
 // Budgets of the web export's first load (npm run size, after npm run export:web). "First load"
 // is what a browser fetches before the welcome screen draws: the page, the scripts it names
 // and the typefaces it preloads (the welcome screen's two; the other faces load when a screen
-// first draws them). The lazy chunks (the signed-in area with the signed-out forms, the Russian
-// and Ukrainian tables) load later; the largest of them is printed with its own budget.
+// first draws them). The lazy chunks (the signed-in area, the signed-out forms, the Russian and
+// Ukrainian tables) load later, each with the chunk of the code they share, which the page names
+// but does not load (scripts/deferSharedChunk.ts); the two areas have budgets of their own.
 //
 // The goal is 400 kB brotli on the wire for the first load (npm run perf:web) and 380 kB gzip for
 // the entry with "__common"; both are reached. The budgets stand at the figure reached plus 5%
@@ -15,8 +16,8 @@
 // 78 kB gzip of faces), yup replaced by valibot (14 kB), the workers and the push and realtime
 // connections with socket.io in the signed-in chunk (48 kB), the welcome screens' language
 // popover without the settings' select field, which took the form controls, the drop-down picker
-// and the slider out (35 kB, once the signed-out forms joined the signed-in chunk: as a chunk of
-// their own they moved the shared form controls into "__common"), one module per icon with the
+// and the slider out (35 kB; the signed-out forms, a chunk of their own, share them with the
+// signed-in area through "__common", which the page no longer loads first), one module per icon with the
 // drawings made on first use (17 kB), valibot's exports given local names so that its unused
 // functions are dropped (12 kB), the mutual-like dialog and the toasts' avatar with expo-image
 // from the signed-in chunk (11 kB), expo-location on first use (4 kB), the attention animations
@@ -46,9 +47,14 @@ const FONTS_LIMIT = '67 kB';
 // 553 kB reached with the icons that only signed-in screens draw (28 kB, one module per icon:
 // they left the entry), and expo-image with the mutual-like dialog and the toasts' avatar and the
 // animation kit's other definitions (15 kB), which left the entry too.
-const LAZY_CHUNK_LIMIT = '581 kB';
+// 542 kB reached with the shared chunk counted in (493 kB alone), since the signed-out forms left
+// for a chunk of their own: the code they share with the signed-in area (the form controls, the
+// drop-down picker, the slider: 50 kB) travels in "__common", which each area loads with itself.
+const SIGNED_IN_LIMIT = '569 kB';
+// The signed-out forms: 62 kB reached with the shared chunk (12 kB alone), so that a press on the
+// welcome screen waits for these and not for the signed-in area.
+const ACCOUNT_LIMIT = '65 kB';
 const { readdirSync, readFileSync, statSync } = require('node:fs');
-const { gzipSync } = require('node:zlib');
 const { join } = require('node:path');
 
 const DIST = 'dist';
@@ -63,13 +69,16 @@ const pageScripts = [...page.matchAll(/<script[^>]*src="\/([^"]+)"/g)].map((matc
 const pageFonts = [...page.matchAll(/<link rel="preload" as="font"[^>]*href="\/([^"]+)"/g)].map(
   (match) => join(DIST, match[1]),
 );
-const lazyChunks = readdirSync(SCRIPTS)
-  .filter((name) => name.endsWith('.js'))
-  .map((name) => join(SCRIPTS, name))
-  .filter((path) => !pageScripts.includes(path));
-const gzipBytes = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
-const largestLazy = lazyChunks.sort((a, b) => gzipBytes(b) - gzipBytes(a))[0];
-
+// The shared chunk, which the page names in a meta tag and the lazy chunks load with them.
+const sharedChunk = page.match(/<meta name="shared-chunk" content="\/([^"]+)"/);
+const sharedChunks = sharedChunk ? [join(DIST, sharedChunk[1])] : [];
+const chunkOf = (prefix) => {
+  const name = readdirSync(SCRIPTS).find(
+    (file) => file.startsWith(`${prefix}-`) && file.endsWith('.js'),
+  );
+  if (!name) throw new Error(`The export holds no chunk ${prefix}`);
+  return join(SCRIPTS, name);
+};
 if (!statSync(join(DIST, 'index.html'), { throwIfNoEntry: false })) {
   throw new Error('No web export in dist/: run npm run export:web');
 }
@@ -83,14 +92,16 @@ module.exports = [
   },
   { name: 'typefaces of the first load', path: pageFonts, gzip: true, limit: FONTS_LIMIT },
   { name: 'entry script', path: pageScripts, gzip: true, limit: ENTRY_LIMIT },
-  ...(largestLazy
-    ? [
-        {
-          name: `largest lazy chunk (${largestLazy})`,
-          path: largestLazy,
-          gzip: true,
-          limit: LAZY_CHUNK_LIMIT,
-        },
-      ]
-    : []),
+  {
+    name: 'signed-in area (its chunk and the shared chunk)',
+    path: [chunkOf('signedInArea'), ...sharedChunks],
+    gzip: true,
+    limit: SIGNED_IN_LIMIT,
+  },
+  {
+    name: 'signed-out forms (their chunk and the shared chunk)',
+    path: [chunkOf('accountArea'), ...sharedChunks],
+    gzip: true,
+    limit: ACCOUNT_LIMIT,
+  },
 ];

@@ -1,15 +1,19 @@
 /**
- * npm run perf:web: how fast the web export's welcome screen appears to a new visitor. It builds
- * nothing: it serves dist/ (or the folder given; run npm run export:web first) as the preview
- * does, opens headless Chromium at a phone's size with a cold cache, five times on the loopback
- * network and five times on a throttled mobile profile, and prints the bytes on the wire, the
- * median time from navigation start to the welcome screen's title being visible, and in how many
- * runs the title drew in its own face. It fails when a profile misses a target.
+ * npm run perf:web: how fast the web export's welcome screen and the signed-out forms appear to
+ * a new visitor. It builds nothing: it serves dist/ (or the folder given; run npm run export:web
+ * first) as the preview does, opens headless Chromium at a phone's size with a cold cache, on the
+ * loopback network and on two throttled mobile profiles, five times for each way to a form, and
+ * prints the bytes on the wire until the welcome screen's title is visible, the median time from
+ * navigation start to that title (drawn, and in sight once the page's splash has lifted from over
+ * it), in how many runs the title drew in its own face, and the median time from the first press
+ * (made as soon as the title can be pressed) to a usable form. It fails when a profile misses a
+ * target.
  */
 import type { Browser } from 'playwright-core';
 
 import { startServer } from '../dev-server/server';
 import { en } from '../src/i18n/en';
+import { PAGE_SPLASH_ID } from '../src/platform/splash/pageSplash';
 import { launchChromium } from './chromium';
 import { startStaticServer } from './staticServer';
 
@@ -19,8 +23,8 @@ export interface NetworkProfile {
   latencyMs: number | null;
   downloadBitsPerSecond: number;
   uploadBitsPerSecond: number;
-  /** The target for the median time to the title, in ms. */
-  targetMs: number;
+  /** The target for the median time to the title, in ms; null where the figure is only shown. */
+  targetMs: number | null;
 }
 
 export const PROFILES: readonly NetworkProfile[] = [
@@ -38,6 +42,36 @@ export const PROFILES: readonly NetworkProfile[] = [
     uploadBitsPerSecond: 750_000,
     targetMs: 2800,
   },
+  {
+    name: 'harsh (400 ms, 400 kbit/s both ways)',
+    latencyMs: 400,
+    downloadBitsPerSecond: 400_000,
+    uploadBitsPerSecond: 400_000,
+    targetMs: null,
+  },
+];
+
+/** A way from the welcome screen to a form: the texts pressed in turn, and the form's first field. */
+export interface FormJourney {
+  name: string;
+  presses: readonly RegExp[];
+  formTestId: string;
+}
+
+/** A pressable text as shown, whatever its case (buttons show theirs in capitals). */
+const exactly = (text: string) => new RegExp(`^${text}$`, 'i');
+
+export const JOURNEYS: readonly FormJourney[] = [
+  {
+    name: 'login',
+    presses: [exactly(en.welcomeSignUp.footer.button), exactly(en.welcomeLogin.button.secondary)],
+    formTestId: 'login-email',
+  },
+  {
+    name: 'sign-up',
+    presses: [exactly(en.welcomeSignUp.button.secondary), exactly(en.welcomeSignUp.alert.option2)],
+    formTestId: 'sign-up-email',
+  },
 ];
 
 /** The target for the bytes on the wire until the title shows (brotli, as the server sends). */
@@ -50,9 +84,14 @@ const TITLE = en.welcomeSignUp.title.part1;
 
 export interface LoadRun {
   titleMs: number;
+  /** When the title was in sight: drawn, and the page's splash gone from over it. */
+  inSightMs: number;
+  /** Bytes on the wire until the title showed. */
   wireBytes: number;
   /** Whether the title's face was loaded when it first showed. */
   ownFace: boolean;
+  /** From the journey's first press to its form's first field being visible. */
+  formMs: number;
 }
 
 /**
@@ -76,17 +115,39 @@ const titleShown = (title: string) => `(() => {
   return { at, ownFace };
 })()`;
 
+/** Run in the page at every frame: false until the element is visible, then when. */
+const elementShown = (testId: string) => `(() => {
+  const element = document.querySelector(${JSON.stringify(`[data-testid="${testId}"]`)});
+  return element && element.checkVisibility({ visibilityProperty: true })
+    ? performance.now()
+    : false;
+})()`;
+
+/** Run in the page at every frame: false while the page's splash covers the app, then when. */
+const splashGone = `document.getElementById(${JSON.stringify(PAGE_SPLASH_ID)}) ? false : performance.now()`;
+
+/** Notes in the page when the first press began (the pointer going down). */
+const FIRST_PRESS_WATCH = `addEventListener('pointerdown', (event) => {
+  if (window.__firstPressAt === undefined) window.__firstPressAt = event.timeStamp;
+}, true);`;
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function measureOnce(browser: Browser, url: string, profile: NetworkProfile) {
+async function measureOnce(
+  browser: Browser,
+  url: string,
+  profile: NetworkProfile,
+  journey: FormJourney,
+): Promise<LoadRun> {
   // A fresh context each time: an empty cache and no stored entries.
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   try {
     const page = await context.newPage();
+    await page.addInitScript(FIRST_PRESS_WATCH);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -110,7 +171,28 @@ async function measureOnce(browser: Browser, url: string, profile: NetworkProfil
       timeout: 60000,
     });
     const { at, ownFace } = (await shown.jsonValue()) as { at: number; ownFace: boolean };
-    return { titleMs: at, wireBytes, ownFace };
+    const titleWireBytes = wireBytes;
+    const uncovered = await page.waitForFunction(splashGone, undefined, {
+      polling: 'raf',
+      timeout: 60000,
+    });
+    const inSightAt = (await uncovered.jsonValue()) as number;
+    for (const text of journey.presses) {
+      await page.getByText(text).filter({ visible: true }).first().click({ timeout: 60000 });
+    }
+    const form = await page.waitForFunction(elementShown(journey.formTestId), undefined, {
+      polling: 'raf',
+      timeout: 60000,
+    });
+    const formAt = (await form.jsonValue()) as number;
+    const pressAt = (await page.evaluate('window.__firstPressAt')) as number;
+    return {
+      titleMs: at,
+      inSightMs: Math.max(at, inSightAt),
+      wireBytes: titleWireBytes,
+      ownFace,
+      formMs: formAt - pressAt,
+    };
   } finally {
     await context.close();
   }
@@ -124,22 +206,38 @@ async function main() {
   try {
     for (const profile of PROFILES) {
       const runs: LoadRun[] = [];
-      for (let run = 0; run < RUNS; run += 1)
-        runs.push(await measureOnce(browser, app.url, profile));
+      const formLines: string[] = [];
+      for (const journey of JOURNEYS) {
+        const journeyRuns: LoadRun[] = [];
+        for (let run = 0; run < RUNS; run += 1)
+          journeyRuns.push(await measureOnce(browser, app.url, profile, journey));
+        runs.push(...journeyRuns);
+        formLines.push(
+          `  ${journey.name}: form ${median(journeyRuns.map((run) => run.formMs)).toFixed(0)} ms ` +
+            `after the first press (median of ${RUNS}; runs: ${journeyRuns
+              .map((run) => run.formMs.toFixed(0))
+              .join(', ')} ms)`,
+        );
+      }
       const titleMs = median(runs.map((run) => run.titleMs));
       const wireBytes = median(runs.map((run) => run.wireBytes));
       const ownFaceRuns = runs.filter((run) => run.ownFace).length;
       const within =
-        titleMs <= profile.targetMs && ownFaceRuns === RUNS && wireBytes <= WIRE_TARGET_BYTES;
+        (profile.targetMs === null || titleMs <= profile.targetMs) &&
+        ownFaceRuns === runs.length &&
+        wireBytes <= WIRE_TARGET_BYTES;
       missed ||= !within;
+      const target = profile.targetMs === null ? 'no target' : `target ${profile.targetMs} ms`;
       console.log(
-        `${profile.name}: welcome title after ${titleMs.toFixed(0)} ms (median of ${RUNS}; ` +
-          `target ${profile.targetMs} ms${within ? '' : ', MISSED'}), ` +
-          `in its own face in ${ownFaceRuns} of ${RUNS} runs, ` +
+        `${profile.name}: welcome title after ${titleMs.toFixed(0)} ms (median of ${runs.length}; ` +
+          `${target}${within ? '' : ', MISSED'}), ` +
+          `in sight after ${median(runs.map((run) => run.inSightMs)).toFixed(0)} ms (the splash ` +
+          `lifted), in its own face in ${ownFaceRuns} of ${runs.length} runs, ` +
           `${(wireBytes / 1000).toFixed(1)} kB on the wire (target ${WIRE_TARGET_BYTES / 1000} kB); runs: ${runs
             .map((run) => run.titleMs.toFixed(0))
             .join(', ')} ms`,
       );
+      for (const line of formLines) console.log(line);
     }
   } finally {
     await browser.close();

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { lazy, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, useChangeTheme } from '@/core/theme';
@@ -204,5 +205,42 @@ describe('MainNavigation', () => {
     await waitFor(() => expect(background().backgroundColor).toBe(COLORS.DARK));
     expect(titleColour()).toBe(COLORS.WHITE);
     expect(getCurrentRouteName()).toBe('settingsTheme');
+  });
+
+  describe('a lazy screen whose chunk is on its way', () => {
+    /** A lazy screen whose code arrives when `arrive` is called. */
+    function lazyScreen(name: string) {
+      let arrive: (module: { default: ComponentType }) => void = () => undefined;
+      const component = lazy(
+        () => new Promise<{ default: ComponentType }>((resolve) => (arrive = resolve)),
+      );
+      return { component, arrive: () => arrive({ default: screenOf(name) }) };
+    }
+
+    it.each([
+      ['draws its own header', 'none' as const],
+      ['sits under the shared header', 'wordmark' as const],
+    ])('%s and a spinner at once, over the page, until the screen comes', async (_, header) => {
+      const lazyLogin = lazyScreen('login');
+      const table = TABLE.map((entry) =>
+        entry.name === 'login' ? { ...entry, component: lazyLogin.component, header } : entry,
+      );
+      await renderWithProviders(<MainNavigation table={table} />, { navigation: false });
+      const openLogin = async () => {
+        await act(async () => fireEvent.press(screen.getByText('open login')));
+        const frame = screen.getByTestId('screen-loading');
+        expect(within(frame).getByTestId('screen-loading-spinner')).toBeTruthy();
+        expect(screen.getAllByTestId('stack-header-back')).toHaveLength(1);
+      };
+      // The back arrow works while the screen waits.
+      await openLogin();
+      fireEvent.press(screen.getByTestId('stack-header-back'));
+      await waitFor(() => expect(getCurrentRouteName()).toBe('welcomeLogin'));
+
+      await openLogin();
+      await act(async () => lazyLogin.arrive());
+      expect(await screen.findByText('screen login')).toBeTruthy();
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+    });
   });
 });

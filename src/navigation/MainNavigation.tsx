@@ -14,11 +14,13 @@ import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 
 import { closeOverlays } from './closeOverlaysOnNavigation';
+import { isLazyComponent } from './lazyScreens';
 import { navigationRef } from './navigationRef';
 import { navigationThemeOf } from './navigationThemes';
 import { routeAccessOf, type RouteAccess } from './routeAccess';
 import type { RootParamList } from './routeParams';
 import { registeredRoutesFor, ROUTE_TABLE, type RouteEntry } from './routeTable';
+import { inLoadingFrame } from './ScreenLoadingFrame';
 import { StackHeader } from './StackHeader';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -35,6 +37,14 @@ function optionsOf(
     headerShown: true,
     header: ({ navigation }) => <StackHeader title={title} onBack={navigation.goBack} />,
   };
+}
+
+/** A lazy screen draws its frame and a spinner while its chunk loads; the others as they are. */
+function screenOf(entry: RouteEntry) {
+  const component = entry.component!;
+  return isLazyComponent(component)
+    ? inLoadingFrame(component, entry.header === 'none')
+    : component;
 }
 
 export interface MainNavigationProps {
@@ -63,7 +73,7 @@ export function MainNavigation({ table = ROUTE_TABLE }: MainNavigationProps) {
       onStateChange={onStateChange}
     >
       {routes.length > 0 ? (
-        // The signed-in screens are lazy: the stack waits here while their chunk loads.
+        // A lazy screen waits in its own loading frame; nothing else here is expected to wait.
         <Suspense fallback={<View style={styles.empty} testID="screens-loading" />}>
           {/* Signing in or out starts a fresh stack at the first route of the new set. */}
           <Stack.Navigator key={access.signedIn ? 'signedIn' : 'signedOut'}>
@@ -71,7 +81,7 @@ export function MainNavigation({ table = ROUTE_TABLE }: MainNavigationProps) {
               <Stack.Screen
                 key={entry.name}
                 name={entry.name}
-                component={entry.component!}
+                component={screenOf(entry)}
                 options={optionsOf(entry, translate)}
                 getId={entry.getId}
               />

@@ -2,7 +2,9 @@
  * The lazy form of the screens that the welcome screen does not need: each row of the route
  * table and the tab sets past the welcome screens takes its screen from here, and the screen's
  * code arrives with its area's chunk. Two areas: the signed-in one (`signedInArea.ts`) and the
- * signed-out forms behind the welcome screens (`accountArea.ts`), which travel in one chunk.
+ * signed-out forms behind the welcome screens (`accountArea.ts`), each a chunk of its own. The
+ * code both use travels in the shared chunk, which comes with whichever is fetched first
+ * (`src/platform/sharedChunk`).
  */
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
@@ -108,9 +110,7 @@ export function lazyArea<Area>(
 }
 
 const signedInArea = lazyArea<SignedInArea>(() => import('./signedInArea'));
-// The signed-out forms travel in the signed-in area's chunk: as a chunk of their own they would
-// move the form controls, which both use, into the chunk the page loads first.
-const accountArea = lazyArea<AccountArea>(() => import('./signedInArea'));
+const accountArea = lazyArea<AccountArea>(() => import('./accountArea'));
 
 export const loadSignedInArea = signedInArea.load;
 export const loadAccountArea = accountArea.load;
@@ -119,9 +119,9 @@ export const accountScreen = accountArea.screen;
 
 // The signed-in features, each grouped in a module of `areas/` that the signed-in area
 // re-exports, so they travel in its one chunk. They are not chunks of their own: the web
-// serializer moves every module that two lazy chunks share into one chunk that the page loads
-// before the welcome screen, so features that share the animation engine, the controls and the
-// profile card would bring all of it back into the first load. A row takes its screen from its
+// serializer moves every module that two lazy chunks share into one shared chunk, so features
+// that share the animation engine, the controls and the profile card would move all of it there,
+// and the signed-out forms would wait for it too. A row takes its screen from its
 // feature's maker, e.g. `settingsScreen('Settings')`.
 const featureMaker =
   <Area>() =>

@@ -20,7 +20,6 @@ export { Tabs } from './Tabs';
 export * as workers from '@/server/workers';
 export { SignedInConnections } from './SignedInConnections';
 
-export * from './accountArea';
 export * from './areas/adminArea';
 export * from './areas/coinsArea';
 export * from './areas/groupsArea';

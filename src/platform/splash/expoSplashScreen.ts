@@ -1,4 +1,4 @@
-/** The splash screen over expo-splash-screen (a browser has none: both calls do nothing there). */
+/** The splash screen over expo-splash-screen (the browser's is the page's, `pageSplash.ts`). */
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
 import type { SplashScreen } from './index';

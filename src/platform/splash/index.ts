@@ -7,7 +7,7 @@ export interface SplashScreen {
   hide(): void;
 }
 
-const slot = platformSlot<SplashScreen>(() => require('./expoSplashScreen').expoSplashScreen);
+const slot = platformSlot<SplashScreen>(() => require('./launchSplash').launchSplash);
 
 export const getSplashScreen = slot.get;
 export const setSplashScreen = slot.set;

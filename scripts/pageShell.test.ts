@@ -1,0 +1,39 @@
+import { PAGE_SPLASH_ID } from '@/platform/splash/pageSplash';
+import { SHARED_CHUNK_META } from '@/platform/sharedChunk/index.web';
+
+import { pageWithSharedChunkDeferred } from './deferSharedChunk';
+import { pageWithSplash } from './writePageSplash';
+
+const SCRIPTS = '/_expo/static/js/web';
+const page = (scripts: string[]) =>
+  '<html><head><title>t</title></head><body class="b"><div id="root"></div>' +
+  scripts.map((name) => `<script src="${SCRIPTS}/${name}" defer></script>`).join('') +
+  '</body></html>';
+
+describe('the exported page', () => {
+  const exported = page(['__expo-metro-runtime-0a1b.js', '__common-9f8e.js', 'index-1234.js']);
+
+  it('names the shared chunk instead of loading it, and keeps the other scripts in order', () => {
+    const deferred = pageWithSharedChunkDeferred(exported);
+    expect([...deferred.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])).toEqual([
+      `${SCRIPTS}/__expo-metro-runtime-0a1b.js`,
+      `${SCRIPTS}/index-1234.js`,
+    ]);
+    expect(deferred).toContain(
+      `<meta name="${SHARED_CHUNK_META}" content="${SCRIPTS}/__common-9f8e.js"></head>`,
+    );
+    const withoutShared = page(['index-1234.js']);
+    expect(pageWithSharedChunkDeferred(withoutShared)).toBe(withoutShared);
+  });
+
+  it('draws the splash first in its body, before the root and the scripts, once', () => {
+    const withSplash = pageWithSplash(exported);
+    const splashAt = withSplash.indexOf(`<div id="${PAGE_SPLASH_ID}"><svg`);
+    expect(splashAt).toBe(withSplash.indexOf('<body class="b">') + '<body class="b">'.length);
+    expect(splashAt).toBeLessThan(withSplash.indexOf('<div id="root">'));
+    expect(withSplash.indexOf(`#${PAGE_SPLASH_ID}{position:fixed`)).toBeLessThan(
+      withSplash.indexOf('</head>'),
+    );
+    expect(pageWithSplash(withSplash)).toBe(withSplash);
+  });
+});
