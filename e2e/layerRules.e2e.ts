@@ -38,6 +38,11 @@ test('a crossing fails with the name of the rule it breaks', () => {
       "import { first } from './first';\nexport const second = () => first;\n",
     'src/platform/camera/index.ts':
       "import { clock } from '../../core/clock';\nexport const camera = clock;\n",
+    'src/overlays/Notice.ts': 'export const notice = 1;\n',
+    'src/controls/Field.ts':
+      "import { notice } from '@/overlays/Notice';\nexport const field = notice;\n",
+    'src/frames/Frame.ts':
+      "import { field } from '@/controls/Field';\nexport const frame = field;\n",
   };
   try {
     for (const [path, content] of Object.entries(files)) {
@@ -46,7 +51,13 @@ test('a crossing fails with the name of the rule it breaks', () => {
     }
     const { status, output } = cruise(fixture, ['src']);
     assert.notEqual(status, 0);
-    for (const rule of ['core-below-store', 'no-cycle', 'platform-imports-no-app-folder']) {
+    for (const rule of [
+      'core-below-store',
+      'no-cycle',
+      'platform-imports-no-app-folder',
+      'frames-below-server',
+      'controls-and-frames-import-no-overlay',
+    ]) {
       assert.match(output, new RegExp(rule));
     }
   } finally {
