@@ -2,7 +2,7 @@
 import { DEMO_CREDENTIALS } from '../seed';
 import { startBackend, type Backend } from '../../test/backend';
 import { mediaBlob } from '../../test/media';
-import { connect, signIn, type Session } from './helpers';
+import { connect, plainClient, signIn, type Session } from './helpers';
 
 // Real HTTP and sockets: leave room for a loaded CI machine.
 jest.setTimeout(20000);
@@ -495,6 +495,41 @@ describe('puzzles', () => {
       })),
     });
     expect(await awaiting()).toEqual({ listed: [], badge: [] });
+  });
+});
+
+describe('place search', () => {
+  type Place = { placeName: string; placeLat: number; placeLng: number };
+
+  /** The places found for a typed text, sent as the client sends it, before any sign-in. */
+  async function places(text: string): Promise<Place[]> {
+    const { data } = await plainClient(backend).get(`location?text=${encodeURIComponent(text)}`);
+    return data ? (data as Place[]) : [];
+  }
+  const found = async (text: string) => (await places(text)).map((place) => place.placeName);
+
+  it.each([
+    ['Київ', ['Київ, місто Київ, Україна']],
+    ['КИЇВ', ['Київ, місто Київ, Україна']],
+    ['Киев', ['Киев, город Киев, Украина']],
+    ['Львів', ['Львів, Львівська область, Україна']],
+    ['  львов ', ['Львов, Львовская область, Украина']],
+    ['Кишинев', ['Кишинёв, Кишинёв, Молдова']],
+    ['Kyiv', ['Kyiv, Kyiv City, Ukraine']],
+  ])('finds %j by its name in that language', async (text, names) => {
+    expect(await found(text)).toEqual(names);
+  });
+
+  it('finds every place of a country named in Cyrillic, each once, and nothing for an unknown name', async () => {
+    expect(await found('Україна')).toEqual([
+      'Київ, місто Київ, Україна',
+      'Львів, Львівська область, Україна',
+      'Одеса, Одеська область, Україна',
+      'Харків, Харківська область, Україна',
+      'Дніпро, Дніпропетровська область, Україна',
+    ]);
+    expect(await found('Прага')).toEqual(['Прага, Прага, Чехія']);
+    expect(await found('Жмеринка')).toEqual([]);
   });
 });
 
