@@ -34,13 +34,62 @@ export function portrait(name: string, hue: number, variant: number): Portrait {
   return { svg, ratio: WIDTH / HEIGHT };
 }
 
-/** A square picture for groups, news and items: a coloured tile with a short label. */
+const TILE = 512;
+/** The width a tile's label may take: the tile less a margin clear of its rounded corners. */
+const LABEL_WIDTH = TILE - 2 * 48;
+/** The height a tile's label may take, below the circle. */
+const LABEL_HEIGHT = 150;
+const LABEL_SIZES = [44, 38, 32, 26, 20];
+const LINE_HEIGHT = 1.2;
+/**
+ * A bold sans-serif letter's width, in font sizes, taken on the wide side: the picture is drawn
+ * in whichever sans-serif face the viewer has, and some are wider than Helvetica.
+ */
+const LETTER_WIDTH = 0.7;
+
+/** The label's words in lines that fit the tile at a font size, or null when they do not. */
+function labelLines(words: readonly string[], size: number): string[] | null {
+  const perLine = Math.floor(LABEL_WIDTH / (size * LETTER_WIDTH));
+  const lines: string[] = [];
+  for (const word of words) {
+    if (word.length > perLine) return null;
+    const last = lines[lines.length - 1];
+    if (last !== undefined && last.length + 1 + word.length <= perLine) {
+      lines[lines.length - 1] = `${last} ${word}`;
+    } else {
+      lines.push(word);
+    }
+  }
+  return lines.length * size * LINE_HEIGHT <= LABEL_HEIGHT ? lines : null;
+}
+
+/** The label laid out whole: its lines at the largest font size at which they fit the tile. */
+export function tileLabel(label: string): { size: number; lines: string[] } {
+  const words = label.trim().split(/\s+/).filter(Boolean);
+  for (const size of LABEL_SIZES) {
+    const lines = labelLines(words, size);
+    if (lines) return { size, lines };
+  }
+  const size = LABEL_SIZES[LABEL_SIZES.length - 1];
+  return { size, lines: [words.join(' ')] };
+}
+
+/** A square picture for groups, news and items: a coloured tile with its label drawn whole. */
 export function tile(label: string, hue: number): Portrait {
-  const text = escapeXml(label.slice(0, 18));
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
-<rect width="512" height="512" rx="48" fill="hsl(${hue},65%,55%)"/>
+  const { size, lines } = tileLabel(label);
+  const lineHeight = size * LINE_HEIGHT;
+  // The lines are centred in the band below the circle.
+  const firstBaseline = 340 + (LABEL_HEIGHT - lines.length * lineHeight) / 2 + size;
+  const text = lines
+    .map(
+      (line, index) =>
+        `<text x="${TILE / 2}" y="${Math.round(firstBaseline + index * lineHeight)}" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${size}" font-weight="700" fill="#ffffff">${escapeXml(line)}</text>`,
+    )
+    .join('\n');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE}" height="${TILE}" viewBox="0 0 ${TILE} ${TILE}">
+<rect width="${TILE}" height="${TILE}" rx="48" fill="hsl(${hue},65%,55%)"/>
 <circle cx="256" cy="210" r="110" fill="#ffffff" opacity="0.25"/>
-<text x="256" y="420" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="44" font-weight="700" fill="#ffffff">${text}</text>
+${text}
 </svg>`;
   return { svg, ratio: 1 };
 }

@@ -25,6 +25,7 @@ interface Tag {
 interface Group {
   id: number;
   title: Record<string, string>;
+  url: string;
   tags: Tag[];
   members: unknown[];
 }
@@ -292,6 +293,53 @@ test('the demo user reads the news while the badge clears', async () => {
   await visible(page, 'groups-strip').waitFor();
   await waitFor(async () => (await nearby.getByTestId('news-badge').count()) === 0, 'no badge');
   assert.deepEqual(testPage.errors, []);
+});
+
+interface News {
+  title: Record<string, string>;
+  media: Record<string, { url: string }> | null;
+}
+
+test('every seeded news and group picture shows its whole title inside the picture', async () => {
+  const session = await restSignIn(stack, DEMO.email, DEMO.password);
+  const news = await backendRequest<News[]>(stack, 'news?limit=100', {
+    token: session.accessToken,
+  });
+  const pictures = [
+    ...news.flatMap((item) =>
+      item.media ? [{ url: item.media.en.url, title: item.title.en }] : [],
+    ),
+    ...groups.map((group) => ({ url: group.url, title: group.title.en })),
+  ];
+  assert.ok(pictures.some((picture) => picture.title === 'Welcome to Vostaran'));
+  const { page } = await stack.newPage();
+  for (const { url, title } of pictures) {
+    await page.goto(url);
+    // The picture as this machine's browser draws it: each line of text and the box it covers.
+    const drawn = await page.evaluate(() => {
+      const svg = document.documentElement as unknown as SVGSVGElement;
+      return {
+        width: svg.width.baseVal.value,
+        height: svg.height.baseVal.value,
+        lines: Array.from(document.querySelectorAll('text'), (text) => {
+          const { x, y, width, height } = text.getBBox();
+          return { text: text.textContent, x, y, width, height };
+        }),
+      };
+    });
+    assert.equal(drawn.lines.map((line) => line.text).join(' '), title);
+    for (const line of drawn.lines) {
+      const inside =
+        line.x >= 0 &&
+        line.y >= 0 &&
+        line.x + line.width <= drawn.width &&
+        line.y + line.height <= drawn.height;
+      assert.ok(
+        inside,
+        `"${line.text}" of "${title}" runs out of the picture: ${JSON.stringify(line)}`,
+      );
+    }
+  }
 });
 
 test('in Ukrainian the strip shows the Ukrainian titles; the dialog in the dark theme', async () => {
