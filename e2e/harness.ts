@@ -50,7 +50,13 @@ export interface TestPage {
   screenshot(name: string): Promise<void>;
 }
 
-export async function startStack(options: { root?: string } = {}): Promise<Stack> {
+export async function startStack(
+  options: {
+    root?: string;
+    /** The browser's own interface language, which orders the parts of its date fields. */
+    browserLanguage?: string;
+  } = {},
+): Promise<Stack> {
   const root = options.root ?? join(__dirname, '..', 'dist');
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}: run npm run export:web (or export:catalogue)`);
@@ -67,7 +73,7 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
     root,
     backendUrl: backend.url,
   });
-  const browser = await launchChromium(MEDIA_ARGS);
+  const browser = await launchChromium(MEDIA_ARGS, options.browserLanguage);
   return {
     backendUrl: backend.url,
     appUrl: app.url,

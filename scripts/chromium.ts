@@ -16,11 +16,19 @@ export function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
 }
 
-/** Chromium as this machine runs it headless, with the given flags added. */
-export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+/**
+ * Chromium as this machine runs it headless, with the given flags added. `language` is the
+ * browser's own interface language (such as "ru"), which sets the part order of its date
+ * fields; Debian's Chromium has the languages other than English in its chromium-l10n package.
+ */
+export function launchChromium(
+  extraArgs: readonly string[] = [],
+  language?: string,
+): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    ...(language ? { env: { ...process.env, LANGUAGE: language } } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',
