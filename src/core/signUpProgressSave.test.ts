@@ -1,5 +1,5 @@
 import { SAVED_REGISTRATION_DATA_KEY } from '@/core/constants';
-import { memoryPlatforms } from '@/platform/memory';
+import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
 
 import {
   cancelPendingSignUpSave,
@@ -13,7 +13,10 @@ const settle = () =>
   new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
 describe('saving the unfinished sign-up', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    installMemoryPlatforms();
+    jest.useFakeTimers();
+  });
   afterEach(() => {
     cancelPendingSignUpSave();
     jest.useRealTimers();
@@ -41,6 +44,37 @@ describe('saving the unfinished sign-up', () => {
     jest.advanceTimersByTime(5000);
     await settle();
     expect(plainSaved()).toBeUndefined();
+  });
+
+  describe('with a photo whose address dies with the page', () => {
+    const avatar = { path: 'blob:http://app/7', mime: 'image/png', width: 960, height: 1200 };
+
+    it('saves its data URL copy, and a later save wins over one still writing the copy', async () => {
+      let finish = () => undefined as void;
+      const encoder = memoryPlatforms().pictureEncoder;
+      const encode = encoder.toJpegDataUrl.bind(encoder);
+      encoder.toJpegDataUrl = (request) =>
+        new Promise((resolve) => {
+          finish = () => resolve(encode(request));
+        });
+      saveSignUpProgress({ ...initialSignUpValues(''), avatar }, true);
+      saveSignUpProgress({ ...initialSignUpValues(''), avatar, name: 'Ann' }, true);
+      await settle();
+      expect(plainSaved()).toBeUndefined();
+      finish();
+      await settle();
+      const saved = JSON.parse(plainSaved() ?? '{}');
+      expect(saved).toMatchObject({ name: 'Ann', avatar: { mime: 'image/jpeg' } });
+      expect(saved.avatar.path).toMatch(/^data:image\/jpeg;base64,/);
+      expect(encoder.requests).toHaveLength(1);
+    });
+
+    it('writes nothing when cancelled while the copy is written', async () => {
+      saveSignUpProgress({ ...initialSignUpValues(''), avatar }, true);
+      cancelPendingSignUpSave();
+      await settle();
+      expect(plainSaved()).toBeUndefined();
+    });
   });
 
   it('writes nothing once the pending save is cancelled', async () => {

@@ -16,6 +16,8 @@ import { setMediaPicker } from './mediaPicker';
 import { createMemoryMediaPicker, type MemoryMediaPicker } from './mediaPicker/memory';
 import { setImageCropper } from './imageCropper';
 import { createMemoryImageCropper, type MemoryImageCropper } from './imageCropper/memory';
+import { setPictureEncoder } from './pictureEncoder';
+import { createMemoryPictureEncoder, type MemoryPictureEncoder } from './pictureEncoder/memory';
 import { setFaceDetector } from './faceDetector';
 import { createMemoryFaceDetector, type MemoryFaceDetector } from './faceDetector/memory';
 import { setRuntimePermissions } from './permissions';
@@ -93,6 +95,7 @@ export interface MemoryPlatforms {
   navigationBar: MemoryNavigationBar;
   mediaPicker: MemoryMediaPicker;
   imageCropper: MemoryImageCropper;
+  pictureEncoder: MemoryPictureEncoder;
   faceDetector: MemoryFaceDetector;
   permissions: MemoryRuntimePermissions;
   haptics: MemoryHaptics;
@@ -134,6 +137,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     navigationBar: createMemoryNavigationBar(),
     mediaPicker: createMemoryMediaPicker(),
     imageCropper: createMemoryImageCropper(),
+    pictureEncoder: createMemoryPictureEncoder(),
     faceDetector: createMemoryFaceDetector(),
     permissions: createMemoryRuntimePermissions(),
     haptics: createMemoryHaptics(),
@@ -170,6 +174,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setNavigationBar(platforms.navigationBar);
   setMediaPicker(platforms.mediaPicker);
   setImageCropper(platforms.imageCropper);
+  setPictureEncoder(platforms.pictureEncoder);
   setFaceDetector(platforms.faceDetector);
   setRuntimePermissions(platforms.permissions);
   setHaptics(platforms.haptics);

@@ -13,6 +13,7 @@ import { SignUpForm } from './SignUpForm';
 import type { SignUpFormValues } from './signUpValues';
 
 const complete = completeSignUpValues;
+const photo = { path: 'file:///a.jpg', mime: 'image/jpeg', width: 960, height: 1200 };
 
 function saveProgress(values: Partial<SignUpFormValues>) {
   const { password, idToken, ...plain } = values;
@@ -70,6 +71,43 @@ describe('SignUpForm', () => {
     expect(screen.getByText('Demand is a required field')).toBeTruthy();
     expect(toasts).toEqual([expect.objectContaining({ type: 'error', title: 'Check fields' })]);
     expect(screen.getByTestId('multistep-3')).toBeTruthy();
+  });
+
+  it('reopens saved progress whose birthday breaks the age rule on the birthday step, with its message', async () => {
+    saveProgress({ ...complete, birthday: '0314-03-14' });
+    await renderWizard();
+    expect(screen.getByTestId('multistep-1')).toBeTruthy();
+    expect(screen.getByText('The maximum age allowed is 150 years')).toBeTruthy();
+  });
+
+  it('takes a submit held back by a field of another step to that step, with its message', async () => {
+    // Born 150 years ago the day after tomorrow: the birthday passes today and fails two days on,
+    // when the press takes the position and submits.
+    jest.setSystemTime(new Date(2026, 5, 15, 12));
+    saveProgress({ ...complete, birthday: '1876-06-16', location: null });
+    const { dispatched } = await renderWizard();
+    expect(screen.getByTestId('multistep-4')).toBeTruthy();
+
+    jest.setSystemTime(new Date(2026, 5, 17, 12));
+    await fireEvent.press(screen.getByTestId('sign-up-submit'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(dispatched).toEqual([]);
+    expect(screen.getByTestId('multistep-1')).toBeTruthy();
+    expect(screen.getByText('The maximum age allowed is 150 years')).toBeTruthy();
+    expect(toasts).toEqual([expect.objectContaining({ type: 'error', title: 'Check fields' })]);
+  });
+
+  it('shows a saved photo that cannot come back as missing, with the button disabled', async () => {
+    saveProgress({ ...complete, avatar: { ...photo, path: 'blob:http://app/5e1f' } });
+    const { dispatched } = await renderWizard();
+    expect(screen.getByTestId('multistep-4')).toBeTruthy();
+    expect(screen.getByText('Avatar is a required field')).toBeTruthy();
+    expect(screen.getByTestId('avatar-input-add')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('sign-up-submit'));
+    await act(async () => undefined);
+    expect(dispatched).toEqual([]);
   });
 
   it('draws the demand tiles with their own pictures at 60, loaded with the step', async () => {

@@ -33,12 +33,12 @@ import { signUpRequest, type CompleteSignUpValues } from './signUpRequest';
 import {
   AUTO_ADVANCE_FIELDS,
   DELAYED_SAVE_FIELDS,
-  filledFields,
   firstStep,
   firstUnfilledStep,
   initialSignUpValues,
   LAST_SIGN_UP_STEP,
   restoredSignUpValues,
+  restoredTouchedFields,
   SIGN_UP_STEP_FIELDS,
   signUpProgressPercent,
   type SignUpField,
@@ -85,8 +85,8 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
         if (!live || !saved) return;
         const values = restoredSignUpValues(saved, idToken);
         applyValues(values);
-        setTouched(filledFields(values));
-        setStep(firstUnfilledStep(values));
+        setTouched(restoredTouchedFields(saved, values));
+        setStep(firstUnfilledStep(values, signUpErrors(values)));
       })
       .finally(() => {
         if (live) setRestored(true);
@@ -162,7 +162,12 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
     const values = latest.current;
     const errors = signUpErrors(values);
     if (Object.keys(errors).length > 0) {
+      // Nothing is sent: the person is taken to the first step holding a field that fails.
       setTouched(Object.keys(errors));
+      const failingStep = firstUnfilledStep(values, errors);
+      closeSelect();
+      setStep(failingStep);
+      checkStepFields(failingStep);
       return;
     }
     const request = signUpRequest(values as CompleteSignUpValues, {
@@ -174,7 +179,14 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
         ? actions.registerUserRequest(request.parts, handleEmailUnique)
         : actions.registerUserWithGoogleRequest(request.parts, handleEmailUniqueWithGoogle),
     );
-  }, [dispatch, setTouched, handleEmailUnique, handleEmailUniqueWithGoogle]);
+  }, [
+    dispatch,
+    setTouched,
+    closeSelect,
+    checkStepFields,
+    handleEmailUnique,
+    handleEmailUniqueWithGoogle,
+  ]);
 
   const submitWithPosition = useCallback(() => {
     if (latest.current.location) handleSubmit();

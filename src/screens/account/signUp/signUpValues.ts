@@ -2,6 +2,7 @@
 import { GENDER, SEXUAL_ORIENTATION } from '@/core/constants';
 import type { GeoPoint } from '@/core/location';
 import type { PickedMedia } from '@/core/media';
+import { isPageBoundAddress } from '@/core/media/storablePicture';
 
 export interface SignUpFormValues {
   idToken: string;
@@ -66,13 +67,19 @@ export function isEmptyValue(value: unknown): boolean {
 /** The step a Google sign-up starts on: the e-mail step is not its own. */
 export const firstStep = (idToken: string) => (idToken ? 1 : 0);
 
-/** The first step with an empty field; the last step when every step is filled. */
-export function firstUnfilledStep(values: SignUpFormValues): number {
+/**
+ * The first step with a field that is empty or breaks its rule (`errors`, by field); the last
+ * step when every step is filled.
+ */
+export function firstUnfilledStep(
+  values: SignUpFormValues,
+  errors: Partial<Record<string, string>>,
+): number {
   const found = SIGN_UP_STEP_FIELDS.findIndex(
     (fields, index) =>
       fields.length > 0 &&
       !(index === 0 && values.idToken) &&
-      fields.some((field) => isEmptyValue(values[field])),
+      fields.some((field) => isEmptyValue(values[field]) || Boolean(errors[field])),
   );
   return found === -1 ? LAST_SIGN_UP_STEP : found;
 }
@@ -83,22 +90,42 @@ export function signUpProgressPercent(step: number, idToken: string): number {
   return ((step + 1 - skipped) / (SIGN_UP_STEP_COUNT - 1 - skipped)) * 100;
 }
 
+/** Whether the saved photo named a picture of a page that has gone, so it cannot come back. */
+const lostPhoto = (saved: Partial<SignUpFormValues>) =>
+  Boolean(saved.avatar && isPageBoundAddress(saved.avatar.path));
+
 /**
  * The values to continue from saved progress. A route token takes the place of the saved
  * credentials; saved progress of a Google sign-up opened without a token goes on as an
- * e-mail sign-up.
+ * e-mail sign-up. A photo that cannot come back leaves the photo empty.
  */
 export function restoredSignUpValues(
   saved: Partial<SignUpFormValues>,
   routeIdToken: string,
 ): SignUpFormValues {
-  const restored: SignUpFormValues = { ...initialSignUpValues(routeIdToken), ...saved };
+  const restored: SignUpFormValues = {
+    ...initialSignUpValues(routeIdToken),
+    ...saved,
+    ...(lostPhoto(saved) ? { avatar: null } : {}),
+  };
   if (routeIdToken) return { ...restored, idToken: routeIdToken, email: '', password: '' };
   if (restored.idToken) return { ...restored, idToken: '', email: '', password: '' };
   return restored;
 }
 
-/** The fields of `values` that hold something: those a restore marks touched. */
+/** The fields of `values` that hold something. */
 export function filledFields(values: SignUpFormValues): SignUpField[] {
   return (Object.keys(values) as SignUpField[]).filter((field) => !isEmptyValue(values[field]));
+}
+
+/**
+ * The fields a restore marks touched: those the restored values fill, and the photo when the
+ * saved one could not come back, so that its message shows.
+ */
+export function restoredTouchedFields(
+  saved: Partial<SignUpFormValues>,
+  restored: SignUpFormValues,
+): SignUpField[] {
+  const filled = filledFields(restored);
+  return lostPhoto(saved) && !filled.includes('avatar') ? [...filled, 'avatar'] : filled;
 }
