@@ -1,30 +1,68 @@
 /**
  * Takes the lazy chunks' shared chunk ("__common") out of the exported page's first load (run by
  * npm run export:web, before the compression). The export names it among the page's scripts,
- * although the entry uses none of it; the page names it in a meta tag instead, and the app loads
- * it beside the first lazy chunk it fetches (src/platform/sharedChunk/index.web.ts).
+ * although the entry uses none of it; the page names it in a meta tag instead, with the chunks
+ * whose modules use its modules, and the app loads it beside the first of those it fetches
+ * (src/platform/sharedChunk/index.web.ts). The Russian and Ukrainian tables use none of it.
  *   npx tsx scripts/deferSharedChunk.ts dist
  */
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { SHARED_CHUNK_META } from '../src/platform/sharedChunk/index.web';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+/** Where the bundle defines a module: the end of its factory, its id and its dependencies' ids. */
+const MODULE_DEFINITION = /\},(\d+),\[([\d,]*)\]/g;
 
-/** The page with the shared chunk named in a meta tag instead of loaded; unchanged without one. */
-export function pageWithSharedChunkDeferred(page: string): string {
+/** The ids of the modules a chunk defines, and of those its modules use. */
+export function moduleIdsOf(code: string): { defined: Set<string>; used: Set<string> } {
+  const defined = new Set<string>();
+  const used = new Set<string>();
+  for (const [, id, dependencies] of code.matchAll(MODULE_DEFINITION)) {
+    defined.add(id);
+    for (const dependency of dependencies.split(',')) if (dependency) used.add(dependency);
+  }
+  return { defined, used };
+}
+
+/** The chunks (by their paths) whose modules use a module that the shared chunk defines. */
+export function chunksUsingShared(shared: string, chunks: Record<string, string>): string[] {
+  const { defined } = moduleIdsOf(shared);
+  return Object.entries(chunks)
+    .filter(([, code]) => [...moduleIdsOf(code).used].some((id) => defined.has(id)))
+    .map(([path]) => path);
+}
+
+/**
+ * The page with the shared chunk named in a meta tag, with the chunks that need it, instead of
+ * loaded; unchanged without one.
+ */
+export function pageWithSharedChunkDeferred(page: string, usedBy: readonly string[]): string {
   const script = SHARED_SCRIPT.exec(page);
   if (!script) return page;
   if (!page.includes('</head>')) throw new Error('The page has no head');
-  return page
-    .replace(script[0], '')
-    .replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${script[1]}"></head>`);
+  const meta =
+    `<meta name="${SHARED_CHUNK_META}" content="${script[1]}" ` +
+    `data-used-by="${usedBy.join(' ')}">`;
+  return page.replace(script[0], '').replace('</head>', `${meta}</head>`);
 }
 
 export async function deferSharedChunk(root: string): Promise<void> {
   const pagePath = join(root, 'index.html');
-  await writeFile(pagePath, pageWithSharedChunkDeferred(await readFile(pagePath, 'utf8')));
+  const page = await readFile(pagePath, 'utf8');
+  const sharedPath = SHARED_SCRIPT.exec(page)?.[1];
+  if (!sharedPath) return;
+  const folder = sharedPath.slice(0, sharedPath.lastIndexOf('/'));
+  const chunks: Record<string, string> = {};
+  for (const name of await readdir(join(root, folder))) {
+    const path = `${folder}/${name}`;
+    if (name.endsWith('.js') && path !== sharedPath && !page.includes(`"${path}"`)) {
+      chunks[path] = await readFile(join(root, path), 'utf8');
+    }
+  }
+  const shared = await readFile(join(root, sharedPath), 'utf8');
+  await writeFile(pagePath, pageWithSharedChunkDeferred(page, chunksUsingShared(shared, chunks)));
 }
 
 if (require.main === module) {

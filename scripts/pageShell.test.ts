@@ -1,7 +1,7 @@
 import { PAGE_SPLASH_ID } from '@/platform/splash/pageSplash';
 import { SHARED_CHUNK_META } from '@/platform/sharedChunk/index.web';
 
-import { pageWithSharedChunkDeferred } from './deferSharedChunk';
+import { chunksUsingShared, pageWithSharedChunkDeferred } from './deferSharedChunk';
 import { pageWithSplash } from './writePageSplash';
 
 const SCRIPTS = '/_expo/static/js/web';
@@ -14,16 +14,28 @@ describe('the exported page', () => {
   const exported = page(['__expo-metro-runtime-0a1b.js', '__common-9f8e.js', 'index-1234.js']);
 
   it('names the shared chunk instead of loading it, and keeps the other scripts in order', () => {
-    const deferred = pageWithSharedChunkDeferred(exported);
+    const deferred = pageWithSharedChunkDeferred(exported, [`${SCRIPTS}/area-5.js`]);
     expect([...deferred.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])).toEqual([
       `${SCRIPTS}/__expo-metro-runtime-0a1b.js`,
       `${SCRIPTS}/index-1234.js`,
     ]);
     expect(deferred).toContain(
-      `<meta name="${SHARED_CHUNK_META}" content="${SCRIPTS}/__common-9f8e.js"></head>`,
+      `<meta name="${SHARED_CHUNK_META}" content="${SCRIPTS}/__common-9f8e.js" ` +
+        `data-used-by="${SCRIPTS}/area-5.js"></head>`,
     );
     const withoutShared = page(['index-1234.js']);
-    expect(pageWithSharedChunkDeferred(withoutShared)).toBe(withoutShared);
+    expect(pageWithSharedChunkDeferred(withoutShared, [])).toBe(withoutShared);
+  });
+
+  it('finds the chunks whose modules use a module of the shared chunk', () => {
+    // Minified module definitions: __d(factory, id, [dependency ids]).
+    const shared = '__d(function(g,r){r(d[0])},10,[11]);__d(function(){},11,[]);';
+    const chunks = {
+      area: '__d(function(g,r){r(d[0]);r(d[1])},20,[2,11]);',
+      table: '__d(function(g,r,i,a,m){m.exports={a:1}},30,[]);',
+      other: '__d(function(g,r){r(d[0])},40,[2]);__d(function(){},41,[10]);',
+    };
+    expect(chunksUsingShared(shared, chunks)).toEqual(['area', 'other']);
   });
 
   it('draws the splash first in its body, before the root and the scripts, once', () => {
