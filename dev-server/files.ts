@@ -6,24 +6,32 @@ import { randomBytes } from 'node:crypto';
 
 import type { Context } from './context';
 import { badRequest } from './errors';
-import type { UploadedFile } from './multipart';
-import type { StoredAccount } from './types';
+import type { StoredAccount, Id } from './types';
+import type { CheckedUpload } from './uploadKinds';
 
 const EXTENSION_OF_MIME: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
   'image/gif': 'gif',
   'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+  'image/avif': 'avif',
   'image/svg+xml': 'svg',
   'video/mp4': 'mp4',
   'video/quicktime': 'mov',
   'video/webm': 'webm',
+  'video/x-m4v': 'm4v',
+  'video/3gpp': '3gp',
   'audio/aac': 'aac',
   'audio/webm': 'webm',
   'audio/ogg': 'ogg',
   'audio/mp4': 'm4a',
   'audio/mpeg': 'mp3',
   'audio/wav': 'wav',
+  'audio/x-m4a': 'm4a',
+  'audio/3gpp': '3gp',
+  'audio/amr': 'amr',
   'application/pdf': 'pdf',
 };
 
@@ -31,29 +39,6 @@ const EXTENSION_OF_MIME: Record<string, string> = {
 export const SAFE_INLINE_MIME = new Set(
   Object.keys(EXTENSION_OF_MIME).filter((m) => m !== 'image/svg+xml'),
 );
-
-/** Audio types a voice greeting or a voice message may have. */
-export const AUDIO_MIME = new Set([
-  'audio/webm',
-  'audio/mp4',
-  'audio/aac',
-  'audio/mpeg',
-  'audio/ogg',
-  'audio/wav',
-  'audio/x-m4a',
-]);
-
-/** Non-standard names that clients send for a standard type (phones label a JPEG "image/jpg"). */
-const MIME_ALIASES: Record<string, string> = { 'image/jpg': 'image/jpeg' };
-
-/**
- * "audio/webm;codecs=opus" → "audio/webm": the type without its parameters, in lower case, under
- * its standard name.
- */
-export function baseMime(mime: string): string {
-  const base = mime.split(';')[0].trim().toLowerCase();
-  return MIME_ALIASES[base] ?? base;
-}
 
 function fileName(mime: string, stem?: string): string {
   return `${stem ?? randomBytes(9).toString('base64url')}.${EXTENSION_OF_MIME[mime] ?? 'bin'}`;
@@ -74,12 +59,15 @@ export function storeBlob(
   return fileUrl(context, name);
 }
 
-/** Keeps an uploaded file (it stays where the upload put it) and gives its address. */
-export function storeUpload(context: Context, file: UploadedFile): string {
-  const mime = baseMime(file.mimetype || 'application/octet-stream');
-  const name = fileName(mime);
-  context.uploads.adopt(file.path);
-  context.store.blobs.set(name, { mime, path: file.path, size: file.size });
+/**
+ * Keeps an uploaded file (it stays where the upload put it) under the type its content showed
+ * and gives its address. A file read before its account existed (a sign-up's avatar) counts
+ * from now on against the quota of `owner`.
+ */
+export function storeUpload(context: Context, { file, type }: CheckedUpload, owner?: Id): string {
+  const name = fileName(type);
+  context.uploads.adopt(file.path, owner);
+  context.store.blobs.set(name, { mime: type, path: file.path, size: file.size });
   return fileUrl(context, name);
 }
 

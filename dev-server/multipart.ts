@@ -105,8 +105,17 @@ export class TemporaryUploads {
     return { path, size };
   }
 
-  adopt(path: string): void {
-    if (this.sizes.has(path)) this.adopted.add(path);
+  /**
+   * Keeps a file past its request; one written without an owner counts from now on against the
+   * quota of `owner`, when given.
+   */
+  adopt(path: string, owner?: Id): void {
+    const size = this.sizes.get(path);
+    if (size === undefined) return;
+    this.adopted.add(path);
+    if (owner === undefined || this.owners.has(path)) return;
+    this.owners.set(path, owner);
+    this.countFor(owner, size);
   }
 
   isAdopted(path: string): boolean {

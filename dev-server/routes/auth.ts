@@ -65,7 +65,7 @@ import {
   Id,
 } from '../schemas';
 import type { StoredAccount } from '../types';
-import { assertContentKind } from '../uploadKinds';
+import { checkedUpload, type CheckedUpload } from '../uploadKinds';
 
 const LoginExtras = {
   language: Optional(Text(8)),
@@ -247,7 +247,7 @@ export function authRoutes(app: App, context: Context): void {
       if (existing) deleteUnconfirmedAccount(context, existing);
       const now = context.nowIso();
       const account = createAccount(context.store, { email, passwordHash, ...profile }, now);
-      addAvatar(context, account, avatar.filename, storeUpload(context, avatar), now);
+      addAvatar(context, account, avatar, now);
       sendCode(context, email, 'confirmEmail');
       return {};
     });
@@ -269,7 +269,7 @@ export function authRoutes(app: App, context: Context): void {
         { email, signUpType: SIGN_UP_TYPES.GOOGLE, isEmailConfirmed: true, ...profile },
         now,
       );
-      addAvatar(context, account, avatar.filename, storeUpload(context, avatar), now);
+      addAvatar(context, account, avatar, now);
       return loginReply(context, account);
     });
   });
@@ -459,11 +459,11 @@ export function authRoutes(app: App, context: Context): void {
 }
 
 /** A sign-up's avatar: a picture, with a ratio in range when its name gives one. */
-async function avatarOf(avatar: UploadedFile | undefined): Promise<UploadedFile> {
+async function avatarOf(avatar: UploadedFile | undefined): Promise<CheckedUpload> {
   if (!avatar) throw badRequest('avatar should not be empty');
-  await assertContentKind(avatar, 'image', 'avatar should be an image');
+  const checked = await checkedUpload(avatar, 'image', 'avatar should be an image');
   ratioFromFileName(avatar.filename);
-  return avatar;
+  return checked;
 }
 
 /** An unconfirmed account replaced by a new sign-up with its address goes with its files. */
@@ -472,19 +472,19 @@ function deleteUnconfirmedAccount(context: Context, account: StoredAccount): voi
   context.store.accounts.delete(account.id);
 }
 
+/** The sign-up's avatar kept as the new account's, and counted against its quota. */
 export function addAvatar(
   context: Context,
   account: StoredAccount,
-  filename: string,
-  url: string,
+  avatar: CheckedUpload,
   createdAt: string,
 ): void {
   account.photos.push({
     id: context.store.newId('photos'),
     userId: account.id,
     type: 'User avatar',
-    url,
-    ratio: ratioFromFileName(filename) ?? 0.75,
+    url: storeUpload(context, avatar, account.id),
+    ratio: ratioFromFileName(avatar.file.filename) ?? 0.75,
     createdAt,
   });
 }

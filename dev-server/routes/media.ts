@@ -9,20 +9,13 @@ import {
 import { callerSocketId, type Context } from '../context';
 import { badRequest, notFound, TEXTS } from '../errors';
 import { emitToActor, emitToActorWithToken, emitToOther } from '../events';
-import {
-  AUDIO_MIME,
-  baseMime,
-  durationFromFileName,
-  ratioFromFileName,
-  removeFile,
-  storeUpload,
-} from '../files';
+import { durationFromFileName, ratioFromFileName, removeFile, storeUpload } from '../files';
 import { idOf } from '../input';
 import { readMultipart } from '../multipart';
 import { multipartSchema, PathIds, routeSchema } from '../schemas';
 import { presentPhoto } from '../presentUser';
 import { relatedAccountIds } from '../relatedAccounts';
-import { assertContentKind } from '../uploadKinds';
+import { checkedUpload } from '../uploadKinds';
 import type { StoredAccount } from '../types';
 import type { NotificationType } from '../../src/core/constants';
 
@@ -41,13 +34,12 @@ export function mediaRoutes(app: App, context: Context): void {
   app.post('/user/photos/upload', { schema: multipartSchema() }, async (request) => {
     const user = context.requireUser(request);
     const { files } = await readMultipart(request, context.uploads, ['photos'], user.id);
-    const upload = files.photos;
-    if (!upload || !upload.mimetype.startsWith('image/'))
-      throw badRequest('photos should be an image');
-    await assertContentKind(upload, 'image', 'photos should be an image');
+    const notImage = 'photos should be an image';
+    if (!files.photos) throw badRequest(notImage);
+    const upload = await checkedUpload(files.photos, 'image', notImage);
     if (user.photos.length >= MAX_USER_PHOTOS)
       throw badRequest(`Maximum ${MAX_USER_PHOTOS} photos`);
-    const ratio = ratioFromFileName(upload.filename) ?? 0.75;
+    const ratio = ratioFromFileName(upload.file.filename) ?? 0.75;
     const hasAvatar = user.photos.some((photo) => photo.type === 'User avatar');
     const photo = {
       id: context.store.newId('photos'),
@@ -104,12 +96,10 @@ export function mediaRoutes(app: App, context: Context): void {
   app.post('/user/audio/upload', { schema: multipartSchema() }, async (request) => {
     const user = context.requireUser(request);
     const { files } = await readMultipart(request, context.uploads, ['audioRecord'], user.id);
-    const upload = files.audioRecord;
-    if (!upload) throw badRequest('audioRecord should not be empty');
+    if (!files.audioRecord) throw badRequest('audioRecord should not be empty');
     const notSound = 'audioRecord should be an audio recording';
-    if (!AUDIO_MIME.has(baseMime(upload.mimetype))) throw badRequest(notSound);
-    await assertContentKind(upload, 'sound', notSound);
-    const duration = durationFromFileName(upload.filename, MAX_USER_RECORD_DURATION) ?? 0;
+    const upload = await checkedUpload(files.audioRecord, 'sound', notSound);
+    const duration = durationFromFileName(upload.file.filename, MAX_USER_RECORD_DURATION) ?? 0;
     removeFile(context, user.audioRecord?.url);
     user.audioRecord = { url: storeUpload(context, upload), duration };
     const record = { ...user.audioRecord, userId: user.id };
@@ -131,11 +121,10 @@ export function mediaRoutes(app: App, context: Context): void {
     const user = context.requireUser(request);
     if (user.isVerified) throw badRequest(TEXTS.ALREADY_VERIFIED);
     const { files } = await readMultipart(request, context.uploads, ['verificationPhoto'], user.id);
-    const upload = files.verificationPhoto;
     const notImage = 'verificationPhoto should be an image';
-    if (!upload || !upload.mimetype.startsWith('image/')) throw badRequest(notImage);
-    await assertContentKind(upload, 'image', notImage);
-    const ratio = ratioFromFileName(upload.filename) ?? 0.75;
+    if (!files.verificationPhoto) throw badRequest(notImage);
+    const upload = await checkedUpload(files.verificationPhoto, 'image', notImage);
+    const ratio = ratioFromFileName(upload.file.filename) ?? 0.75;
     user.isVerified = true;
     user.markedToVerify = false;
     removeFile(context, user.verificationPhoto?.url);

@@ -9,14 +9,7 @@ import {
 import { callerSocketId, type Context } from '../context';
 import { badRequest, forbidden, notFound, TEXTS } from '../errors';
 import { emitToActor, emitToActorAndOther, emitToOther } from '../events';
-import {
-  AUDIO_MIME,
-  baseMime,
-  durationFromFileName,
-  ratioFromFileName,
-  removeFile,
-  storeUpload,
-} from '../files';
+import { durationFromFileName, ratioFromFileName, removeFile, storeUpload } from '../files';
 import { idOf, bodyOf, isAllowedMediaUrl, optionalText, pageOf, paginate } from '../input';
 import { isFishyText } from '../moderation';
 import { readMultipart, type UploadedFile } from '../multipart';
@@ -37,7 +30,7 @@ import {
   Text,
 } from '../schemas';
 import type { StoredAccount, StoredChat, StoredFile, StoredMessage } from '../types';
-import { assertContentKind, type UploadKind } from '../uploadKinds';
+import { checkedUpload, declaredKindOf, type CheckedUpload, type UploadKind } from '../uploadKinds';
 
 const messageParams = routeSchema({ params: PathIds('messageId') });
 /** The text fields of a sent message; the chat is named by `chatId` or, for a new one, the other user. */
@@ -55,35 +48,34 @@ import { participantChat } from './chats';
 
 type ChatFileType = 'Chat image file' | 'Chat video file' | 'Chat audio file';
 
-/** The chat file type of an upload's MIME type; photos, videos and voice recordings only. */
-function chatFileType(mime: string): ChatFileType | undefined {
-  if (mime.startsWith('image/')) return 'Chat image file';
-  if (mime.startsWith('video/')) return 'Chat video file';
-  return AUDIO_MIME.has(mime) ? 'Chat audio file' : undefined;
-}
-
-const CONTENT_KIND_OF_FILE_TYPE: Record<ChatFileType, UploadKind> = {
-  'Chat image file': 'image',
-  'Chat video file': 'video',
-  'Chat audio file': 'sound',
+/** The chat file type of each kind of upload: photos, videos and voice recordings. */
+const CHAT_FILE_TYPE_OF_KIND: Record<UploadKind, ChatFileType> = {
+  image: 'Chat image file',
+  video: 'Chat video file',
+  sound: 'Chat audio file',
 };
 
 const NOT_CHAT_FILE = 'file should be a photo, a video or a voice recording';
 
-/** The record of a chat file, but its address: refused unless its content is what it claims. */
-async function checkedFile(upload: UploadedFile): Promise<Omit<StoredFile, 'url'>> {
-  const mime = baseMime(upload.mimetype);
-  const type = chatFileType(mime);
-  if (!type) throw badRequest(NOT_CHAT_FILE);
-  await assertContentKind(upload, CONTENT_KIND_OF_FILE_TYPE[type], NOT_CHAT_FILE);
-  const sound = type === 'Chat audio file';
-  return {
-    type,
-    mime,
-    name: upload.filename,
-    ratio: sound ? null : ratioFromFileName(upload.filename),
-    duration: sound ? durationFromFileName(upload.filename, MAX_CHAT_RECORD_DURATION) : null,
+/**
+ * A chat file and its record, but its address: refused unless its content is of the kind its
+ * declared type names, and recorded under the type its content shows.
+ */
+async function checkedFile(
+  file: UploadedFile,
+): Promise<{ upload: CheckedUpload; record: Omit<StoredFile, 'url'> }> {
+  const kind = declaredKindOf(file.mimetype);
+  if (!kind) throw badRequest(NOT_CHAT_FILE);
+  const upload = await checkedUpload(file, kind, NOT_CHAT_FILE);
+  const sound = kind === 'sound';
+  const record = {
+    type: CHAT_FILE_TYPE_OF_KIND[kind],
+    mime: upload.type,
+    name: file.filename,
+    ratio: sound ? null : ratioFromFileName(file.filename),
+    duration: sound ? durationFromFileName(file.filename, MAX_CHAT_RECORD_DURATION) : null,
   };
+  return { upload, record };
 }
 
 /** Both sides have written: files and calls are allowed from then on. */
@@ -184,7 +176,7 @@ export function messageRoutes(app: App, context: Context): void {
       : undefined;
     const message = addMessage(context, chat, user, {
       body,
-      file: upload && file ? { ...file, url: storeUpload(context, upload) } : null,
+      file: file ? { ...file.record, url: storeUpload(context, file.upload) } : null,
       mediaUrl: mediaUrl ?? null,
       mediaRatio: mediaUrl && fields.mediaRatio ? mediaRatio : null,
       repliedMessageId: replied && replied.chatId === chat.id ? replied.id : null,

@@ -4,7 +4,8 @@ import axios, { type AxiosInstance } from 'axios';
 import { mediaBlob, mediaBytes, type MediaName } from '../../test/media';
 import { hasConversation } from '../routes/messages';
 import { DEMO_CREDENTIALS } from '../seed';
-import { type ListeningApp, listeningApp, signUpFields } from './helpers';
+import type { StoredAccount } from '../types';
+import { type ListeningApp, listeningApp, signUpFields, signUpForm } from './helpers';
 
 jest.setTimeout(30000);
 
@@ -15,6 +16,11 @@ const PROGRAM = Buffer.concat([Buffer.from('MZ'), Buffer.alloc(58), Buffer.from(
 const HEIC_HEADER = Buffer.concat([
   Buffer.from([0, 0, 0, 0x18]),
   Buffer.from('ftypheic\0\0\0\0mif1heic'),
+]);
+/** A real picture with a small PDF after it: it passes for a PNG by its leading bytes. */
+const PNG_WITH_PDF = Buffer.concat([
+  mediaBytes('png'),
+  Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'),
 ]);
 
 let built: ListeningApp;
@@ -82,6 +88,10 @@ describe('uploads are what they claim to be', () => {
     ['chat file', PROGRAM, 'audio/webm'],
     ['chat file', 'webm', 'image/jpeg'],
     ['avatar', HTML_PAGE, 'image/jpeg'],
+    // Pictures declared as another kind: a document, a sound.
+    ['avatar', PNG_WITH_PDF, 'application/pdf'],
+    ['avatar', 'png', 'audio/mpeg'],
+    ['photo', 'png', 'application/pdf'],
   ])(
     'content of another kind sent as a %s is refused with 400 and kept nowhere (%#)',
     async (field, content, type) => {
@@ -109,6 +119,51 @@ describe('uploads are what they claim to be', () => {
   ])('real content is taken as a %s (%#)', async (field, content, type, name) => {
     expect((await upload(field, content, type, name ?? undefined)).reply.status).toBe(200);
   });
+});
+
+interface ServedReply {
+  photos: { url: string }[];
+  url: string;
+  createdMessage: { file: { url: string } };
+}
+
+/** The address an accepted upload is served at, from the reply or the record it went into. */
+function servedAddress(field: Field, data: ServedReply, me: StoredAccount): string {
+  const urls: Record<Field, () => string | undefined> = {
+    photo: () => data.photos[0].url,
+    selfie: () => me.verificationPhoto?.url,
+    greeting: () => data.url,
+    'chat file': () => data.createdMessage.file.url,
+    avatar: () => built.context.store.accountByEmail(SIGN_UP_FIELDS.email)?.photos[0].url,
+  };
+  return new URL(urls[field]()!).pathname;
+}
+
+describe('uploads are kept and served as what their content is', () => {
+  it.each<[Field, string, string, Content, string | null]>([
+    ['avatar', 'image/jpeg', 'image/png', PNG_WITH_PDF, null],
+    ['photo', 'image/png', 'image/jpeg', 'jpeg', null],
+    // A browser that does not know HEIC declares the phone's photo as a JPEG.
+    ['selfie', 'image/jpeg', 'image/heic', HEIC_HEADER, null],
+    ['chat file', 'image/webp', 'image/png', 'png', '1-1700000000000.png'],
+    // Voice recordings in video containers are served as the sound they are.
+    ['greeting', 'audio/webm;codecs=opus', 'audio/webm', 'webm', null],
+    ['chat file', 'audio/x-m4a', 'audio/mp4', 'm4a', null],
+  ])(
+    'a %s declared as %s is served inline as %s (%#)',
+    async (field, type, served, content, name) => {
+      const { reply, me } = await upload(field, content, type, name ?? undefined);
+      expect(reply.status).toBe(200);
+      const file = await axios.get(
+        `${built.context.origin}${servedAddress(field, reply.data, me)}`,
+      );
+      expect([
+        file.status,
+        file.headers['content-type'],
+        file.headers['content-disposition'],
+      ]).toEqual([200, served, undefined]);
+    },
+  );
 });
 
 describe('what file names claim', () => {
@@ -155,6 +210,13 @@ describe('malformed multipart', () => {
   });
 });
 
+/** A form with one real photo. */
+function photo(): FormData {
+  const form = new FormData();
+  form.append('photos', mediaBlob('jpeg'), '1-1.jpg');
+  return form;
+}
+
 describe('upload quota', () => {
   it("one account past its quota is refused with 413; the next account's upload is taken", async () => {
     const quota = 3 * mediaBytes('jpeg').length + 10;
@@ -166,11 +228,6 @@ describe('upload quota', () => {
         const { data } = await http.post('auth/login', { email, password });
         http.defaults.headers.common.authorization = `Bearer ${data.tokenPair.accessToken}`;
         return http;
-      };
-      const photo = () => {
-        const form = new FormData();
-        form.append('photos', mediaBlob('jpeg'), '1-1.jpg');
-        return form;
       };
       const demoHttp = await client(DEMO_CREDENTIALS.user.email, DEMO_CREDENTIALS.user.password);
       const replies = [];
@@ -185,6 +242,24 @@ describe('upload quota', () => {
     } finally {
       await small.app.close();
       await small.uploads.close();
+    }
+  });
+
+  it('a sign-up avatar counts against the account it creates', async () => {
+    const small = await listeningApp({ accountUploadQuota: 2 * mediaBytes('jpeg').length + 10 });
+    try {
+      await small.reset();
+      const http = axios.create({ baseURL: small.origin, validateStatus: () => true });
+      const form = signUpForm({ idToken: 'dev-google:quota@example.com' });
+      const signedUp = await http.post('auth/signupWithGoogle', form);
+      expect(signedUp.status).toBe(200);
+      const { user, tokenPair } = signedUp.data;
+      expect(small.uploads.usedBytesOf(user.id)).toBe(mediaBytes('jpeg').length);
+      http.defaults.headers.common.authorization = `Bearer ${tokenPair.accessToken}`;
+      expect((await http.post('user/photos/upload', photo())).status).toBe(200);
+      expect((await http.post('user/photos/upload', photo())).status).toBe(413);
+    } finally {
+      await small.close();
     }
   });
 });
