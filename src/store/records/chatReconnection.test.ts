@@ -92,6 +92,12 @@ describe('the chat lists after a reconnection', () => {
     expect(newestOf(lists.unreadChats, 2)).toBe(news);
   });
 
+  it('keeps a chat loaded further down during the reload below the fetched ones', () => {
+    const older = makeChat(4, 14, makeHistory(4, 1, -100));
+    const lists = merged({ chats: [unread, read, older], unreadChats: [unread] });
+    expect(ids(lists.chats)).toEqual([3, 2, 4]);
+  });
+
   test.each([
     [
       'a chat read here since the start stays out of the unread list',

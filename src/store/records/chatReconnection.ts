@@ -92,9 +92,27 @@ function hasNewsSince(chat: ChatRecord, atStart: ChatRecord | undefined): boolea
   return newest !== undefined && !atStart.messages.some((message) => message.id === newest.id);
 }
 
+/** When the chat's newest message was written; a chat without messages counts as newest. */
+function newestTime(chat: ChatRecord): number {
+  const newest = chat.messages[0];
+  return newest ? toMilliseconds(newest.createdAt) : Infinity;
+}
+
+/** `arrived` placed among `list` by their newest messages, the order of `list` kept. */
+function placedByNewest(list: readonly ChatRecord[], arrived: readonly ChatRecord[]): ChatRecord[] {
+  const placed = [...list];
+  for (const chat of arrived) {
+    const time = newestTime(chat);
+    const before = placed.findIndex((other) => newestTime(other) < time);
+    placed.splice(before < 0 ? placed.length : before, 0, chat);
+  }
+  return placed;
+}
+
 /**
  * A fetched list with what changed here since the start over it: a chat that came into the held
- * list or got a message since then stands at its head, a chat that left it since (read, deleted,
+ * list or got a message since then stands in it by its newest message (at its head for a live
+ * message, further down for a chat loaded meanwhile), a chat that left it since (read, deleted,
  * blocked) stays out, and each chat's fetched messages carry the held changes.
  */
 function listWithHeldChanges(
@@ -111,7 +129,7 @@ function listWithHeldChanges(
     ...chat,
     messages: withHeldChanges(chat.messages, heldCopy.messages, startCopy?.messages ?? []),
   }));
-  return [...arrived, ...kept];
+  return placedByNewest(kept, arrived);
 }
 
 /** Events sent while the connection was down are lost: no held chat can be trusted to match. */
