@@ -6,8 +6,12 @@ import { startAppWorkers } from '@/app/appWorkers';
 
 import { ActionTypes } from './actionTypes';
 import { createAppStore } from './store';
+import type { AppAction } from './actions';
+
+import * as appWorkers from '@/server/workers';
 
 import { freshState, SLICE_ORDER } from '../../test/rootState';
+import { ownUser } from '../../test/ownProfileFixtures';
 
 describe('root reducer', () => {
   it('returns the identical state for an action no slice answers', () => {
@@ -129,5 +133,64 @@ describe('workers that arrive after the store', () => {
     const load = jest.fn();
     await startAppWorkers(createAppStore({ workers: {} }), load);
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('held actions handed to the workers', () => {
+  type Start = 'at once' | 'after the held actions';
+  const STARTS: Start[] = ['at once', 'after the held actions'];
+
+  /** A store that meets `dispatched` with its workers running, or holding them until the end. */
+  function storeAfter(start: Start, workers: Record<string, unknown>, dispatched: AppAction[]) {
+    const store = start === 'at once' ? createAppStore({ workers }) : createAppStore();
+    dispatched.forEach((action) => store.dispatch(action));
+    store.startWorkers(workers);
+    return store;
+  }
+
+  it.each(STARTS)(
+    'started %s, a worker reads the state its own action produced, not a later one',
+    (start) => {
+      const seen: number[] = [];
+      const workers = {
+        updateUserSaga: function* () {
+          seen.push(
+            (yield select((state: RootState) => state.adsReducer.otherRequestsCounter)) as number,
+          );
+        },
+      };
+      storeAfter(start, workers, [
+        actions.updateUserRequest({ name: 'Ann' }),
+        actions.resetAdsMetrics(),
+      ]);
+      expect(seen).toEqual([1]);
+    },
+  );
+
+  it('with the app workers, what a sign-in puts lands before the logout held after it, as with workers running', () => {
+    const sequence = [actions.getUserSuccess(ownUser()), actions.logoutUser()];
+    const [running, held] = STARTS.map((start) =>
+      storeAfter(start, appWorkers, sequence).getState(),
+    );
+    expect(held).toEqual(running);
+  });
+
+  it('past its bound the store lets the held actions go and says so once; later ones reach the workers', () => {
+    const taken: string[] = [];
+    const store = createAppStore({ heldLimit: 3 });
+    const overflows = jest.fn();
+    store.whenHoldOverflows(overflows);
+    for (let i = 0; i < 6; i += 1) store.dispatch(actions.updateUserRequest({ name: `Ann ${i}` }));
+    expect(overflows).toHaveBeenCalledTimes(1);
+    // The slices applied every action all the same.
+    expect(store.getState().adsReducer.otherRequestsCounter).toBe(6);
+    store.startWorkers({
+      updateUserSaga: function* (action: { data: { name: string } }) {
+        yield call(() => taken.push(action.data.name));
+      },
+    });
+    expect(taken).toEqual([]);
+    store.dispatch(actions.updateUserRequest({ name: 'Ann 6' }));
+    expect(taken).toEqual(['Ann 6']);
   });
 });
