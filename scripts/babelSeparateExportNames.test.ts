@@ -69,3 +69,35 @@ describe('separate export names', () => {
     expect(exports.undefined).toBe(exports.undefined_);
   });
 });
+
+describe("the bundler's valibot and the step", () => {
+  const root = join(__dirname, '..');
+  const LISTED = 'function pulse() { return 1; }\nexport { pulse };';
+
+  /** `LISTED` through the project's Babel config, as the bundler hands valibot's file over. */
+  const build = (file: string, platform: string) =>
+    transformSync(LISTED, {
+      filename: join(root, file),
+      cwd: root,
+      configFile: join(root, 'babel.config.js'),
+      babelrc: false,
+      caller: { name: 'metro', platform } as never,
+    })?.code ?? '';
+
+  it.each([
+    ['node_modules/valibot/dist/index.mjs', 'web', true],
+    ['node_modules/valibot/dist/index.cjs', 'android', false],
+    ['src/core/dates.ts', 'web', false],
+  ])('%s (%s) is rewritten: %s', (file, platform, rewritten) => {
+    expect(build(file, platform).includes('pulse$local')).toBe(rewritten);
+  });
+
+  it.each([
+    'node_modules/valibot/dist/index.js',
+    'node_modules/valibot/dist/esm/index.mjs',
+    'node_modules/valibot/dist/chunk-3f2a.mjs',
+    'node_modules/valibot/dist/index.cjs',
+  ])('the web build stops on %s, which the step would pass by', (file) => {
+    expect(() => build(file, 'web')).toThrow(/takes valibot from .*VALIBOT_MODULE/s);
+  });
+});
