@@ -82,6 +82,9 @@ jest.mock('@/overlays/ServerErrorModal', () =>
 jest.mock('@/screens/discovery/SearchPlaceModal', () =>
   mockLayers('@/screens/discovery/SearchPlaceModal', ['SearchPlaceModal']),
 );
+jest.mock('@/overlays/AppReloadModal', () =>
+  mockLayers('@/overlays/AppReloadModal', ['AppReloadModal']),
+);
 jest.mock('@/frames/ToastNotifications', () =>
   mockLayers('@/frames/ToastNotifications', ['ToastNotifications']),
 );
@@ -111,7 +114,7 @@ beforeEach(() => {
 });
 
 describe('App', () => {
-  it('draws its seventeen layers in their fixed order, the controllers only while signed in', async () => {
+  it('draws its eighteen layers in their fixed order, the controllers only while signed in', async () => {
     await renderApp({ actions: [actions.getUserSuccess(user)] });
     // The push and realtime connections mount once the signed-in area's chunk has arrived.
     await waitFor(() => expect(mockMounted.has('SocketController')).toBe(true));
@@ -137,10 +140,11 @@ describe('App', () => {
       'SearchPlaceModal',
       'VideoCallModal',
       'AuthModal',
+      'AppReloadModal',
       'ToastNotifications',
       `PortalHost:${CHAT_TOOLTIP_PORTAL_HOST}`,
     ];
-    expect(layers).toHaveLength(17);
+    expect(layers).toHaveLength(18);
     expect(signedIn).toEqual([...layers.flat(), 'FcmController', 'SocketController']);
     expect(signedOut).toEqual(layers.filter((layer) => typeof layer === 'string'));
   });

@@ -16,6 +16,7 @@ import { useTranslationsReady, useTranslator } from '@/i18n';
 import { signedInScreen } from '@/navigation/lazyScreens';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import { ActionSheet } from '@/overlays/ActionSheet';
+import { AppReloadModal } from '@/overlays/AppReloadModal';
 import { AdMobController } from '@/overlays/ads/AdMobController';
 import { AppReloadingDataIndicator } from '@/overlays/AppReloadingDataIndicator';
 import { ServerErrorModal } from '@/overlays/ServerErrorModal';
@@ -57,8 +58,8 @@ function SignedInControllers({ withAds }: { withAds: boolean }) {
  * The root view. The layers of the portal are drawn in a fixed order, later ones above earlier
  * ones: status bar, reloading indicator, navigation, the signed-in controllers, the action
  * sheet, the join-group, mutual-like, has-account, active-account, version-update, verify-profile,
- * server-error, place-search and video-call modals, the start-up login dialog, the toast host,
- * and the chat tooltip host.
+ * server-error, place-search and video-call modals, the start-up login dialog, the app-reload
+ * notice, the toast host, and the chat tooltip host.
  */
 export function App() {
   const { currentLanguage } = useTranslator();
@@ -106,6 +107,7 @@ export function App() {
         <SearchPlaceModal />
         <VideoCallModal />
         <AuthModal />
+        <AppReloadModal />
         <ToastNotifications />
         <PortalHost name={CHAT_TOOLTIP_PORTAL_HOST} />
       </PortalProvider>

@@ -1,21 +1,82 @@
 /**
  * The app's workers arrive after the first drawing: their code travels in the signed-in area's
- * chunk, which a sign-in needs anyway. Until they start, the store holds every action (the
+ * chunk, which a sign-in needs anyway. Until they start, the store holds the actions (the
  * navigation-ready one of the first drawing, the start-up login's, a press on the welcome
- * screen) and hands them over in order; a press that needs a worker waits for it. A failed
- * fetch is tried again until the chunk arrives.
+ * screen) and hands them over in order; a press that needs a worker waits for it.
+ *
+ * A failed fetch while offline is tried again until the chunk arrives. A chunk that is gone
+ * (`workersChunkFailure.ts`) reloads the app once from the server; where that reload did not
+ * help, or the hold overflows, the person gets the lasting reload notice.
  */
-import { APP_AREA_RETRY, loadPersistently, loadSignedInArea } from '@/navigation/lazyScreens';
+import { APP_AREA_RETRY, loadSignedInArea, type AreaRetry } from '@/navigation/lazyScreens';
+import { AppEventBus, OPEN_APP_RELOAD_MODAL_EVENT_NAME } from '@/frames/eventBus';
+import { getAppReload } from '@/platform/appReload';
 import type { WorkerLookup } from '@/store/rootSaga';
 import type { AppStore } from '@/store/store';
 
-const loadAppWorkers = async (): Promise<WorkerLookup> =>
-  (await loadPersistently(loadSignedInArea, APP_AREA_RETRY)).workers;
+import { chunkAddress, failureKind, nextStep } from './workersChunkFailure';
+
+export interface WorkersLoading {
+  /** One attempt at the workers' code. */
+  load: () => Promise<WorkerLookup>;
+  retry: AreaRetry;
+  /** Tells the person, for good, that the app has to be reloaded. */
+  tellReloadNeeded: () => void;
+}
+
+export const APP_WORKERS_LOADING: WorkersLoading = {
+  load: async () => (await loadSignedInArea()).workers,
+  retry: APP_AREA_RETRY,
+  tellReloadNeeded: () => AppEventBus.emit(OPEN_APP_RELOAD_MODAL_EVENT_NAME),
+};
+
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** The workers' code, or null when it will not come in this page. */
+async function loadWorkers({
+  load,
+  retry,
+  tellReloadNeeded,
+}: WorkersLoading): Promise<WorkerLookup | null> {
+  const appReload = getAppReload();
+  let failuresInARow = 0;
+  let told = false;
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await load();
+    } catch (failure) {
+      const address = chunkAddress(failure);
+      const status = address === undefined ? undefined : await appReload.statusOf(address);
+      const kind = failureKind(appReload.online(), status);
+      failuresInARow = kind === 'offline' ? 0 : failuresInARow + 1;
+      const step = nextStep(kind, failuresInARow, appReload.lastReloadAt(), Date.now());
+      if (step === 'reload' && appReload.noteReload(Date.now())) {
+        appReload.reload();
+        return null;
+      }
+      if (step !== 'retry') {
+        tellReloadNeeded();
+        return null;
+      }
+      if (!told) retry.onFailedAttempt();
+      told = true;
+      await wait(retry.delaysMs[Math.min(attempt, retry.delaysMs.length - 1)]);
+    }
+  }
+}
 
 export async function startAppWorkers(
-  store: Pick<AppStore, 'startWorkers' | 'workersStarted'>,
-  load: () => Promise<WorkerLookup> = loadAppWorkers,
+  store: Pick<AppStore, 'startWorkers' | 'workersStarted' | 'whenHoldOverflows'>,
+  loading: WorkersLoading = APP_WORKERS_LOADING,
 ): Promise<void> {
   if (store.workersStarted()) return;
-  store.startWorkers(await load());
+  const stopListening = store.whenHoldOverflows(loading.tellReloadNeeded);
+  try {
+    const workers = await loadWorkers(loading);
+    if (!workers) return;
+    getAppReload().forgetReload();
+    store.startWorkers(workers);
+  } finally {
+    stopListening();
+  }
 }

@@ -12,6 +12,7 @@ export const OPEN_VERIFICATION_MODAL_EVENT_NAME = 'open_verification_modal';
 export const OPEN_USER_HAS_ACTIVE_ACCOUNT_MODAL_EVENT_NAME = 'open_user_has_active_account_modal';
 export const OPEN_JOIN_GROUP_MODAL_EVENT_NAME = 'open_join_group_modal';
 export const OPEN_SEARCH_PLACE_MODAL_EVENT = 'open_search_place_modal_event';
+export const OPEN_APP_RELOAD_MODAL_EVENT_NAME = 'open_app_reload_modal';
 
 export interface ActiveAccountPayload {
   email: string;
@@ -32,6 +33,7 @@ export interface AppEvents {
   /** The group the join dialog opens for. */
   [OPEN_JOIN_GROUP_MODAL_EVENT_NAME]: GroupInfo;
   [OPEN_SEARCH_PLACE_MODAL_EVENT]: SearchPlacePayload;
+  [OPEN_APP_RELOAD_MODAL_EVENT_NAME]: undefined;
 }
 
 export type AppEventName = keyof AppEvents;

@@ -565,6 +565,12 @@ export const en = {
     description: 'To continue, it is important to know that you are a real person.',
     button: 'Start',
   },
+  appReloadModal: {
+    title: 'Reload the app',
+    description:
+      'Part of the app could not be loaded: a newer version may be out. Reload to continue.',
+    button: 'Reload',
+  },
   serverErrorModal: {
     title: 'Server error',
     description: 'We are already working on a fix. Meetings will be back soon!',

@@ -50,6 +50,9 @@ const ADDED_TEXTS = [
   'profilePromotionActivated',
   'statistic.promotionBanner.title.option2',
   'statistic.promotionBanner.message.option2',
+  'appReloadModal.title',
+  'appReloadModal.description',
+  'appReloadModal.button',
 ];
 
 describe('text tables', () => {

@@ -21,7 +21,11 @@ export interface BusNoticeModalProps {
   buttonKey: string;
   /** The button's action; it gets the close handler. */
   onButtonPress: (close: () => void) => void;
+  /** Stays up until the button closes it: no cross, and neither the backdrop nor a move away close it. */
+  lasting?: boolean;
 }
+
+const keepOpen = () => undefined;
 
 /**
  * A notice modal opened by its bus event. A repeated event while it is open changes nothing,
@@ -34,6 +38,7 @@ export const BusNoticeModal = memo(function BusNoticeModal({
   textKey,
   buttonKey,
   onButtonPress,
+  lasting = false,
 }: BusNoticeModalProps) {
   const { translate } = useTranslator();
   const [visible, setVisible] = useState(false);
@@ -43,7 +48,7 @@ export const BusNoticeModal = memo(function BusNoticeModal({
 
   if (!visible) return null;
   return (
-    <GradientOverlay isVisible close={close}>
+    <GradientOverlay isVisible close={lasting ? keepOpen : close} showClose={!lasting}>
       <ModalNotice
         illustration={illustration}
         title={translate(titleKey)}

@@ -6,6 +6,7 @@ import { AppEventBus } from '@/frames/eventBus';
 import { getCurrentRouteName, navigate } from '@/navigation/navigationRef';
 import { memoryPlatforms } from '@/platform/memory';
 
+import { AppReloadModal, OPEN_APP_RELOAD_MODAL_EVENT_NAME } from './AppReloadModal';
 import { renderWithRoutes } from './testRoutes';
 import { OPEN_SERVER_ERROR_MODAL_EVENT_NAME, ServerErrorModal } from './ServerErrorModal';
 import {
@@ -19,7 +20,10 @@ afterEach(() => memoryPlatforms().keyValue.entries.delete(THEME_KEY));
 const flatStyle = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
 
 const emit = (
-  event: typeof OPEN_SERVER_ERROR_MODAL_EVENT_NAME | typeof OPEN_VERIFICATION_MODAL_EVENT_NAME,
+  event:
+    | typeof OPEN_SERVER_ERROR_MODAL_EVENT_NAME
+    | typeof OPEN_VERIFICATION_MODAL_EVENT_NAME
+    | typeof OPEN_APP_RELOAD_MODAL_EVENT_NAME,
 ) => act(async () => AppEventBus.emit(event));
 
 describe('ServerErrorModal', () => {
@@ -70,5 +74,18 @@ describe('VerifyUserProfileModal', () => {
     report.mockRestore();
     expect(getCurrentRouteName()).toBe('home');
     expect(screen.getByText('START')).toBeTruthy();
+  });
+});
+
+describe('AppReloadModal', () => {
+  test('stays over a press beside it and a move to another screen; its button reloads the app', async () => {
+    await renderWithRoutes(<AppReloadModal />);
+    await emit(OPEN_APP_RELOAD_MODAL_EVENT_NAME);
+    expect(screen.queryByTestId('gradient-overlay-close')).toBeNull();
+    await fireEvent.press(screen.getByTestId('blur-overlay-backdrop'));
+    await act(async () => navigate('profileVerification'));
+    expect(screen.getByText('Reload the app')).toBeTruthy();
+    await fireEvent.press(screen.getByText('RELOAD'));
+    expect(memoryPlatforms().appReload.reloads).toBe(1);
   });
 });

@@ -81,6 +81,8 @@ import { setHeadsetDetector } from './headsetDetector';
 import { createMemoryHeadsetDetector, type MemoryHeadsetDetector } from './headsetDetector/memory';
 import { setShareSheet } from './share';
 import { createMemoryShareSheet, type MemoryShareSheet } from './share/memory';
+import { setAppReload } from './appReload';
+import { createMemoryAppReload, type MemoryAppReload } from './appReload/memory';
 import { setVibrationPattern } from './vibrationPattern';
 import {
   createMemoryVibrationPattern,
@@ -124,6 +126,7 @@ export interface MemoryPlatforms {
   vibration: MemoryVibrationPattern;
   share: MemoryShareSheet;
   camera: MemoryCamera;
+  appReload: MemoryAppReload;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -166,6 +169,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     vibration: createMemoryVibrationPattern(),
     share: createMemoryShareSheet(),
     camera: createMemoryCamera(),
+    appReload: createMemoryAppReload(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -203,6 +207,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setVibrationPattern(platforms.vibration);
   setShareSheet(platforms.share);
   setCamera(platforms.camera);
+  setAppReload(platforms.appReload);
   current = platforms;
   return platforms;
 }

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { actions } from './actions';
 import { rootReducer, SLICE_REDUCERS, type RootState } from './rootReducer';
-import { startAppWorkers } from '@/app/appWorkers';
+import { APP_WORKERS_LOADING, startAppWorkers } from '@/app/appWorkers';
 
 import { ActionTypes } from './actionTypes';
 import { createAppStore } from './store';
@@ -122,7 +122,10 @@ describe('workers that arrive after the store', () => {
     const log: string[] = [];
     let arrive: (workers: ReturnType<typeof notingWorkers>) => void = () => undefined;
     const store = createAppStore();
-    const starting = startAppWorkers(store, () => new Promise((done) => (arrive = done)));
+    const starting = startAppWorkers(store, {
+      ...APP_WORKERS_LOADING,
+      load: () => new Promise((done) => (arrive = done)),
+    });
     store.dispatch(actions.likeUserRequest(1));
     await Promise.resolve();
     expect(log).toEqual([]);
@@ -131,7 +134,7 @@ describe('workers that arrive after the store', () => {
     expect(log).toEqual([`like:${ActionTypes.LIKE_USER_REQUEST}`]);
 
     const load = jest.fn();
-    await startAppWorkers(createAppStore({ workers: {} }), load);
+    await startAppWorkers(createAppStore({ workers: {} }), { ...APP_WORKERS_LOADING, load });
     expect(load).not.toHaveBeenCalled();
   });
 });
