@@ -2,6 +2,8 @@ import { memo, useCallback, useId, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { FONTS } from '@/core/theme';
+
 import {
   areaPath,
   clampedBoxLeft,
@@ -190,7 +192,14 @@ export const AreaChart = memo(function AreaChart(props: AreaChartProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  yLabel: { position: 'absolute', left: 0, fontSize: 11, textAlign: 'right', paddingRight: 6 },
-  xLabel: { position: 'absolute', fontSize: 11, textAlign: 'center' },
+  yLabel: {
+    position: 'absolute',
+    left: 0,
+    fontFamily: FONTS.TEXT,
+    fontSize: 11,
+    textAlign: 'right',
+    paddingRight: 6,
+  },
+  xLabel: { position: 'absolute', fontFamily: FONTS.TEXT, fontSize: 11, textAlign: 'center' },
   pointerBox: { position: 'absolute', top: 0 },
 });

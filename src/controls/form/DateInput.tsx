@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 import { BlurOverlay } from '@/frames/BlurOverlay';
 import { useTranslator } from '@/i18n';
 
@@ -125,10 +125,10 @@ export const DateInput = memo(function DateInput({
 
 const styles = StyleSheet.create({
   field: { minHeight: 50, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  fieldText: { fontSize: 16, textAlign: 'center' },
+  fieldText: { fontFamily: FONTS.TEXT, fontSize: 16, textAlign: 'center' },
   box: { borderRadius: 9, paddingTop: 20, paddingHorizontal: 16, paddingBottom: 12, minWidth: 300 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  title: { fontFamily: FONTS.TITLE, fontSize: 17, textAlign: 'center' },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 6 },
-  buttonText: { fontSize: 15, fontWeight: '600' },
+  buttonText: { fontFamily: FONTS.TITLE, fontSize: 15 },
 });

@@ -2,6 +2,8 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { FONTS } from '@/core/theme';
+
 import { shownDate, formatHeldDate } from './dateText';
 import type { DateWheelProps } from './dateWheelProps';
 
@@ -36,5 +38,5 @@ export const DateWheel = memo(function DateWheel({
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 24, alignItems: 'center' },
-  text: { fontSize: 22 },
+  text: { fontFamily: FONTS.TEXT, fontSize: 22 },
 });

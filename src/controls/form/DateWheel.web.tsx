@@ -1,5 +1,7 @@
 import { createElement, memo, useEffect, useRef } from 'react';
 
+import { FONTS } from '@/core/theme';
+
 import { formatHeldDate, parseHeldDate } from './dateText';
 import type { DateWheelProps } from './dateWheelProps';
 
@@ -42,6 +44,7 @@ export const DateWheel = memo(function DateWheel({
       onDateChange(picked);
     },
     style: {
+      fontFamily: FONTS.TEXT,
       fontSize: 20,
       padding: 12,
       margin: '16px auto',

@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, useIsDarkTheme } from '@/core/theme';
 
 import { formColors } from './theme';
 
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   },
   chosen: { borderWidth: 1, borderColor: COLORS.ORANGE, padding: TILE_PADDING - 1 },
   texts: { flex: 1, marginLeft: 16 },
-  title: { fontSize: 17, fontWeight: '600' },
-  text: { marginTop: 6, fontSize: 14 },
+  title: { fontFamily: FONTS.TEXT, fontSize: 17 },
+  text: { marginTop: 6, fontFamily: FONTS.TEXT, fontSize: 14 },
 });

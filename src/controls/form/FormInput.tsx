@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useIsDarkTheme } from '@/core/theme';
+import { FONTS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 
 import type { RootState } from '@/store/rootReducer';
@@ -345,9 +345,14 @@ export const FormInput = memo(function FormInput(props: FormInputProps) {
 
 const styles = StyleSheet.create({
   container: { marginBottom: 20, gap: 8 },
-  label: { fontSize: 15 },
-  text: { borderBottomWidth: 1, paddingVertical: 8, fontSize: 16 },
-  error: { color: formColors(false).error, fontSize: 13 },
+  label: { fontFamily: FONTS.TEXT, fontSize: 15 },
+  text: {
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+    fontFamily: FONTS.TEXT,
+    fontSize: 16,
+  },
+  error: { color: formColors(false).error, fontFamily: FONTS.TEXT, fontSize: 13 },
   centred: { textAlign: 'center' },
   raised: { zIndex: 10 },
 });

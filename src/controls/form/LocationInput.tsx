@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { MapMarkerIcon } from '@/art/icons/glyphs/MapMarkerIcon';
 import type { GeoPoint } from '@/core/location';
-import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 
 import { locationFieldText, type LocationValue } from './locationLabel';
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
   },
-  text: { flex: 1, marginLeft: 10, fontSize: 15 },
+  text: { flex: 1, marginLeft: 10, fontFamily: FONTS.TEXT, fontSize: 15 },
 });

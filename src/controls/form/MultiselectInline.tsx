@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } fr
 
 import { PlusIcon } from '@/art/icons/glyphs/PlusIcon';
 import { CheckOrangeGradientIcon } from '@/art/icons/shared/CheckOrangeGradientIcon';
-import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 
 import { inlineOptions, sortedByLabel, toggleChosen, type InlineItems } from './inlineOptions';
@@ -90,8 +90,8 @@ export const MultiselectInline = memo(function MultiselectInline({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  counter: { fontSize: 15 },
-  clear: { fontSize: 15, color: COLORS.RED },
+  counter: { fontFamily: FONTS.TEXT, fontSize: 15 },
+  clear: { fontFamily: FONTS.TEXT, fontSize: 15, color: COLORS.RED },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   ring: { borderRadius: 30, padding: 1 },
   chip: {
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   chosenChip: { paddingVertical: 7, paddingHorizontal: 13 },
-  label: { marginLeft: 6, fontSize: 14 },
+  label: { marginLeft: 6, fontFamily: FONTS.TEXT, fontSize: 14 },
 });

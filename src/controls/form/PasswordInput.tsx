@@ -12,7 +12,7 @@ import {
 
 import { HidePasswordIcon } from '@/art/icons/shared/HidePasswordIcon';
 import { ShowPasswordIcon } from '@/art/icons/shared/ShowPasswordIcon';
-import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, useIsDarkTheme } from '@/core/theme';
 
 import { formColors } from './theme';
 
@@ -76,9 +76,15 @@ export const PasswordInput = memo(function PasswordInput({
 });
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, marginBottom: 6 },
+  label: { fontFamily: FONTS.TEXT, fontSize: 15, marginBottom: 6 },
   field: { justifyContent: 'center' },
-  input: { borderBottomWidth: 1, paddingVertical: 8, paddingRight: EYE_ROOM, fontSize: 16 },
+  input: {
+    borderBottomWidth: 1,
+    paddingVertical: 8,
+    paddingRight: EYE_ROOM,
+    fontFamily: FONTS.TEXT,
+    fontSize: 16,
+  },
   eye: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  error: { color: COLORS.RED, marginTop: 4, fontSize: 13 },
+  error: { color: COLORS.RED, marginTop: 4, fontFamily: FONTS.TEXT, fontSize: 13 },
 });

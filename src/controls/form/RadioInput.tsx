@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 
 export interface RadioInputProps extends Omit<TouchableWithoutFeedbackProps, 'onPress' | 'style'> {
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   chosenFace: { flex: 1, minHeight: 50 - 2 * RING, borderRadius: 6 },
-  text: { fontSize: 15 },
+  text: { fontFamily: FONTS.TEXT, fontSize: 15 },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 
 import { inlineOptions, type InlineItems } from './inlineOptions';
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disc: { width: 16, height: 16, borderRadius: 8 },
-  label: { flex: 1, marginLeft: 10, fontSize: 15 },
+  label: { flex: 1, marginLeft: 10, fontFamily: FONTS.TEXT, fontSize: 15 },
 });

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CheckIcon } from '@/art/icons/glyphs/CheckIcon';
 import { BackIcon } from '@/art/icons/marks/BackIcon';
-import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
@@ -162,12 +162,13 @@ export const SelectInput = memo(function SelectInput({
     // The control merges its styles by spreading them, so each is handed over flat.
     style: StyleSheet.flatten([styles.select, { backgroundColor: colors.fill }, style]),
     dropDownContainerStyle: StyleSheet.flatten([styles.list, { backgroundColor: colors.fill }]),
-    textStyle: { color: colors.text },
+    textStyle: { fontFamily: FONTS.TEXT, color: colors.text },
     labelStyle: closed.muted ? { color: colors.placeholder } : { color: colors.text },
     placeholderStyle: { color: colors.placeholder },
     listItemLabelStyle: StyleSheet.flatten([styles.option, { color: colors.optionText }]),
     itemLabelProps: LABEL_LINES,
     searchTextInputProps: { placeholderTextColor: colors.placeholder },
+    searchTextInputStyle: { fontFamily: FONTS.TEXT },
     ArrowUpIconComponent: () => (
       <BackIcon size={ARROW_SIZE} color={arrowColor} iconStyle={styles.arrowUp} />
     ),

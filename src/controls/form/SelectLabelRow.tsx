@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS } from '@/core/theme';
+import { COLORS, FONTS } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 
 import { selectLabelRow } from './selectOptions';
@@ -42,5 +42,5 @@ export const SelectLabelRow = memo(function SelectLabelRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { flexShrink: 1 },
-  clear: { color: COLORS.RED, fontSize: 15, marginLeft: 10 },
+  clear: { color: COLORS.RED, fontFamily: FONTS.TEXT, fontSize: 15, marginLeft: 10 },
 });

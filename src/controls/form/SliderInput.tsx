@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 
 import { useHandleSelectClose } from './selectClose';
 import { nearestStopIndex, sliderMarkerLabel, sliderStops } from './sliderStops';
@@ -137,5 +137,11 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   track: { height: 6, borderRadius: 9 },
   labels: { position: 'relative', height: LABEL_LIFT },
-  label: { position: 'absolute', width: LABEL_WIDTH, textAlign: 'center', fontSize: 12 },
+  label: {
+    position: 'absolute',
+    width: LABEL_WIDTH,
+    textAlign: 'center',
+    fontFamily: FONTS.TEXT,
+    fontSize: 12,
+  },
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 
 import { formColors } from './theme';
 
@@ -78,7 +78,7 @@ export const SwitchInput = memo(function SwitchInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flexShrink: 1, flexGrow: 1, fontSize: 15, marginRight: 10 },
+  label: { flexShrink: 1, flexGrow: 1, fontFamily: FONTS.TEXT, fontSize: 15, marginRight: 10 },
   bar: {
     width: BAR_WIDTH,
     height: BAR_HEIGHT,

@@ -7,3 +7,4 @@ export {
   type GradientName,
 } from './palette';
 export { ThemeProvider, useChangeTheme, useIsDarkTheme, type ColorScheme } from './ThemeProvider';
+export { FONTS } from './controlFaces';

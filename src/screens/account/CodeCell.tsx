@@ -4,6 +4,8 @@ import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { COLORS } from '@/core/theme';
 
+import { ACCOUNT_FONTS } from './AccountPage';
+
 export const CELL_SIZE = 40;
 export const CELL_BORDER_RADIUS = 9;
 const FOCUS_MS = 250;
@@ -90,5 +92,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  symbol: { fontSize: 22, textAlign: 'center' },
+  symbol: { fontFamily: ACCOUNT_FONTS.TEXT, fontSize: 22, textAlign: 'center' },
 });

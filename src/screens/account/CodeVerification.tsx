@@ -27,6 +27,7 @@ import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 
 import {
+  ACCOUNT_FONTS,
   AccountIllustration,
   AccountPage,
   AccountSecondaryTitle,
@@ -109,6 +110,7 @@ export const CodeVerification = memo(function CodeVerification() {
           onChangeText={(text) => setVerificationCode(typedCode(text))}
           cellCount={CODE_LENGTH}
           rootStyle={styles.cells}
+          textInputStyle={styles.codeInput}
           autoFocus
           keyboardType="number-pad"
           textContentType="oneTimeCode"
@@ -177,9 +179,11 @@ export const CodeVerification = memo(function CodeVerification() {
 
 const styles = StyleSheet.create({
   cells: { justifyContent: 'center', marginVertical: 24 },
+  // The field's own text stays out of sight behind the cells; it takes their face all the same.
+  codeInput: { fontFamily: ACCOUNT_FONTS.TEXT },
   verify: { alignSelf: 'center', minWidth: '50%' },
   help: { marginTop: 32, gap: 6 },
-  helpTitle: { fontSize: 16, fontWeight: '600', marginBottom: 4 },
+  helpTitle: { fontFamily: ACCOUNT_FONTS.TITLE, fontSize: 16, marginBottom: 4 },
   support: { textDecorationLine: 'underline' },
   resend: {
     flexDirection: 'row',
@@ -188,5 +192,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  resendText: { flex: 1, fontSize: 15 },
+  resendText: { flex: 1, fontFamily: ACCOUNT_FONTS.TEXT, fontSize: 15 },
 });

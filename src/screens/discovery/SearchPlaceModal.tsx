@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { BackIcon } from '@/art/icons/marks/BackIcon';
-import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { CustomModal } from '@/frames/CustomModal';
 import { OPEN_SEARCH_PLACE_MODAL_EVENT, type SearchPlacePayload } from '@/frames/eventBus';
 import { useBusEvent } from '@/frames/useBusEvent';
@@ -166,10 +166,16 @@ export const SearchPlaceModal = memo(function SearchPlaceModal() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
-  title: { fontSize: 22, fontWeight: '600', marginTop: 12 },
-  subtitle: { fontSize: 14, marginTop: 6, marginBottom: 16 },
-  input: { borderRadius: 25, paddingHorizontal: 18, paddingVertical: 12, fontSize: 16 },
+  title: { fontFamily: FONTS.TITLE, fontSize: 22, marginTop: 12 },
+  subtitle: { fontFamily: FONTS.TEXT, fontSize: 14, marginTop: 6, marginBottom: 16 },
+  input: {
+    borderRadius: 25,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    fontFamily: FONTS.TEXT,
+    fontSize: 16,
+  },
   placeholderLine: { width: '55%', height: 18, borderRadius: 9, marginTop: 18 },
   row: { paddingVertical: 14 },
-  rowText: { fontSize: 16 },
+  rowText: { fontFamily: FONTS.TEXT, fontSize: 16 },
 });

@@ -9,7 +9,7 @@ import { INPUT_TYPE, renderField } from '@/controls/form';
 import { useAppForm } from '@/controls/form/useAppForm';
 import { GroupIcon } from '@/controls/GroupIcon';
 import { Warning } from '@/controls/Warning';
-import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, useIsDarkTheme } from '@/core/theme';
 import { localize, useTranslator } from '@/i18n';
 import { actions } from '@/store/actions';
 import type { GroupInfo } from '@/store/records/groups';
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 8,
   },
-  description: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  description: { fontFamily: FONTS.TEXT, fontSize: 14, textAlign: 'center', marginBottom: 16 },
   warning: { borderWidth: 0, marginBottom: 20 },
   warningTextDark: { color: COLORS.WHITE },
   buttonBox: { minWidth: '45%' },

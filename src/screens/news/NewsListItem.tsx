@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LinkifiedText } from '@/controls/LinkifiedText';
 import { getGroupedDateFormat } from '@/core/dates';
-import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, useIsDarkTheme } from '@/core/theme';
 import { localize, useTranslator } from '@/i18n';
 import type { NewsItem } from '@/store/records/news';
 
@@ -52,10 +52,10 @@ export const NewsListItem = memo(function NewsListItem({
 });
 
 const styles = StyleSheet.create({
-  day: { textAlign: 'center', fontSize: 14, marginBottom: 12 },
+  day: { textAlign: 'center', fontFamily: FONTS.TEXT, fontSize: 14, marginBottom: 12 },
   card: { borderRadius: 9, marginBottom: 12, overflow: 'hidden' },
   body: { padding: 8 },
-  title: { fontSize: 14, fontWeight: 'bold', marginBottom: 16 },
-  text: { fontSize: 14 },
-  time: { fontSize: 12, textAlign: 'right', marginTop: 4 },
+  title: { fontFamily: 'Lato-Bold', fontSize: 14, marginBottom: 16 },
+  text: { fontFamily: FONTS.TEXT, fontSize: 14 },
+  time: { fontFamily: FONTS.TEXT, fontSize: 12, textAlign: 'right', marginTop: 4 },
 });

@@ -19,7 +19,7 @@ import { Warning } from '@/controls/Warning';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 
-import { AccountSecondaryTitle, AccountSubtitle } from '../AccountPage';
+import { ACCOUNT_FONTS, AccountSecondaryTitle, AccountSubtitle } from '../AccountPage';
 import { SignUpStepFrame, type SignUpStepProps } from './stepLayout';
 
 export interface SignUpStep5Props extends SignUpStepProps {
@@ -125,5 +125,5 @@ export const SignUpStep5 = memo(function SignUpStep5({
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', minWidth: '70%', marginTop: 24 },
-  consent: { textAlign: 'center', fontSize: 12, marginTop: 16 },
+  consent: { textAlign: 'center', fontFamily: ACCOUNT_FONTS.TEXT, fontSize: 12, marginTop: 16 },
 });

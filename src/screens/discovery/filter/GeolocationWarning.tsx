@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CloseIcon } from '@/art/icons/marks/CloseIcon';
-import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderRadius: 10,
   },
-  text: { flex: 1, fontSize: 14 },
+  text: { flex: 1, fontFamily: FONTS.TEXT, fontSize: 14 },
 });

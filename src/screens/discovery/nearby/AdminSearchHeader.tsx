@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { MagnifierIcon } from '@/art/icons/glyphs/MagnifierIcon';
 import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { IconsTouchableWrapper } from '@/controls/IconsTouchableWrapper';
-import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { COLORS, FONTS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 
 import {
@@ -97,7 +97,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     gap: 10,
   },
-  input: { flex: 1, borderRadius: 20, paddingHorizontal: 15, paddingVertical: 8, fontSize: 16 },
+  input: {
+    flex: 1,
+    borderRadius: 20,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    fontFamily: FONTS.TEXT,
+    fontSize: 16,
+  },
   button: { padding: 4 },
   disabled: { opacity: 0.4 },
 });
