@@ -33,6 +33,7 @@ import { SelectLabelRow } from './SelectLabelRow';
 import { enumValues, type ItemsEnum } from './selectOptions';
 import { SliderInput } from './SliderInput';
 import { SwitchInput } from './SwitchInput';
+import { textFieldLook } from './textFieldLook';
 import { digitsOnly, typedText } from './textValue';
 import { formColors, type FormColors } from './theme';
 
@@ -347,6 +348,7 @@ const styles = StyleSheet.create({
   container: { marginBottom: 20, gap: 8 },
   label: { fontFamily: FONTS.TEXT, fontSize: 15 },
   text: {
+    ...textFieldLook,
     borderBottomWidth: 1,
     paddingVertical: 8,
     fontFamily: FONTS.TEXT,

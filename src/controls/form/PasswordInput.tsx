@@ -14,6 +14,7 @@ import { HidePasswordIcon } from '@/art/icons/shared/HidePasswordIcon';
 import { ShowPasswordIcon } from '@/art/icons/shared/ShowPasswordIcon';
 import { COLORS, FONTS, useIsDarkTheme } from '@/core/theme';
 
+import { textFieldLook } from './textFieldLook';
 import { formColors } from './theme';
 
 export interface PasswordInputProps extends Omit<TextInputProps, 'style'> {
@@ -79,6 +80,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: FONTS.TEXT, fontSize: 15, marginBottom: 6 },
   field: { justifyContent: 'center' },
   input: {
+    ...textFieldLook,
     borderBottomWidth: 1,
     paddingVertical: 8,
     paddingRight: EYE_ROOM,

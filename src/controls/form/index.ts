@@ -34,6 +34,7 @@ export { SelectInput, type SelectInputProps } from './SelectInput';
 export { type ItemsEnum, type SelectOption } from './selectOptions';
 export { SliderInput, type SliderInputProps } from './SliderInput';
 export { SwitchInput, type SwitchInputProps } from './SwitchInput';
+export { textFieldLook } from './textFieldLook';
 // `useAppForm` is imported from './useAppForm' itself: this index is part of the first web load
 // (the welcome screens' language select), and a form hook named here would bring react-hook-form
 // into it.

@@ -12,7 +12,7 @@ import { getChatFileType, type PickedMedia } from '@/core/media';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 import { BottomSheet } from '@/controls/BottomSheet';
-import { FilesInput } from '@/controls/form';
+import { FilesInput, textFieldLook } from '@/controls/form';
 import { useTranslator } from '@/i18n';
 import type { GifEntry } from '@/platform/gifSearch';
 import { socket } from '@/server/realtime/connection';
@@ -326,6 +326,7 @@ const styles = StyleSheet.create({
   // The sheet's layer reaches from the composer's bottom over the whole screen.
   sheetFrame: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SCREEN_HEIGHT },
   field: {
+    ...textFieldLook,
     maxHeight: MAX_INPUT_HEIGHT,
     minHeight: 40,
     borderRadius: 20,

@@ -3,6 +3,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS } from '@/core/theme';
+import { textFieldLook } from '@/controls/form/textFieldLook';
 import { Spinner } from '@/controls/Spinner';
 import { useTranslator } from '@/i18n';
 import { getGifSearch, type GifEntry } from '@/platform/gifSearch';
@@ -90,6 +91,7 @@ export const GifSearchView = memo(function GifSearchView({
 const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 10 },
   search: {
+    ...textFieldLook,
     height: 40,
     borderRadius: 20,
     paddingHorizontal: 14,

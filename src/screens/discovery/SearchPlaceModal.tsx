@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { BackIcon } from '@/art/icons/marks/BackIcon';
+import { textFieldLook } from '@/controls/form/textFieldLook';
 import { COLORS, FONTS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { CustomModal } from '@/frames/CustomModal';
 import { OPEN_SEARCH_PLACE_MODAL_EVENT, type SearchPlacePayload } from '@/frames/eventBus';
@@ -169,6 +170,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONTS.TITLE, fontSize: 22, marginTop: 12 },
   subtitle: { fontFamily: FONTS.TEXT, fontSize: 14, marginTop: 6, marginBottom: 16 },
   input: {
+    ...textFieldLook,
     borderRadius: 25,
     paddingHorizontal: 18,
     paddingVertical: 12,

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { MagnifierIcon } from '@/art/icons/glyphs/MagnifierIcon';
 import { CloseIcon } from '@/art/icons/marks/CloseIcon';
+import { textFieldLook } from '@/controls/form/textFieldLook';
 import { IconsTouchableWrapper } from '@/controls/IconsTouchableWrapper';
 import { COLORS, FONTS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
@@ -98,6 +99,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   input: {
+    ...textFieldLook,
     flex: 1,
     borderRadius: 20,
     paddingHorizontal: 15,

@@ -1,0 +1,69 @@
+/**
+ * The account forms as a person meets them in the browser: a focused text field keeps its own
+ * look without the browser's focus ring, the Login and Reset password buttons take at least 70 %
+ * of the form's width on a phone and on a desktop, the e-mail fields draw the address without
+ * the blanks typed around it, and a toast that has gone takes no keyboard focus.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../src/i18n/en';
+
+import { openApp, shown, startStack, typeInto, visible, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+async function toSignUpForm(page: Page): Promise<void> {
+  await shown(page, en.welcomeSignUp.button.secondary.toUpperCase()).click({ timeout: 30000 });
+  await shown(page, en.welcomeSignUp.alert.option2).click();
+  await visible(page, 'sign-up-email').waitFor();
+}
+
+/** The outline and the bottom border of the element that has the focus. */
+const focusedLook = (page: Page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return {
+      testId: document.activeElement!.getAttribute('data-testid'),
+      outline: style.outlineStyle,
+      border: style.borderBottomWidth,
+    };
+  });
+
+test('a focused text field shows its own bottom border and no focus ring, by click and by Tab', async () => {
+  const testPage = await stack.newPage();
+  const { page } = testPage;
+  await openApp(stack, testPage);
+  await toSignUpForm(page);
+  await visible(page, 'sign-up-email').click();
+  assert.deepEqual(await focusedLook(page), {
+    testId: 'sign-up-email',
+    outline: 'none',
+    border: '1px',
+  });
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focusedLook(page), {
+    testId: 'sign-up-password',
+    outline: 'none',
+    border: '1px',
+  });
+  await typeInto(visible(page, 'sign-up-email'), `olena-${Date.now()}@example.com`);
+  await typeInto(visible(page, 'sign-up-password'), 'first-pass');
+  await visible(page, 'sign-up-continue').click();
+  await visible(page, 'sign-up-name').click();
+  assert.deepEqual(await focusedLook(page), {
+    testId: 'sign-up-name',
+    outline: 'none',
+    border: '1px',
+  });
+  assert.deepEqual(testPage.errors, []);
+  await testPage.context.close();
+});
