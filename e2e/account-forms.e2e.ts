@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
 
@@ -25,6 +25,12 @@ async function toSignUpForm(page: Page): Promise<void> {
   await shown(page, en.welcomeSignUp.button.secondary.toUpperCase()).click({ timeout: 30000 });
   await shown(page, en.welcomeSignUp.alert.option2).click();
   await visible(page, 'sign-up-email').waitFor();
+}
+
+async function toLoginForm(page: Page): Promise<void> {
+  await shown(page, en.welcomeSignUp.footer.button.toUpperCase()).click({ timeout: 30000 });
+  await shown(page, en.welcomeLogin.button.secondary.toUpperCase()).click();
+  await visible(page, 'login-email').waitFor();
 }
 
 /** The outline and the bottom border of the element that has the focus. */
@@ -66,4 +72,30 @@ test('a focused text field shows its own bottom border and no focus ring, by cli
   });
   assert.deepEqual(testPage.errors, []);
   await testPage.context.close();
+});
+
+/** The button's width as a share of the field above it, which spans the form, to a tenth of a pixel. */
+async function widthShare(button: Locator, field: Locator): Promise<number> {
+  const [buttonBox, fieldBox] = [await button.boundingBox(), await field.boundingBox()];
+  return (buttonBox!.width + 0.1) / fieldBox!.width;
+}
+
+test('Login and Reset password take at least 70 % of the form on a phone and on a desktop', async () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    const testPage = await stack.newPage();
+    const { page } = testPage;
+    await page.setViewportSize(viewport);
+    await openApp(stack, testPage);
+    await toLoginForm(page);
+    const login = await widthShare(visible(page, 'login-submit'), visible(page, 'login-email'));
+    assert.ok(login >= 0.7, `Login takes ${login} of the form at ${viewport.width} px`);
+    await shown(page, en.loginForm.link).click();
+    const reset = await widthShare(visible(page, 'reset-submit'), visible(page, 'reset-email'));
+    assert.ok(reset >= 0.7, `Reset password takes ${reset} of the form at ${viewport.width} px`);
+    assert.deepEqual(testPage.errors, []);
+    await testPage.context.close();
+  }
 });

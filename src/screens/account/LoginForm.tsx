@@ -128,22 +128,20 @@ export const LoginForm = memo(function LoginForm({ email = '' }: LoginFormProps)
           {translate('loginForm.link')}
         </Text>
       </TouchableOpacity>
-      <View style={styles.buttonRow}>
-        <Button
-          type={BUTTON_TYPE.ACCENT}
-          title={title}
-          onPress={submit}
-          disabled={!valid || isFetching}
-          style={styles.button}
-          testID="login-submit"
-        />
-      </View>
+      <Button
+        type={BUTTON_TYPE.ACCENT}
+        title={title}
+        onPress={submit}
+        disabled={!valid || isFetching}
+        style={styles.button}
+        testID="login-submit"
+      />
     </>
   );
 });
 
 const styles = StyleSheet.create({
   linkRow: { alignSelf: 'flex-end', marginBottom: 2 * ACCOUNT_ITEM_GAP },
-  buttonRow: { alignItems: 'center' },
-  button: { minWidth: '70%' },
+  // Centred on the full-width row the button's frame spans, so the share is of the form's width.
+  button: { alignSelf: 'center', minWidth: '70%' },
 });

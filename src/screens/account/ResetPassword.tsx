@@ -129,6 +129,8 @@ export const ResetPassword = memo(function ResetPassword() {
 });
 
 const styles = StyleSheet.create({
-  buttonRow: { justifyContent: 'center', marginTop: 24 },
-  button: { minWidth: '70%' },
+  // The countdown draws inside the button: the wrapper lets the button's frame span the form's
+  // width, and the button centres itself on it at its share of that width.
+  buttonRow: { flexDirection: 'column', alignItems: 'stretch', marginTop: 24 },
+  button: { alignSelf: 'center', minWidth: '70%' },
 });
