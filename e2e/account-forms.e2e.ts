@@ -99,3 +99,31 @@ test('Login and Reset password take at least 70 % of the form on a phone and on 
     await testPage.context.close();
   }
 });
+
+/** What the field draws, as the person copies it: everything selected, then copied. */
+async function copiedText(page: Page, field: Locator): Promise<string> {
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('ControlOrMeta+C');
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+test('the sign-up and login fields draw the e-mail and the password without the blanks typed around them', async () => {
+  const forms = [
+    { open: toSignUpForm, email: 'sign-up-email', password: 'sign-up-password' },
+    { open: toLoginForm, email: 'login-email', password: 'login-password' },
+  ];
+  for (const form of forms) {
+    const testPage = await stack.newPage({ permissions: ['clipboard-read', 'clipboard-write'] });
+    const { page } = testPage;
+    await openApp(stack, testPage);
+    await form.open(page);
+    await typeInto(visible(page, form.email), '   olena@example.com   ');
+    assert.equal(await copiedText(page, visible(page, form.email)), 'olena@example.com');
+    await typeInto(visible(page, form.password), '  secret-pass  ');
+    // A password field's text cannot be copied; what it holds is what it draws.
+    assert.equal(await visible(page, form.password).inputValue(), 'secret-pass');
+    assert.deepEqual(testPage.errors, []);
+    await testPage.context.close();
+  }
+});

@@ -36,6 +36,7 @@ import { SwitchInput } from './SwitchInput';
 import { textFieldLook } from './textFieldLook';
 import { digitsOnly, typedText } from './textValue';
 import { formColors, type FormColors } from './theme';
+import { trimmedFieldProps } from './trimmedField';
 
 export interface FormInputProps {
   name: string;
@@ -73,7 +74,7 @@ const doNothing = () => undefined;
 
 function textFieldProps(context: KindContext, clean: (text: string) => string) {
   const { props, colors, rest } = context;
-  return {
+  const fieldProps = {
     value:
       typeof props.value === 'string'
         ? props.value
@@ -88,6 +89,7 @@ function textFieldProps(context: KindContext, clean: (text: string) => string) {
     onFocus: context.closeSelect,
     ...rest,
   };
+  return props.trimTextImmediately ? trimmedFieldProps(fieldProps) : fieldProps;
 }
 
 /** Leaves the keyboard and any open select behind before a choice is set. */
