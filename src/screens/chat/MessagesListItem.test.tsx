@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { FILE_TYPES } from '@/core/constants';
+import { COLORS } from '@/core/theme';
 import { memoryPlatforms } from '@/platform/memory';
 import { actions } from '@/store/actions';
 
 import { makeChat, makeHistory, makeMessage, makePending } from '../../../test/chatFixtures';
+import { drawnShapes, fillOf } from '../../../test/drawnShapes';
 import { layOut, openChat, PARTNER, standOnScreen } from './chatTestScreen';
 import { MENU_GAP } from './menuPlacement';
 
@@ -92,7 +95,11 @@ describe('gestures on a message bubble', () => {
       makeChat(CHAT, PARTNER, [failed, ...makeHistory(CHAT, 34)]),
     ]);
     await layOut(failed.id);
-    await fireEvent.press(within(row(failed.id)).getByTestId('message-failed'));
+    const mark = within(row(failed.id)).getByTestId('message-failed');
+    const [glyph] = drawnShapes(mark.toJSON(), 'RNSVGPath');
+    expect(fillOf(glyph)).toBe(processColor(COLORS.RED));
+    expect(JSON.stringify(mark.toJSON())).toMatch(/"width":20,"height":20/);
+    await fireEvent.press(mark);
     await fireEvent.press(screen.getByTestId('message-menu-repeat'));
     const resend = testStore.dispatched.find(
       (action) => action.type === 'REPEAT_SENDING_MESSAGE_REQUEST',

@@ -342,7 +342,9 @@ function MessagesListItemView({
       >
         <View style={[styles.row, isOwnMessage ? styles.ownRow : styles.otherRow]}>
           {isPending ? <ActivityIndicator size={20} testID="message-pending" /> : null}
-          {isFailed ? <ErrorIcon size={20} onPress={openMenu} testID="message-failed" /> : null}
+          {isFailed ? (
+            <ErrorIcon size={20} color={COLORS.RED} onPress={openMenu} testID="message-failed" />
+          ) : null}
           {bubble}
         </View>
       </ReanimatedSwipeable>
