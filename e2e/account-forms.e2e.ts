@@ -13,6 +13,8 @@ import { en } from '../src/i18n/en';
 
 import { openApp, shown, startStack, typeInto, visible, type Stack } from './harness';
 
+const DEMO_EMAIL = 'demo@vostaran.app';
+
 let stack: Stack;
 before(async () => {
   stack = await startStack();
@@ -126,4 +128,43 @@ test('the sign-up and login fields draw the e-mail and the password without the 
     assert.deepEqual(testPage.errors, []);
     await testPage.context.close();
   }
+});
+
+test('a toast that has gone takes no keyboard focus and is not read out', async () => {
+  const testPage = await stack.newPage();
+  const { page } = testPage;
+  await openApp(stack, testPage);
+  await toLoginForm(page);
+  await typeInto(visible(page, 'login-email'), DEMO_EMAIL);
+  await shown(page, en.loginForm.link).click();
+  await typeInto(visible(page, 'reset-password'), 'second-pass');
+  await visible(page, 'reset-submit').click();
+  await visible(page, 'code-field').waitFor({ timeout: 30000 });
+  const card = page.getByTestId('toast-card').filter({ hasText: en.verificationCodeSendSuccess });
+  await card.waitFor({ timeout: 10000 });
+  // The host keeps the card drawn above the top edge once its time is over.
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="toast-card"]')).every(
+        (element) => element.getBoundingClientRect().bottom <= 0,
+      ),
+    undefined,
+    { timeout: 15000 },
+  );
+
+  const stops: string[] = [];
+  for (let press = 0; press < 25; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() =>
+        document.activeElement?.closest('[data-testid="toast-card"]')
+          ? `toast: ${document.activeElement.textContent}`
+          : '',
+      ),
+    );
+  }
+  assert.deepEqual(stops.filter(Boolean), [], 'the keyboard stops on the toast that has gone');
+  assert.doesNotMatch(await page.locator('body').ariaSnapshot(), /successfully sent/);
+  assert.deepEqual(testPage.errors, []);
+  await testPage.context.close();
 });

@@ -14,6 +14,8 @@ import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 
+import { offScreenProps } from './offScreenProps';
+
 export type GradientPair = readonly [string, string];
 
 export interface CustomToastProps {
@@ -28,6 +30,8 @@ export interface CustomToastProps {
   bodyStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   showClose?: boolean;
+  /** False while the host keeps the card drawn out of sight, before and after it shows. */
+  isVisible?: boolean;
   /** The title's line limit when a body is drawn. */
   numberOfLines1?: number;
   /** The body's line limit, and the title's when no body is drawn. */
@@ -49,6 +53,7 @@ export const CustomToast = memo(function CustomToast({
   bodyStyle,
   style,
   showClose = true,
+  isVisible = true,
   numberOfLines1 = 1,
   numberOfLines2 = 3,
 }: CustomToastProps) {
@@ -68,6 +73,7 @@ export const CustomToast = memo(function CustomToast({
         end={{ x: 0.8, y: 0.4 }}
         locations={[0, 0.6]}
         style={[styles.card, { width }, style]}
+        {...offScreenProps(!isVisible)}
       >
         <View style={styles.main}>
           {icon}

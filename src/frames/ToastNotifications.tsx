@@ -26,11 +26,12 @@ const INFO_AVATAR_SIZE = 40;
 
 /** The look of each kind of toast; the host picks the layout by the call's `type`. */
 export const TOAST_LAYOUTS: Record<ToastKind, (params: LayoutParams) => ReactNode> = {
-  success: ({ text1, text2, hide }) => (
+  success: ({ text1, text2, hide, isVisible }) => (
     <CustomToast
       text1={text1}
       text2={text2}
       hide={hide}
+      isVisible={isVisible}
       icon={<SuccessIcon size={MARK_SIZE} color={COLORS.GREEN} />}
       colors={['#EDFCEF', '#FAFAFF']}
       colorsDark={['#1E5B48', '#282B4A']}
@@ -38,11 +39,12 @@ export const TOAST_LAYOUTS: Record<ToastKind, (params: LayoutParams) => ReactNod
       numberOfLines2={7}
     />
   ),
-  error: ({ text1, text2, hide }) => (
+  error: ({ text1, text2, hide, isVisible }) => (
     <CustomToast
       text1={text1}
       text2={text2}
       hide={hide}
+      isVisible={isVisible}
       icon={<ErrorIcon size={MARK_SIZE} color={COLORS.RED} />}
       colors={['#FFEAEA', '#FAFAFF']}
       colorsDark={['#582138', '#282B4A']}
@@ -51,11 +53,12 @@ export const TOAST_LAYOUTS: Record<ToastKind, (params: LayoutParams) => ReactNod
       numberOfLines2={7}
     />
   ),
-  info: ({ text1, text2, hide, onPress, props }) => (
+  info: ({ text1, text2, hide, onPress, props, isVisible }) => (
     <CustomToast
       text1={text1}
       text2={text2}
       hide={hide}
+      isVisible={isVisible}
       onPress={onPress}
       icon={<SignedInAvatar url={props?.url ?? ''} size={INFO_AVATAR_SIZE} />}
       colors={['#EDF6FD', '#FAFAFF']}
