@@ -39,10 +39,15 @@ function optionsOf(
   };
 }
 
-/** A lazy screen draws its frame and a spinner while its chunk loads; the others as they are. */
+/**
+ * A signed-out form draws its frame and a spinner while its chunk loads, so a press on a welcome
+ * screen never leaves a blank page. The signed-in screens wait in the stack's fallback instead:
+ * they mount together with the navigator's change, so a screen that listens for its first focus
+ * (the puzzle screen's fetch) still hears it.
+ */
 function screenOf(entry: RouteEntry) {
   const component = entry.component!;
-  return isLazyComponent(component)
+  return entry.gate === 'signedOut' && isLazyComponent(component)
     ? inLoadingFrame(component, entry.header === 'none')
     : component;
 }
@@ -73,7 +78,7 @@ export function MainNavigation({ table = ROUTE_TABLE }: MainNavigationProps) {
       onStateChange={onStateChange}
     >
       {routes.length > 0 ? (
-        // A lazy screen waits in its own loading frame; nothing else here is expected to wait.
+        // The signed-in screens are lazy: the stack waits here while their chunk loads.
         <Suspense fallback={<View style={styles.empty} testID="screens-loading" />}>
           {/* Signing in or out starts a fresh stack at the first route of the new set. */}
           <Stack.Navigator key={access.signedIn ? 'signedIn' : 'signedOut'}>
