@@ -1,12 +1,5 @@
-import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import {
-  BackHandler,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type ColorValue,
-} from 'react-native';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { PanResponder, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { CustomModal } from '@/frames/CustomModal';
 
@@ -46,15 +39,6 @@ export const BottomSheet = memo(function BottomSheet({
   const requestClose = useRef(onRequestClose);
   requestClose.current = onRequestClose;
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      requestClose.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible]);
-
   const drag = useMemo(
     () =>
       PanResponder.create({
@@ -72,7 +56,8 @@ export const BottomSheet = memo(function BottomSheet({
       visible={visible}
       useModal={false}
       includeToast={false}
-      onRequestClose={closeOnNavigation ? onRequestClose : undefined}
+      onRequestClose={onRequestClose}
+      closeOnNavigation={closeOnNavigation}
     >
       <Pressable
         style={styles.backdrop}

@@ -1,6 +1,8 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 
+import { useSystemBack } from '@/core/useSystemBack';
+
 import { MODAL_CLOSE_EVENT_NAME } from './eventBus';
 import { ToastNotifications } from './ToastNotifications';
 import { useBusEvent } from './useBusEvent';
@@ -9,6 +11,8 @@ export interface CustomModalProps extends Omit<ModalProps, 'visible' | 'onReques
   visible: boolean;
   /** The close request: the system back action, and every navigation change while visible. */
   onRequestClose?: () => void;
+  /** Whether a navigation change ("modal_close") asks it to close too; the back action always does. */
+  closeOnNavigation?: boolean;
   /** True: a system window above all screens; false: a layer over the current view. */
   useModal?: boolean;
   /** Puts a toast host into the open frame, after the content, so toasts show above it. */
@@ -26,12 +30,15 @@ export const CustomModal = memo(function CustomModal({
   useModal = true,
   includeToast = true,
   animationType = 'fade',
+  closeOnNavigation = true,
   children,
   ...windowProps
 }: CustomModalProps) {
   useBusEvent(MODAL_CLOSE_EVENT_NAME, () => {
-    if (visible && onRequestClose) onRequestClose();
+    if (visible && closeOnNavigation && onRequestClose) onRequestClose();
   });
+  // A phone's window takes the back action itself; a layer and the browser need the hold.
+  useSystemBack(visible && (Platform.OS === 'web' || !useModal), onRequestClose);
 
   // The host leaves as soon as the frame closes, while the window may still fade out: a toast
   // raised from then on goes to the host below (the app's), which shows it its full time.

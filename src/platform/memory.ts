@@ -84,6 +84,8 @@ import { createMemoryShareSheet, type MemoryShareSheet } from './share/memory';
 import { setAppReload } from './appReload';
 import { createMemoryAppReload, type MemoryAppReload } from './appReload/memory';
 import { setVibrationPattern } from './vibrationPattern';
+import { setSystemBack } from './systemBack';
+import { createMemorySystemBack, type MemorySystemBack } from './systemBack/memory';
 import {
   createMemoryVibrationPattern,
   type MemoryVibrationPattern,
@@ -127,6 +129,7 @@ export interface MemoryPlatforms {
   share: MemoryShareSheet;
   camera: MemoryCamera;
   appReload: MemoryAppReload;
+  systemBack: MemorySystemBack;
 }
 
 let current: MemoryPlatforms | null = null;
@@ -170,6 +173,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
     share: createMemoryShareSheet(),
     camera: createMemoryCamera(),
     appReload: createMemoryAppReload(),
+    systemBack: createMemorySystemBack(),
   };
   setKeyValueStorage(platforms.keyValue);
   setSecureStorage(platforms.secure);
@@ -208,6 +212,7 @@ export function installMemoryPlatforms(): MemoryPlatforms {
   setShareSheet(platforms.share);
   setCamera(platforms.camera);
   setAppReload(platforms.appReload);
+  setSystemBack(platforms.systemBack);
   current = platforms;
   return platforms;
 }

@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CheckIcon } from '@/art/icons/glyphs/CheckIcon';
 import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { COLORS, FONTS, useIsDarkTheme } from '@/core/theme';
+import { useSystemBack } from '@/core/useSystemBack';
 import { useTranslator } from '@/i18n';
 import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
@@ -115,6 +116,7 @@ export const SelectInput = memo(function SelectInput({
     closeIfOpen();
     onBlur();
   }, [closeIfOpen, onBlur]);
+  useSystemBack(open, onClose);
 
   const current = useRef(value);
   current.current = value;

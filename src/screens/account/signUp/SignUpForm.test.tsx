@@ -110,6 +110,28 @@ describe('SignUpForm', () => {
     expect(dispatched).toEqual([]);
   });
 
+  it.each([
+    ['an e-mail sign-up', '', ['multistep-2', 'multistep-1', 'multistep-0']],
+    ['a Google sign-up', 'google-token', ['multistep-2', 'multistep-1']],
+  ])(
+    'in %s the system back action steps back as the arrow does, then leaves to the screen before',
+    async (_kind, idToken, shown) => {
+      saveProgress({ ...complete, demand: '', idToken });
+      await renderWizard(idToken);
+      await act(async () => undefined);
+      expect(screen.getByTestId('multistep-3')).toBeTruthy();
+      for (const step of shown) {
+        await act(async () => void memoryPlatforms().systemBack.press());
+        await act(async () => {
+          jest.advanceTimersByTime(500);
+        });
+        expect(screen.getByTestId(step)).toBeTruthy();
+      }
+      // The first step holds nothing: the navigator takes the back action from here.
+      expect(memoryPlatforms().systemBack.heldCount()).toBe(0);
+    },
+  );
+
   it('draws the demand tiles with their own pictures at 60, loaded with the step', async () => {
     saveProgress({ ...complete, demand: '' });
     await renderWizard();

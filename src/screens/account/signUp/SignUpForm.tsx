@@ -2,7 +2,7 @@
  * The sign-up wizard: five steps over one set of values, saved on the device as they change so
  * that an interrupted sign-up resumes at its first unfilled step, and sent as one registration.
  */
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -16,6 +16,7 @@ import { useKeyboardVisible } from '@/controls/useKeyboardVisible';
 import { getDeviceId } from '@/core/deviceId';
 import { loadSignUpProgress, saveSignUpProgress } from '@/core/signUpProgressSave';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { useSystemBack } from '@/core/useSystemBack';
 import { showToast } from '@/frames/toast';
 import { currentLanguage, translate } from '@/i18n';
 import { actions } from '@/store/actions';
@@ -51,6 +52,21 @@ const ARROW_SIZE = 30;
 const PROGRESS_HEIGHT = 8;
 
 const selectIsFetching = (state: RootState) => state.userReducer.isFetching;
+
+/** The steps past the one that leaves the wizard: each holds the back action for a step back. */
+function stepsBackTo(step: number, idToken: string): number[] {
+  const leaving = firstStep(idToken);
+  return Array.from({ length: Math.max(0, step - leaving) }, (_, index) => leaving + index + 1);
+}
+
+/**
+ * One step back, held on the system back action while its step or a later one is open and the
+ * wizard is the screen shown (the code screen above it answers its own back).
+ */
+function StepBackHold({ onBack }: { onBack: () => void }) {
+  useSystemBack(useIsFocused(), onBack);
+  return null;
+}
 
 export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: string }) {
   const dispatch = useDispatch();
@@ -236,6 +252,9 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
           testID="sign-up-progress"
         />
       )}
+      {stepsBackTo(step, form.values.idToken).map((held) => (
+        <StepBackHold key={held} onBack={handlePrevStep} />
+      ))}
       <AnimatedMultistep steps={steps} currentStep={step} />
       {lastStep || keyboardVisible ? null : (
         <LinearGradient

@@ -1,0 +1,130 @@
+/** @jest-environment node */
+import { createHistoryHolds, type HistoryWindow, type PopStateEventLike } from './historyHolds';
+
+type Listener = (event: PopStateEventLike) => void;
+
+/**
+ * A session history as a browser keeps it: pushState drops the entries ahead, back and forward
+ * move later and tell the capture listeners first, then the others (the navigator's).
+ */
+function fakeBrowser(firstState: unknown) {
+  let entries: { state: unknown }[] = [{ state: firstState }];
+  let index = 0;
+  const capture: Listener[] = [];
+  const seenByNavigator: unknown[] = [];
+  const move = (delta: number) => {
+    const next = index + delta;
+    if (next < 0 || next >= entries.length) return;
+    setTimeout(() => {
+      index = next;
+      let stopped = false;
+      const event = { stopImmediatePropagation: () => void (stopped = true) };
+      capture.forEach((listener) => listener(event));
+      if (!stopped) seenByNavigator.push(entries[index].state);
+    }, 0);
+  };
+  const win: HistoryWindow = {
+    history: {
+      get state() {
+        return entries[index].state;
+      },
+      get length() {
+        return entries.length;
+      },
+      pushState(state) {
+        entries = [...entries.slice(0, index + 1), { state }];
+        index = entries.length - 1;
+      },
+      back: () => move(-1),
+      forward: () => move(1),
+    },
+    location: { href: 'http://app.test/here' },
+    addEventListener: (_type, listener) => void capture.push(listener),
+  };
+  return {
+    win,
+    /** The navigator showing a new screen. */
+    navigatorPush: (id: string) => win.history.pushState({ id }, ''),
+    back: () => move(-1),
+    forward: () => move(1),
+    here: () => ({ index, state: entries[index].state as Record<string, unknown> }),
+    seenByNavigator,
+  };
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 5));
+
+describe('the browser form of the system back action', () => {
+  test('Back answers the latest hold first, on the same screen, unseen by the navigator', async () => {
+    const browser = fakeBrowser({ id: 'a' });
+    const holds = createHistoryHolds(browser.win);
+    browser.navigatorPush('b');
+    holds.noteScreenChange();
+    await settle();
+    const answered: string[] = [];
+    holds.hold(() => answered.push('dialog'));
+    await settle();
+    holds.hold(() => answered.push('sheet'));
+    await settle();
+    expect(browser.here().index).toBe(3);
+
+    browser.back();
+    await settle();
+    expect(answered).toEqual(['sheet']);
+    browser.back();
+    await settle();
+    expect(answered).toEqual(['sheet', 'dialog']);
+    expect(browser.here()).toEqual({ index: 1, state: { id: 'b' } });
+    expect(browser.seenByNavigator).toEqual([]);
+  });
+
+  test('the entry of a hold that ended by itself costs no extra Back, and Forward skips it', async () => {
+    const browser = fakeBrowser({ id: 'a' });
+    const holds = createHistoryHolds(browser.win);
+    browser.navigatorPush('b');
+    holds.noteScreenChange();
+    await settle();
+    const release = holds.hold(() => {
+      throw new Error('a closed overlay must not answer');
+    });
+    await settle();
+    release();
+
+    browser.back();
+    await settle();
+    expect(browser.here().state).toEqual({ id: 'a' });
+    expect(browser.seenByNavigator).toEqual([{ id: 'a' }]);
+
+    browser.forward();
+    await settle();
+    browser.forward();
+    await settle();
+    // Back on screen b; the left-over entry ahead shows the same screen and is passed silently.
+    expect(browser.seenByNavigator).toEqual([{ id: 'a' }, { id: 'b' }]);
+    expect(browser.here().state.id).toBe('b');
+  });
+
+  test("an entry left below a screen the navigator pushed later is that screen's to show", async () => {
+    const browser = fakeBrowser({ id: 'a' });
+    const holds = createHistoryHolds(browser.win);
+    const answered: string[] = [];
+    holds.hold(() => answered.push('dialog'));
+    await settle();
+    // A button of the dialog opens another screen; the dialog closes with the change.
+    browser.navigatorPush('c');
+    holds.noteScreenChange();
+
+    browser.back();
+    await settle();
+    expect(browser.seenByNavigator).toEqual([expect.objectContaining({ id: 'a' })]);
+    expect(answered).toEqual([]);
+  });
+
+  test('a hold released before its entry was written leaves the history as it was', async () => {
+    const browser = fakeBrowser({ id: 'a' });
+    const holds = createHistoryHolds(browser.win);
+    holds.hold(() => undefined)();
+    await settle();
+    expect(browser.here()).toEqual({ index: 0, state: { id: 'a' } });
+  });
+});

@@ -1,0 +1,121 @@
+/**
+ * The browser's form of the system back action. A hold puts an entry of its own on top of the
+ * session history, at the same address, marked with a number that grows with every hold; Back
+ * from it lands on the entry below, and the holds above that entry answer. Moves between the
+ * navigator's entries of different screens are left to the navigator.
+ *
+ * An entry outlives its hold when the hold ends another way (a close button, a change of screen):
+ * the browser keeps it. A Back or Forward that lands on such an entry goes one step further the
+ * same way, so that each of them still changes what the person sees.
+ */
+import type { SystemBack } from './index';
+
+/** The key of the hold's number in an entry's history state. */
+export const HOLD_MARK = 'backHold';
+
+export interface PopStateEventLike {
+  stopImmediatePropagation(): void;
+}
+
+/** What the holds use of the browser window. */
+export interface HistoryWindow {
+  readonly history: {
+    readonly state: unknown;
+    readonly length: number;
+    pushState(state: unknown, unused: string, url?: string): void;
+    back(): void;
+    forward(): void;
+  };
+  readonly location: { readonly href: string };
+  addEventListener(
+    type: 'popstate',
+    listener: (event: PopStateEventLike) => void,
+    options: { capture: true },
+  ): void;
+}
+
+interface EntryMark {
+  /** The entry's state without the hold's number: the same for a screen's entry and its holds'. */
+  screen: string;
+  /** The number of the hold that made the entry; 0 for the navigator's own. */
+  mark: number;
+}
+
+function entryMarkOf(state: unknown): EntryMark {
+  if (state === null || typeof state !== 'object') return { screen: 'null', mark: 0 };
+  const { [HOLD_MARK]: mark, ...rest } = state as Record<string, unknown>;
+  return {
+    screen: Object.keys(rest).length === 0 ? 'null' : JSON.stringify(rest),
+    mark: typeof mark === 'number' ? mark : 0,
+  };
+}
+
+interface Hold {
+  onBack: () => void;
+  /** Set once its entry is in the history. */
+  entry: EntryMark | null;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+export function createHistoryHolds(win: HistoryWindow): SystemBack {
+  const { history } = win;
+  // Numbers grow across page loads too, so the entries of an earlier load stay below new ones.
+  let lastMark = Date.now();
+  let holds: Hold[] = [];
+  let here = { entry: entryMarkOf(history.state), length: history.length };
+  const lookAround = () => {
+    here = { entry: entryMarkOf(history.state), length: history.length };
+  };
+
+  const putEntry = (hold: Hold) => {
+    hold.timer = null;
+    lastMark = Math.max(lastMark + 1, Date.now());
+    const state = history.state !== null && typeof history.state === 'object' ? history.state : {};
+    history.pushState({ ...state, [HOLD_MARK]: lastMark }, '', win.location.href);
+    hold.entry = entryMarkOf(history.state);
+    lookAround();
+  };
+
+  const stepBack = (landed: EntryMark) => {
+    const answering = holds.filter(
+      ({ entry }) => entry !== null && entry.screen === landed.screen && entry.mark > landed.mark,
+    );
+    if (answering.length === 0) {
+      history.back();
+      return;
+    }
+    holds = holds.filter((hold) => !answering.includes(hold));
+    [...answering].reverse().forEach((hold) => hold.onBack());
+  };
+
+  win.addEventListener(
+    'popstate',
+    (event) => {
+      const from = here;
+      lookAround();
+      const landed = here.entry;
+      // A longer history means the navigator pushed since: it came from one of its screens.
+      if (from.length !== here.length || from.entry.screen !== landed.screen) return;
+      event.stopImmediatePropagation();
+      if (landed.mark < from.entry.mark) stepBack(landed);
+      else if (landed.mark > from.entry.mark) history.forward();
+    },
+    { capture: true },
+  );
+
+  return {
+    hold(onBack) {
+      const hold: Hold = { onBack, entry: null, timer: null };
+      holds = [...holds, hold];
+      // After the navigator has written the entry of a screen that opens with an overlay.
+      hold.timer = setTimeout(() => putEntry(hold), 0);
+      return () => {
+        if (hold.timer !== null) clearTimeout(hold.timer);
+        holds = holds.filter((item) => item !== hold);
+      };
+    },
+    noteScreenChange() {
+      setTimeout(lookAround, 0);
+    },
+  };
+}

@@ -1,0 +1,19 @@
+import { platformSlot } from '../registry';
+
+/**
+ * The system back action (a phone's back button or gesture, the browser's Back) as something a
+ * view can take over for a while: an open overlay answers it by closing, a wizard by stepping
+ * back. Holds stack: the latest one still held answers first; with none held the back action
+ * moves between screens as the navigator does.
+ */
+export interface SystemBack {
+  /** From now until the returned release, the back action calls `onBack` instead. */
+  hold(onBack: () => void): () => void;
+  /** Told after every change of screen, so that the browser's form knows where it stands. */
+  noteScreenChange(): void;
+}
+
+const slot = platformSlot<SystemBack>(() => require('./systemBack').systemBack);
+
+export const getSystemBack = slot.get;
+export const setSystemBack = slot.set;

@@ -1,0 +1,3 @@
+import { createHistoryHolds } from './historyHolds';
+
+export const systemBack = createHistoryHolds(window);
