@@ -3,18 +3,20 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { useHandleSelectClose } from '@/controls/form/selectClose';
 import { useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
+import { getSystemBack } from '@/platform/systemBack';
 import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 
 import { closeOverlays } from './closeOverlaysOnNavigation';
 import { isLazyComponent } from './lazyScreens';
+import { linkingFor } from './linking';
 import { navigationRef } from './navigationRef';
 import { navigationThemeOf } from './navigationThemes';
 import { routeAccessOf, type RouteAccess } from './routeAccess';
@@ -22,6 +24,7 @@ import type { RootParamList } from './routeParams';
 import { registeredRoutesFor, ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { inLoadingFrame } from './ScreenLoadingFrame';
 import { StackHeader } from './StackHeader';
+import { useEntryLink } from './useEntryLink';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -67,8 +70,22 @@ export function MainNavigation({ table = ROUTE_TABLE }: MainNavigationProps) {
   const routes = useMemo(() => registeredRoutesFor(access, table), [access, table]);
   const onReady = useCallback(() => dispatch(actions.appNavigationReady()), [dispatch]);
   const closeSelect = useHandleSelectClose();
+  // Taken before the navigator subscribes to the browser's history, so that it hears Back after
+  // the open overlays.
+  const [systemBack] = useState(getSystemBack);
   // Every navigation change closes the open modals, then the open select.
-  const onStateChange = useCallback(() => closeOverlays(closeSelect), [closeSelect]);
+  const onStateChange = useCallback(() => {
+    closeOverlays(closeSelect);
+    systemBack.noteScreenChange();
+  }, [closeSelect, systemBack]);
+  // In the browser every screen has its address, and Back and Forward move between them.
+  const linking = useMemo(() => (Platform.OS === 'web' ? linkingFor(routes) : undefined), [routes]);
+  // The app begins where the start-up puts it, whatever the address; a signed-in start-up then
+  // opens the address.
+  const [startState] = useState(() =>
+    routes.length > 0 ? { routes: [{ name: routes[0].name }] } : undefined,
+  );
+  useEntryLink(access.signedIn, linking);
 
   return (
     <NavigationContainer
@@ -76,6 +93,8 @@ export function MainNavigation({ table = ROUTE_TABLE }: MainNavigationProps) {
       theme={navigationThemeOf(isDarkTheme)}
       onReady={onReady}
       onStateChange={onStateChange}
+      linking={linking}
+      initialState={startState}
     >
       {routes.length > 0 ? (
         // The signed-in screens are lazy: the stack waits here while their chunk loads.

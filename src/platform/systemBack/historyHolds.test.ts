@@ -35,6 +35,9 @@ function fakeBrowser(firstState: unknown) {
         entries = [...entries.slice(0, index + 1), { state }];
         index = entries.length - 1;
       },
+      replaceState(state) {
+        entries[index] = { state };
+      },
       back: () => move(-1),
       forward: () => move(1),
     },
@@ -45,6 +48,9 @@ function fakeBrowser(firstState: unknown) {
     win,
     /** The navigator showing a new screen. */
     navigatorPush: (id: string) => win.history.pushState({ id }, ''),
+    /** The navigator writing its own state over the entry it stands on. */
+    navigatorReplace: () =>
+      win.history.replaceState({ id: (entries[index].state as { id: string }).id }, ''),
     back: () => move(-1),
     forward: () => move(1),
     here: () => ({ index, state: entries[index].state as Record<string, unknown> }),
@@ -55,7 +61,7 @@ function fakeBrowser(firstState: unknown) {
 const settle = () => new Promise((done) => setTimeout(done, 5));
 
 describe('the browser form of the system back action', () => {
-  test('Back answers the latest hold first, on the same screen, unseen by the navigator', async () => {
+  test('Back answers the latest hold first, on the same screen, unseen by the navigator, even after the navigator rewrote an entry', async () => {
     const browser = fakeBrowser({ id: 'a' });
     const holds = createHistoryHolds(browser.win);
     browser.navigatorPush('b');
@@ -63,6 +69,9 @@ describe('the browser form of the system back action', () => {
     await settle();
     const answered: string[] = [];
     holds.hold(() => answered.push('dialog'));
+    await settle();
+    browser.navigatorReplace();
+    holds.noteScreenChange();
     await settle();
     holds.hold(() => answered.push('sheet'));
     await settle();

@@ -4,6 +4,9 @@
  * from it lands on the entry below, and the holds above that entry answer. Moves between the
  * navigator's entries of different screens are left to the navigator.
  *
+ * The navigator rewrites the state of its current entry now and then (dropping the number), so
+ * after each change of screen the current entry of a hold gets its number back.
+ *
  * An entry outlives its hold when the hold ends another way (a close button, a change of screen):
  * the browser keeps it. A Back or Forward that lands on such an entry goes one step further the
  * same way, so that each of them still changes what the person sees.
@@ -23,6 +26,7 @@ export interface HistoryWindow {
     readonly state: unknown;
     readonly length: number;
     pushState(state: unknown, unused: string, url?: string): void;
+    replaceState(state: unknown, unused: string, url?: string): void;
     back(): void;
     forward(): void;
   };
@@ -57,6 +61,10 @@ interface Hold {
   timer: ReturnType<typeof setTimeout> | null;
 }
 
+/**
+ * Listeners of one target hear an event in the order they were added: made before the navigator
+ * subscribes to the history, the holds hear Back first and keep it from the navigator.
+ */
 export function createHistoryHolds(win: HistoryWindow): SystemBack {
   const { history } = win;
   // Numbers grow across page loads too, so the entries of an earlier load stay below new ones.
@@ -115,7 +123,21 @@ export function createHistoryHolds(win: HistoryWindow): SystemBack {
       };
     },
     noteScreenChange() {
-      setTimeout(lookAround, 0);
+      // The navigator rewrites the state of the entry it stands on, which drops a hold's number:
+      // an entry of the same screen gets its number back.
+      setTimeout(() => {
+        const now = entryMarkOf(history.state);
+        if (
+          history.length === here.length &&
+          now.screen === here.entry.screen &&
+          now.mark === 0 &&
+          here.entry.mark > 0
+        ) {
+          const state = history.state as Record<string, unknown>;
+          history.replaceState({ ...state, [HOLD_MARK]: here.entry.mark }, '', win.location.href);
+        }
+        lookAround();
+      }, 0);
     },
   };
 }

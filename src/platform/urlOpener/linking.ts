@@ -6,4 +6,5 @@ export const linkingUrlOpener: UrlOpener = {
   async openUrl(url) {
     await Linking.openURL(url);
   },
+  initialUrl: () => Linking.getInitialURL().catch(() => null),
 };

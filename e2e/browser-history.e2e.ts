@@ -1,0 +1,139 @@
+/**
+ * The browser's Back and Forward as the person's back action: they close the open dialog first,
+ * step back through the sign-up wizard as its arrow does, move between screens, and every
+ * screen has an address that a reload comes back to.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../src/i18n/en';
+
+import { chatPeople, chatScreen } from './chatPeople';
+import { openApp, shown, startStack, typeInto, visible, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+const people = chatPeople(() => stack);
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForFunction((expected) => location.pathname === expected, path, {
+    timeout: 15000,
+  });
+}
+
+/** The browser's Back as the person presses it, then what it shows has time to settle. */
+async function pressBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForTimeout(400);
+}
+
+async function pressForward(page: Page) {
+  await page.goForward({ waitUntil: 'commit' });
+  await page.waitForTimeout(400);
+}
+
+test('in the sign-up wizard Back steps back through the steps, closes the date dialog first, then leaves; Forward returns', async () => {
+  const testPage = await stack.newPage();
+  const { page } = testPage;
+  await openApp(stack, testPage);
+
+  await shown(page, en.welcomeSignUp.button.secondary.toUpperCase()).click({ timeout: 30000 });
+  await shown(page, en.welcomeSignUp.alert.option2).click();
+  await visible(page, 'sign-up-email').waitFor();
+  await waitForPath(page, '/sign-up');
+
+  await typeInto(visible(page, 'sign-up-email'), 'back-and-forth@example.com');
+  await typeInto(visible(page, 'sign-up-password'), 'first-pass');
+  await visible(page, 'sign-up-continue').click();
+  await visible(page, 'sign-up-name').waitFor();
+
+  // A dialog over the step: Back closes it and the step stays.
+  await shown(page, en.selectDate).click();
+  await visible(page, 'date-wheel').waitFor();
+  await pressBack(page);
+  await visible(page, 'date-wheel').waitFor({ state: 'detached' });
+  assert.equal(await visible(page, 'sign-up-name').isVisible(), true);
+  assert.equal(pathOf(page), '/sign-up');
+
+  // Back is the wizard's back arrow: the previous step, with what was typed there.
+  await pressBack(page);
+  await visible(page, 'sign-up-email').waitFor();
+  assert.equal(await visible(page, 'sign-up-email').inputValue(), 'back-and-forth@example.com');
+  assert.equal(pathOf(page), '/sign-up');
+
+  // From the first step Back leaves the wizard for the welcome screen it was opened from.
+  await pressBack(page);
+  await shown(page, en.welcomeSignUp.button.secondary.toUpperCase()).waitFor();
+  assert.equal(pathOf(page), '/welcome');
+  assert.equal(await visible(page, 'sign-up-form').count(), 0);
+
+  await pressForward(page);
+  await visible(page, 'sign-up-form').waitFor();
+  assert.equal(pathOf(page), '/sign-up');
+  assert.deepEqual(testPage.errors, []);
+  await testPage.context.close();
+});
+
+test('from a chat Back returns to the chats tab and Forward to the chat; Back closes a dialog over the chat first; a reload on the chat reopens it', async () => {
+  const { chatId, demoSession } = await people.seededChat({
+    email: 'demo@vostaran.app',
+    password: 'demo12345',
+  });
+  const demo = await people.openAs(demoSession);
+  const { page } = demo;
+
+  await page.getByTestId('tab-chats').click();
+  await waitForPath(page, '/chats');
+  await page.getByTestId(`chat-open-${chatId}`).click({ timeout: 15000 });
+  await chatScreen(page).waitFor({ timeout: 15000 });
+  const chatPath = pathOf(page);
+  assert.match(chatPath, /^\/chat\/\d+$/);
+
+  // The attachment sheet over the chat: Back closes it, the chat stays.
+  await visible(page, 'chat-input-attach').click();
+  await shown(page, en.photoLibrary).waitFor();
+  await pressBack(page);
+  await shown(page, en.photoLibrary).waitFor({ state: 'detached' });
+  assert.equal(await chatScreen(page).isVisible(), true);
+  assert.equal(pathOf(page), chatPath);
+
+  await pressBack(page);
+  await chatScreen(page).waitFor({ state: 'detached' });
+  await visible(page, `chat-open-${chatId}`).waitFor();
+  assert.equal(pathOf(page), '/chats');
+
+  await pressForward(page);
+  await chatScreen(page).waitFor({ timeout: 15000 });
+  assert.equal(pathOf(page), chatPath);
+
+  // A reload on the chat's address signs in again and shows that chat, with the tabs below it.
+  await page.reload();
+  await chatScreen(page).waitFor({ timeout: 30000 });
+  assert.equal(pathOf(page), chatPath);
+  await visible(page, 'chat-back').click();
+  await chatScreen(page).waitFor({ state: 'detached' });
+  await visible(page, 'tab-chats').waitFor();
+  assert.deepEqual(demo.testPage.errors, []);
+  await demo.testPage.context.close();
+});
+
+test('a signed-out reload on a deep address still starts on the welcome screen', async () => {
+  const testPage = await stack.newPage();
+  const { page } = testPage;
+  await page.goto(`${stack.appUrl}/chat/3`);
+  await page.getByTestId('app-root').waitFor({ timeout: 30000 });
+  await shown(page, en.welcomeSignUp.button.secondary.toUpperCase()).waitFor({ timeout: 30000 });
+  assert.equal(await chatScreen(page).count(), 0);
+  assert.deepEqual(testPage.errors, []);
+  await testPage.context.close();
+});
