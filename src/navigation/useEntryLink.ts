@@ -4,7 +4,7 @@
  * alone decides where the app begins.
  */
 import type { LinkingOptions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getUrlOpener } from '@/platform/urlOpener';
 
@@ -23,27 +23,31 @@ export function useEntryLink(
   const linkingRef = useRef(linking);
   linkingRef.current = linking;
   const opened = useRef(false);
+  // Asked at the first drawing, before the navigator writes its own address over the page's.
+  const [entryUrl] = useState(() =>
+    linking ? getUrlOpener().initialUrl() : Promise.resolve(null),
+  );
 
   useEffect(() => {
     if (!signedIn || opened.current || !linkingRef.current) return undefined;
     opened.current = true;
     let stopWaiting = () => undefined as void;
-    void getUrlOpener()
-      .initialUrl()
-      .then((url) => {
-        const current = linkingRef.current;
-        const state = url && current?.getStateFromPath?.(pathOfUrl(url), current.config);
-        if (!state) return;
-        if (navigationRef.isReady()) {
-          navigationRef.resetRoot(state);
-          return;
-        }
-        // The signed-in screens are still loading: the first state of their navigator opens it.
-        stopWaiting = navigationRef.addListener('state', () => {
-          stopWaiting();
-          navigationRef.resetRoot(state);
-        });
-      });
+    void entryUrl.then((url) => {
+      const current = linkingRef.current;
+      const state = url && current?.getStateFromPath?.(pathOfUrl(url), current.config);
+      if (!state) return;
+      // The navigator of the signed-in screens may still be on its way in (their code loading):
+      // the address opens once it is the one shown.
+      const shownBy = state.routes[0]?.name;
+      const openWhenShown = () => {
+        if (!navigationRef.isReady() || !navigationRef.getRootState()?.routeNames.includes(shownBy))
+          return false;
+        stopWaiting();
+        navigationRef.resetRoot(state);
+        return true;
+      };
+      if (!openWhenShown()) stopWaiting = navigationRef.addListener('state', openWhenShown);
+    });
     return () => stopWaiting();
-  }, [signedIn]);
+  }, [signedIn, entryUrl]);
 }
