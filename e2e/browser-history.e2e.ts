@@ -11,7 +11,16 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 
 import { chatPeople, chatScreen } from './chatPeople';
-import { openApp, shown, startStack, typeInto, visible, type Stack } from './harness';
+import {
+  nudgesJustShown,
+  openApp,
+  openSignedIn,
+  shown,
+  startStack,
+  typeInto,
+  visible,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -134,6 +143,34 @@ test('a signed-out reload on a deep address still starts on the welcome screen',
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
   await shown(page, en.welcomeSignUp.button.secondary.toUpperCase()).waitFor({ timeout: 30000 });
   assert.equal(await chatScreen(page).count(), 0);
+  assert.deepEqual(testPage.errors, []);
+  await testPage.context.close();
+});
+
+test("Back on an editor with unsaved changes keeps the editor's guard: it asks, Back again cancels, Discard leaves", async () => {
+  const testPage = await stack.newPage();
+  const { page } = testPage;
+  await openSignedIn(stack, testPage, 'demo@vostaran.app', 'demo12345', nudgesJustShown());
+  await page.getByTestId('tab-profile').click({ timeout: 30000 });
+  await visible(page, 'edit-profile-button').click({ timeout: 30000 });
+  await visible(page, 'update-user-form').waitFor({ timeout: 30000 });
+  await waitForPath(page, '/profile/edit');
+  await typeInto(visible(page, 'edit-height'), '49');
+
+  const warning = () => shown(page, en.unsavedChangesWarning.title);
+  await pressBack(page);
+  await warning().waitFor();
+  assert.equal(pathOf(page), '/profile/edit');
+  await pressBack(page);
+  await warning().waitFor({ state: 'hidden' });
+  assert.equal(await visible(page, 'edit-height').inputValue(), '49');
+  assert.equal(pathOf(page), '/profile/edit');
+
+  await pressBack(page);
+  await shown(page, en.unsavedChangesWarning.button).click();
+  await visible(page, 'profile-card').waitFor({ timeout: 30000 });
+  assert.equal(await visible(page, 'update-user-form').count(), 0);
+  await waitForPath(page, '/profile');
   assert.deepEqual(testPage.errors, []);
   await testPage.context.close();
 });
