@@ -113,9 +113,10 @@ test('the demo user edits the name, description and interests, and finds them af
   await shown(page, 'Profile updated successfully').waitFor({ timeout: 30000 });
   await shown(page, 'Alexander, 29').waitFor();
 
+  // A reload comes back to the profile tab of the address.
   await page.reload();
-  await openProfileTab(page);
   await dismissNudge(page);
+  await openProfileTab(page);
   await shown(page, 'Alexander, 29').waitFor({ timeout: 30000 });
   await visible(page, 'edit-profile-button').click();
   await visible(page, 'update-user-form').waitFor({ timeout: 30000 });
@@ -208,13 +209,15 @@ test('photos in the preview: one added, made the avatar, another deleted, all ke
   await visible(page, 'gallery-close').click();
   assert.equal(await previewSegments(page).count(), 3);
 
+  // A reload comes back to the preview of the address, with the tabs below it.
   await page.reload();
-  await openProfileTab(page);
+  await visible(page, 'profile-preview').waitFor({ timeout: 30000 });
+  assert.equal(await previewSegments(page).count(), 3);
+  await visible(page, 'stack-header-back').click();
   await dismissNudge(page);
+  await openProfileTab(page);
   const avatar = await visible(page, 'profile-avatar').locator('img').first().getAttribute('src');
   assert.equal(avatar, newPhoto);
-  await openPreview(page);
-  assert.equal(await previewSegments(page).count(), 3);
   await closeContext(testPage);
 });
 

@@ -93,7 +93,11 @@ test('the dark theme and Ukrainian survive a reload on a light page', async () =
   await shown(page, 'Українська').click();
   await shown(page, 'Вийти').waitFor({ timeout: 10000 });
 
+  // A reload comes back to the screen of the address, the account settings, now in Ukrainian,
+  // above the tabs.
   await page.reload();
+  await shown(page, 'Вийти').waitFor({ timeout: 30000 });
+  await back(page);
   await toSettings(page);
   await visible(page, 'settings-row-theme').click();
   assert.equal(await isChecked(page, 'switch-dark-theme', true), true);
@@ -126,10 +130,9 @@ test('a notice switch turned off stays off after a reload', async () => {
     await page.waitForTimeout(200);
   }
 
+  // A reload comes back to the screen of the address.
   await page.reload();
-  await toSettings(page);
-  await visible(page, 'settings-row-notifications').click();
-  await visible(page, 'switch-allowChatNotifications').waitFor();
+  await visible(page, 'switch-allowChatNotifications').waitFor({ timeout: 30000 });
   assert.equal(await isChecked(page, 'switch-allowChatNotifications', false), false);
   assert.deepEqual(testPage.errors, []);
   await testPage.context.close();
