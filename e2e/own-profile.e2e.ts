@@ -100,8 +100,9 @@ test('the profile tab: the card, the first nudge, and after a reload the next on
   await shown(page, '87%').waitFor();
   await testPage.screenshot('own-profile-tab');
 
+  // A reload comes back to the profile tab of the address.
   await page.reload();
-  await page.getByTestId('tab-profile').click({ timeout: 30000 });
+  await visible(page, 'profile-card').waitFor({ timeout: 30000 });
   await shown(page, 'Meet in a new format').waitFor({ timeout: 5000 });
   await finish(testPage);
 });
@@ -239,8 +240,9 @@ test('a red profile colour is chosen, confirmed and kept', async () => {
   await visible(page, 'confirm-color').click();
   await visible(page, 'profile-card').waitFor({ timeout: 10000 });
 
+  // A reload comes back to the profile tab of the address.
   await page.reload();
-  await page.getByTestId('tab-profile').click({ timeout: 30000 });
+  await visible(page, 'profile-card').waitFor({ timeout: 30000 });
   await visible(page, 'extras-colour-swatch').waitFor({ timeout: 30000 });
   assert.equal(
     await visible(page, 'extras-colour-swatch').evaluate(
