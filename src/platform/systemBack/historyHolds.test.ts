@@ -129,6 +129,25 @@ describe('the browser form of the system back action', () => {
     expect(answered).toEqual([]);
   });
 
+  test("a dialog opened by a screen that refused to leave writes its entry after the navigator's step back to it", async () => {
+    const browser = fakeBrowser({ id: 'a' });
+    const holds = createHistoryHolds(browser.win);
+    browser.navigatorPush('b');
+    holds.noteScreenChange();
+    await settle();
+    browser.back();
+    await settle();
+    // Screen b refuses to leave: it asks in a dialog, and the navigator steps forward to it later.
+    holds.hold(() => undefined);
+    await new Promise((done) => setTimeout(done, 30));
+    browser.forward();
+    await settle();
+    expect(browser.here()).toEqual({
+      index: 2,
+      state: expect.objectContaining({ id: 'b', backHold: expect.any(Number) }),
+    });
+  });
+
   test('a hold released before its entry was written leaves the history as it was', async () => {
     const browser = fakeBrowser({ id: 'a' });
     const holds = createHistoryHolds(browser.win);

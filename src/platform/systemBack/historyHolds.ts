@@ -13,6 +13,12 @@
  */
 import type { SystemBack } from './index';
 
+/**
+ * How long the navigator may still move the history after a Back it was given: it steps forward
+ * again when a screen refused to leave. A hold made meanwhile writes its entry after that step.
+ */
+export const NAVIGATOR_SETTLE_MS = 1000;
+
 /** The key of the hold's number in an entry's history state. */
 export const HOLD_MARK = 'backHold';
 
@@ -75,7 +81,15 @@ export function createHistoryHolds(win: HistoryWindow): SystemBack {
     here = { entry: entryMarkOf(history.state), length: history.length };
   };
 
+  // Until then a Back handed to the navigator may still be followed by its own step.
+  let settlingUntil = 0;
+
   const putEntry = (hold: Hold) => {
+    const wait = settlingUntil - Date.now();
+    if (wait > 0) {
+      hold.timer = setTimeout(() => putEntry(hold), wait);
+      return;
+    }
     hold.timer = null;
     lastMark = Math.max(lastMark + 1, Date.now());
     const state = history.state !== null && typeof history.state === 'object' ? history.state : {};
@@ -103,7 +117,16 @@ export function createHistoryHolds(win: HistoryWindow): SystemBack {
       lookAround();
       const landed = here.entry;
       // A longer history means the navigator pushed since: it came from one of its screens.
-      if (from.length !== here.length || from.entry.screen !== landed.screen) return;
+      if (from.length !== here.length || from.entry.screen !== landed.screen) {
+        // The first such move is the person's; one soon after it is the navigator's own step.
+        settlingUntil = settlingUntil > Date.now() ? 0 : Date.now() + NAVIGATOR_SETTLE_MS;
+        holds.forEach((hold) => {
+          if (hold.timer === null) return;
+          clearTimeout(hold.timer);
+          hold.timer = setTimeout(() => putEntry(hold), 0);
+        });
+        return;
+      }
       event.stopImmediatePropagation();
       if (landed.mark < from.entry.mark) stepBack(landed);
       else if (landed.mark > from.entry.mark) history.forward();
