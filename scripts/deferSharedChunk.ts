@@ -12,16 +12,21 @@ import { join } from 'node:path';
 import { SHARED_CHUNK_META } from '../src/platform/sharedChunk/index.web';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
-/** Where the bundle defines a module: the end of its factory, its id and its dependencies' ids. */
-const MODULE_DEFINITION = /\},(\d+),\[([\d,]*)\]/g;
+/**
+ * Where the bundle defines a module: the end of its factory, its id and its dependencies' ids,
+ * as a list, or as a map ({"0":12,"1":13,"paths":{…}}) in a module that loads a chunk itself.
+ */
+const MODULE_DEFINITION = /\},(\d+),(?:\[([\d,]*)\]|\{((?:"\d+":\d+,?)*))/g;
 
 /** The ids of the modules a chunk defines, and of those its modules use. */
 export function moduleIdsOf(code: string): { defined: Set<string>; used: Set<string> } {
   const defined = new Set<string>();
   const used = new Set<string>();
-  for (const [, id, dependencies] of code.matchAll(MODULE_DEFINITION)) {
+  for (const [, id, list, map] of code.matchAll(MODULE_DEFINITION)) {
     defined.add(id);
-    for (const dependency of dependencies.split(',')) if (dependency) used.add(dependency);
+    const dependencies =
+      list !== undefined ? list.split(',') : map.split(',').map((pair) => pair.split(':')[1]);
+    for (const dependency of dependencies) if (dependency) used.add(dependency);
   }
   return { defined, used };
 }

@@ -34,8 +34,11 @@ describe('the exported page', () => {
       area: '__d(function(g,r){r(d[0]);r(d[1])},20,[2,11]);',
       table: '__d(function(g,r,i,a,m){m.exports={a:1}},30,[]);',
       other: '__d(function(g,r){r(d[0])},40,[2]);__d(function(){},41,[10]);',
+      // A module that loads a chunk itself names its dependencies in a map.
+      loader: '__d(function(g,r){r(d[1])},50,{"0":2,"1":11,"paths":{"2":"/x.js"}});',
+      loaderAlone: '__d(function(g,r){r(d[0])},60,{"0":2,"paths":{"2":"/x.js"}});',
     };
-    expect(chunksUsingShared(shared, chunks)).toEqual(['area', 'other']);
+    expect(chunksUsingShared(shared, chunks)).toEqual(['area', 'other', 'loader']);
   });
 
   it('draws the splash first in its body, before the root and the scripts, once', () => {

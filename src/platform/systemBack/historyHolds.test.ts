@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { createHistoryHolds, type HistoryWindow, type PopStateEventLike } from './historyHolds';
+import {
+  createHistoryHolds,
+  RELEASE_GRACE_MS,
+  type HistoryWindow,
+  type PopStateEventLike,
+} from './historyHolds';
 
 type Listener = (event: PopStateEventLike) => void;
 
@@ -127,6 +132,32 @@ describe('the browser form of the system back action', () => {
     await settle();
     expect(browser.seenByNavigator).toEqual([expect.objectContaining({ id: 'a' })]);
     expect(answered).toEqual([]);
+  });
+
+  test('a view that stays open on Back keeps holding it; one that closes leaves no entry behind', async () => {
+    const browser = fakeBrowser({ id: 'a' });
+    const holds = createHistoryHolds(browser.win);
+    browser.navigatorPush('b');
+    holds.noteScreenChange();
+    await settle();
+    let refused = 0;
+    holds.hold(() => void (refused += 1));
+    await settle();
+    let release = () => undefined as void;
+    release = holds.hold(() => setTimeout(release, 10));
+    await settle();
+
+    // The closing sheet answers first and lets go; the spinner under it refuses every Back.
+    for (let press = 0; press < 3; press += 1) {
+      browser.back();
+      await new Promise((done) => setTimeout(done, RELEASE_GRACE_MS + 20));
+    }
+    expect(refused).toBe(2);
+    expect(browser.seenByNavigator).toEqual([]);
+    expect(browser.here()).toEqual({
+      index: 2,
+      state: expect.objectContaining({ id: 'b', backHold: expect.any(Number) }),
+    });
   });
 
   test("a dialog opened by a screen that refused to leave writes its entry after the navigator's step back to it", async () => {

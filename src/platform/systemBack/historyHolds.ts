@@ -19,6 +19,12 @@ import type { SystemBack } from './index';
  */
 export const NAVIGATOR_SETTLE_MS = 1000;
 
+/**
+ * How long a view that answered Back has to let go of its hold before it counts as still open
+ * (a spinner, a call, a notice that refuses to close); such a hold then gets an entry again.
+ */
+export const RELEASE_GRACE_MS = 100;
+
 /** The key of the hold's number in an entry's history state. */
 export const HOLD_MARK = 'backHold';
 
@@ -106,8 +112,16 @@ export function createHistoryHolds(win: HistoryWindow): SystemBack {
       history.back();
       return;
     }
-    holds = holds.filter((hold) => !answering.includes(hold));
+    // Their entries are behind the person now; a hold stays until its view lets go of it.
+    answering.forEach((hold) => {
+      hold.entry = null;
+    });
     [...answering].reverse().forEach((hold) => hold.onBack());
+    answering.forEach((hold) => {
+      if (holds.includes(hold) && hold.timer === null) {
+        hold.timer = setTimeout(() => putEntry(hold), RELEASE_GRACE_MS);
+      }
+    });
   };
 
   win.addEventListener(
