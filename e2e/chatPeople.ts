@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
 
-import { openApp, type Stack, type TestPage } from './harness';
+import { openApp, realtimeConnected, type Stack, type TestPage } from './harness';
 
 export interface Session {
   id: number;
@@ -89,11 +89,15 @@ export function chatPeople(stackOf: () => Stack) {
   ): Promise<Person> {
     const own = await logIn(session.email, session.password);
     const testPage = await stackOf().newPage(options);
+    // Live events reach the page only once its socket is in; the tabs can draw before that.
+    const connected = realtimeConnected(testPage.page);
+    connected.catch(() => undefined);
     await openApp(stackOf(), testPage, {
       'vostaran.secure.REFRESH_TOKEN_KEY': own.refreshToken,
       ...stored,
     });
     await testPage.page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
+    await connected;
     return { session, testPage, page: testPage.page };
   }
 

@@ -181,6 +181,27 @@ export async function openApp(
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
 }
 
+/**
+ * Resolves once the page's realtime socket has been accepted (its connect packet arrived): from
+ * then on the stand-in delivers live events to the page. Call it before the page opens the app.
+ */
+export function realtimeConnected(page: Page, timeout = 30000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('The realtime socket never connected')),
+      timeout,
+    );
+    page.on('websocket', (socket) => {
+      socket.on('framereceived', ({ payload }) => {
+        if (typeof payload === 'string' && payload.startsWith('40')) {
+          clearTimeout(timer);
+          resolve();
+        }
+      });
+    });
+  });
+}
+
 /** A JSON request to the stand-in backend, as the signed-in person when a token is given. */
 export async function backendRequest<T>(
   stack: Stack,
