@@ -93,4 +93,47 @@ describe('initUserLocation', () => {
     await initUserLocation();
     expect(getUserLocation()).toBeDefined();
   });
+
+  it('gives up on a prompt nobody answers after 5 s in all, and keeps a later answer', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: (granted: boolean) => void = () => undefined;
+      jest
+        .spyOn(geolocation(), 'requestPermission')
+        .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      let settled = false;
+      void initUserLocation().then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(4990);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(settled).toBe(true);
+      expect(getUserLocation()).toBeUndefined();
+
+      geolocation().permissionGranted = true;
+      answer(true);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(getUserLocation()).toEqual({ lat: 50.45, lng: 30.52 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('counts a slow fix within the same 5 s', async () => {
+    jest.useFakeTimers();
+    try {
+      Object.assign(geolocation(), { permissionGranted: true, readingTime: 3000 });
+      jest
+        .spyOn(geolocation(), 'requestPermission')
+        .mockImplementationOnce(
+          () => new Promise((resolve) => setTimeout(() => resolve(true), 3000)),
+        );
+      let settled = false;
+      void initUserLocation().then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(settled).toBe(true);
+      expect(getUserLocation()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -85,23 +85,46 @@ export async function getLocation(timeout = DEFAULT_LOCATION_TIMEOUT_MS): Promis
 }
 
 let userLocation: GeoPoint | undefined;
+/** The position step under way, shared by the calls made while it runs. */
+let takingLocation: Promise<void> | null = null;
 
 /** The position taken by `initUserLocation`, once it is known; kept for the whole run. */
 export function getUserLocation(): GeoPoint | undefined {
   return userLocation;
 }
 
-/** Takes the device position once per run, when permitted. Never fails. */
-export async function initUserLocation(): Promise<void> {
-  if (userLocation) return;
+async function takeUserLocation(): Promise<void> {
   try {
     if (await hasLocationPermission()) userLocation = await getLocation(LOGIN_LOCATION_TIMEOUT_MS);
   } catch {
     // No position this time; the next call tries again.
+  } finally {
+    takingLocation = null;
+  }
+}
+
+/**
+ * Takes the device position once per run, when permitted. The whole step, an unanswered
+ * permission prompt included, takes at most `LOGIN_LOCATION_TIMEOUT_MS`: the caller goes on
+ * without a position then, and a position that comes later is kept for the next call. Never
+ * fails.
+ */
+export async function initUserLocation(): Promise<void> {
+  if (userLocation) return;
+  takingLocation ??= takeUserLocation();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((done) => {
+    timer = setTimeout(done, LOGIN_LOCATION_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([takingLocation, timeUp]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
 /** Forgets the position (tests only: a run never forgets it). */
 export function resetUserLocationForTests(): void {
   userLocation = undefined;
+  takingLocation = null;
 }

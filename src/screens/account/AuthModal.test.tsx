@@ -103,6 +103,38 @@ describe('AuthModal start-up login', () => {
   });
 
   test.each([
+    ['never answers: the login goes without a position after 5 s', null, 5000, {}],
+    [
+      'answers within the time: the login carries the position',
+      1200,
+      1200,
+      { lat: 50.4501, lng: 30.5234 },
+    ],
+  ])('a location prompt that %s', async (_, answerAfter, loginAt, position) => {
+    await storeToken();
+    platforms.geolocation.permissionGranted = false;
+    jest
+      .spyOn(platforms.geolocation, 'requestPermission')
+      .mockImplementationOnce(() =>
+        answerAfter === null
+          ? new Promise(() => undefined)
+          : after(answerAfter, () => (platforms.geolocation.permissionGranted = true)),
+      );
+    tokenLogin.mockResolvedValue({ data: { user: USER } });
+    const { types } = await start();
+
+    await advance(loginAt - 20);
+    expect(tokenLogin).not.toHaveBeenCalled();
+    await advance(40);
+    expect(tokenLogin.mock.calls).toEqual([
+      [{ refreshToken: 'refresh-1', language: 'en', ...position, deviceId: 'device-1' }],
+    ]);
+    expect(types()).toEqual(['GET_USER_SUCCESS', 'SEND_LOGIN_USER_EVENT']);
+    await advance(1000);
+    expect(platforms.splash.hides).toBe(1);
+  });
+
+  test.each([
     [
       'a 503 reply',
       failure(503, { statusCode: 503, message: 'Service Unavailable' }),
