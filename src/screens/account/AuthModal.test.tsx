@@ -117,8 +117,10 @@ describe('AuthModal start-up login', () => {
       .spyOn(platforms.geolocation, 'requestPermission')
       .mockImplementationOnce(() =>
         answerAfter === null
-          ? new Promise(() => undefined)
-          : after(answerAfter, () => (platforms.geolocation.permissionGranted = true)),
+          ? new Promise<boolean>(() => undefined)
+          : after(answerAfter, () => undefined).then(
+              () => (platforms.geolocation.permissionGranted = true),
+            ),
       );
     tokenLogin.mockResolvedValue({ data: { user: USER } });
     const { types } = await start();

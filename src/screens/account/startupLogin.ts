@@ -25,7 +25,9 @@ import { actions, type AppAction } from '@/store/actions';
 import type { DeviceAccountInfo } from '@/store/records/user';
 import type { RootState } from '@/store/rootReducer';
 
-import { splashHideDelay, startupFailureOutcome, type AuthErrorKind } from './startupFailure';
+import { decidedScreenCheck } from './decidedScreen';
+import { afterSplashStep } from './splashStep';
+import { startupFailureOutcome, type AuthErrorKind } from './startupFailure';
 
 /** Reports that follow a change of screen wait this long, so they show over the new screen. */
 export const DELAYED_REPORT_MS = 500;
@@ -92,7 +94,10 @@ async function lookUpDeviceAccount(): Promise<LookUpResult> {
   return account;
 }
 
-/** The look-up when no one is signed in, then the splash and the has-account record timers. */
+/**
+ * The look-up when no one is signed in, then the splash step (its timing is the platform's,
+ * `splashStep.ts`) and the has-account record timer.
+ */
 export async function finishInitAuth(
   context: StartupLoginContext,
   attemptStartedAt: number,
@@ -106,7 +111,11 @@ export async function finishInitAuth(
       result = undefined;
     }
   }
-  afterFrame(splashHideDelay(Date.now() - attemptStartedAt), () => {
+  // An empty look-up result opened the welcome sign-up screen.
+  const openedRoute = result === '' ? WELCOME_SIGN_UP_ROUTE : null;
+  const signedIn = !!context.getState().userReducer.user;
+  const decidedScreenShown = decidedScreenCheck(signedIn, openedRoute);
+  afterSplashStep({ attemptStartedAt, decidedScreenShown }, () => {
     getSplashScreen().hide();
     if (result) {
       const account = result;
