@@ -20,6 +20,8 @@ export interface BackendOptions {
   gifMediaHosts: readonly string[];
   /** The key the stand-in GIF search service asks for. */
   gifSearchKey: string;
+  /** How long a call may ring unanswered before the server ends it (tests shorten it). */
+  unansweredCallMs: number;
 }
 
 export interface TokenPair {

@@ -1,7 +1,8 @@
 /**
  * The test-control surface, mounted in test mode only: reset to the seed, read mailed codes,
  * switch the request limits, expire access tokens, make the next call of a path fail or wait,
- * drop sockets, emit an event, list a user's deck and nearby people.
+ * shorten how long an unanswered call rings, drop sockets, emit an event, list a user's deck and
+ * nearby people.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -91,6 +92,14 @@ export function controlRoutes(app: App, context: Context, reset: () => Promise<v
       message: optionalText(body, 'message') ?? 'Injected failure',
     });
     return { ok: true };
+  });
+
+  // Journeys let an unanswered call ring for a moment rather than a minute; a reset restores it.
+  app.post(`${CONTROL_PREFIX}/unansweredCallMs`, async (request) => {
+    const ms = Number(bodyOf(request.body).ms);
+    if (!Number.isFinite(ms) || ms < 0) throw badRequest('ms is required');
+    context.options.unansweredCallMs = ms;
+    return { ok: true, ms };
   });
 
   app.post(`${CONTROL_PREFIX}/delayNext`, async (request) => {

@@ -13,6 +13,7 @@ import { Realtime } from './realtime';
 import { ROUTE_MODULES } from './routes';
 import { seedStore } from './seed';
 import { STANDIN_GIF_SEARCH_KEY } from './gifSearchKey';
+import { UNANSWERED_CALL_MS } from './routes/calls';
 import { Store } from './store';
 
 export interface StartOptions {
@@ -30,6 +31,8 @@ export interface StartOptions {
   uploadDir?: string;
   /** Bytes of uploads one account may keep; ACCOUNT_UPLOAD_QUOTA by default. */
   accountUploadQuota?: number;
+  /** How long a call may ring unanswered before the server ends it; UNANSWERED_CALL_MS by default. */
+  unansweredCallMs?: number;
 }
 
 export interface RunningServer {
@@ -123,6 +126,7 @@ export async function buildApp(options: StartOptions = {}): Promise<BuiltApp> {
     verificationCodeTtlMs: 10 * MINUTE,
     gifMediaHosts: options.gifMediaHosts ?? DEFAULT_GIF_MEDIA_HOSTS,
     gifSearchKey: STANDIN_GIF_SEARCH_KEY,
+    unansweredCallMs: options.unansweredCallMs ?? UNANSWERED_CALL_MS,
   };
   const log = options.log ?? ((line: string) => console.log(line));
   const realtime = new Realtime();
@@ -164,6 +168,7 @@ export async function buildApp(options: StartOptions = {}): Promise<BuiltApp> {
     limits.clear();
     for (const blob of context.store.blobs.values()) if (blob.path) await uploads.remove(blob.path);
     context.store = new Store();
+    context.options.unansweredCallMs = options.unansweredCallMs ?? UNANSWERED_CALL_MS;
     await seedStore(context);
   };
   if (testMode) controlRoutes(app, context, reset);

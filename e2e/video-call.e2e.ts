@@ -1,7 +1,8 @@
 /**
  * A video call between two pages: the demo user calls the partner of the seeded 45-message chat
  * from the chat header; the partner's page rings, accepts, and both see each other's camera over
- * WebRTC on loopback. Then a declined call, and a call given up while its request hangs.
+ * WebRTC on loopback. Then a declined call, a call given up while its request hangs, and a call
+ * nobody answers, which the server ends on both screens.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -11,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 
 import { chatPeople, chatScreen, type Person, type Session } from './chatPeople';
-import { startStack, type Stack } from './harness';
+import { backendRequest, startStack, type Stack } from './harness';
 
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
 const OTHER_PASSWORD = 'vostaran1';
@@ -178,4 +179,26 @@ test('a call given up while its request hangs leaves nobody ringing', async () =
   assert.equal(accept.status, 404, 'no call is left to accept');
   await chatScreen(demo.page).waitFor();
   for (const person of [demo, partner]) assert.deepEqual(person.testPage.errors, []);
+});
+
+test('a call nobody answers ends on both screens once the server gives it up', async () => {
+  // The server's ring time, a minute by default, shortened for the journey.
+  const ringFor = (ms: number) =>
+    backendRequest(stack, '__control/unansweredCallMs', {
+      method: 'POST',
+      body: JSON.stringify({ ms }),
+    });
+  await ringFor(4000);
+  try {
+    await placeCall();
+    await callDialog(demo.page).getByText(en.waitingForInterlocutor).waitFor({ timeout: 15000 });
+    const ringing = partner.page.getByTestId('call-ringing');
+    await ringing.waitFor({ timeout: 15000 });
+    await Promise.all([dialogClosed(demo.page), dialogClosed(partner.page)]);
+    await chatScreen(demo.page).waitFor();
+    await chatScreen(partner.page).waitFor();
+    for (const person of [demo, partner]) assert.deepEqual(person.testPage.errors, []);
+  } finally {
+    await ringFor(60000);
+  }
 });

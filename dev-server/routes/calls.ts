@@ -1,4 +1,7 @@
-/** Video calls: a call request leaves a "video_call" message and a room token; accept and end. */
+/**
+ * Video calls: a call request leaves a "video_call" message and a room token; accept and end. A
+ * call nobody accepts ends by itself after `unansweredCallMs`, both sides told as by a hang-up.
+ */
 import type { FastifyRequest } from 'fastify';
 
 import type { App } from '../app';
@@ -18,6 +21,34 @@ import { addMessage, hasConversation } from './messages';
 
 const callParams = routeSchema({ params: PathIds('interlocutorId') });
 
+/** How long a call rings unanswered before the server ends it. */
+export const UNANSWERED_CALL_MS = 60_000;
+
+/** Tells both sides of a call that it ended: each hears of the other side. */
+function tellCallEnded(
+  context: Context,
+  actor: StoredAccount,
+  otherId: Id,
+  socketId: string,
+): void {
+  emitToActor(context, actor, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, { userId: otherId });
+  emitToOther(context, otherId, actor, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, {
+    userId: actor.id,
+  });
+}
+
+/** Ends the call of `token` if it still rings unanswered, closing its room and telling both sides. */
+function endUnansweredCall(context: Context, token: string): void {
+  const { store } = context;
+  const call = store.calls.find((c) => c.token === token);
+  const caller = call && store.account(call.callerId);
+  if (!call || call.accepted || !caller) return;
+  store.calls = store.calls.filter((c) => c !== call);
+  context.realtime.closeEndedRooms();
+  // No device caused it: no socket id, so no side drops it as its own echo.
+  tellCallEnded(context, caller, call.calleeId, '');
+}
+
 /** Ends the calls between `user` and `otherId`, if any, closing their rooms and telling both sides. */
 export function endCallsBetween(
   context: Context,
@@ -36,11 +67,7 @@ export function endCallsBetween(
   );
   if (before === store.calls.length) return;
   context.realtime.closeEndedRooms();
-  const socketId = callerSocketId(request);
-  emitToActor(context, user, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, { userId: otherId });
-  emitToOther(context, otherId, user, socketId, NOTIFICATION_TYPES.END_VIDEO_CALL, {
-    userId: user.id,
-  });
+  tellCallEnded(context, user, otherId, callerSocketId(request));
 }
 
 export function callRoutes(app: App, context: Context): void {
@@ -76,6 +103,10 @@ export function callRoutes(app: App, context: Context): void {
       token: callToken,
       accepted: false,
     });
+    setTimeout(
+      () => endUnansweredCall(context, callToken),
+      context.options.unansweredCallMs,
+    ).unref();
     const createdMessage = presentMessage(context, message);
     const payload = { createdMessage, user: presentUserBrief(context, user) };
     emitToActorAndOther(

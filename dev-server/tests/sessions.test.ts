@@ -15,6 +15,7 @@ function newContext() {
       verificationCodeTtlMs: 10 * MINUTE,
       gifMediaHosts: [],
       gifSearchKey: 'key',
+      unansweredCallMs: MINUTE,
     },
     new Realtime(),
     () => undefined,

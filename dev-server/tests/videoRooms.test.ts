@@ -3,7 +3,7 @@ import { VIDEO_ROOM_EVENTS } from '../../src/core/constants';
 import { DEMO_CREDENTIALS } from '../seed';
 import { isLoopbackCandidate, loopbackOnlySdp } from '../loopbackSignal';
 import type { JoinReply } from '../videoRooms';
-import { delay, signIn, socketBackend, type EventLog, type Session } from './helpers';
+import { delay, plainClient, signIn, socketBackend, type EventLog, type Session } from './helpers';
 
 jest.setTimeout(20000);
 
@@ -260,5 +260,49 @@ describe('loopback rule', () => {
   ])('%s → %s', (address, kept) => {
     expect(isLoopbackCandidate(`candidate:9 1 udp 1 ${address} 9 typ host`)).toBe(kept);
     expect(loopbackOnlySdp(`a=candidate:9 1 udp 1 ${address} 9 typ host`) !== '').toBe(kept);
+  });
+});
+
+describe('a call nobody answers', () => {
+  const ringFor = (ms: number) =>
+    plainClient(stand.backend).post('__control/unansweredCallMs', { ms });
+
+  it('ends by itself after the ring time: both sides told, its room closed', async () => {
+    const { demo, partner } = await threePeople();
+    await ringFor(300);
+    const [demoLog, partnerLog] = await Promise.all([demo, partner].map(open));
+    const token = await callBetween(demo, partner);
+    await join(demoLog, token);
+    await delay(150);
+    expect(demoLog.events.map((e) => e.name)).not.toContain('end_video_call');
+
+    const [toCaller, toCallee] = await Promise.all([
+      demoLog.next('end_video_call'),
+      partnerLog.next('end_video_call'),
+    ]);
+    expect(toCaller).toMatchObject({ payload: { userId: partner.id }, isOwnAction: true });
+    expect(toCallee).toMatchObject({ payload: { userId: demo.id }, isOwnAction: false });
+    expect([toCaller.socketId, toCallee.socketId]).toEqual(['', '']);
+    await demoLog.next(VIDEO_ROOM_EVENTS.CLOSED);
+    expect((await partner.http.post(`calls/acceptCall/${demo.id}`)).status).toBe(404);
+  });
+
+  it('goes on once accepted, and a reset rings for a minute again', async () => {
+    const { demo, partner } = await threePeople();
+    await ringFor(200);
+    const [demoLog, partnerLog] = await Promise.all([demo, partner].map(open));
+    await callBetween(demo, partner);
+    await partner.http.post(`calls/acceptCall/${demo.id}`);
+    await delay(400);
+    for (const log of [demoLog, partnerLog])
+      expect(log.events.map((e) => e.name)).not.toContain('end_video_call');
+
+    await stand.backend.reset();
+    const again = await threePeople();
+    const [demoAgain, partnerAgain] = await Promise.all([again.demo, again.partner].map(open));
+    await callBetween(again.demo, again.partner);
+    await delay(500);
+    for (const log of [demoAgain, partnerAgain])
+      expect(log.events.map((e) => e.name)).not.toContain('end_video_call');
   });
 });
