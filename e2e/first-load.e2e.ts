@@ -1,7 +1,8 @@
 /**
- * The first load leaves the workers and the signed-in area for later: a stored session still
- * lands on the tabs, and a login takes the signed-in chunk fetched while the welcome screen
- * showed, with nothing left to fetch once the person presses the button.
+ * The first load leaves the workers and the signed-in area for later: a new visitor sees the
+ * welcome title as soon as it has drawn (the page's splash keeps no time of its own), a stored
+ * session still lands on the tabs, and a login takes the signed-in chunk fetched while the
+ * welcome screen showed, with nothing left to fetch once the person presses the button.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -9,6 +10,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
+import { textSeen, watchTextSight, type TextSight } from '../scripts/titleSight';
 
 import { backendRequest, openApp, shown, startStack, type Stack } from './harness';
 
@@ -35,6 +37,30 @@ function watchSignedInChunk(page: Page) {
   });
   return { chunk, since: () => Date.now() - begin };
 }
+
+/**
+ * The welcome title in sight (nothing over its centre) this soon after it drew, in ms: the splash
+ * keeps no time of its own. The time from navigation start is npm run perf:web's to judge, over
+ * many runs; here it is only printed.
+ */
+const TITLE_UNCOVERED_TARGET_MS = 150;
+
+test('a new visitor sees the welcome title as soon as it has drawn', async () => {
+  const title = en.welcomeSignUp.title.part1;
+  const testPage = await stack.newPage();
+  await testPage.page.addInitScript(watchTextSight(title));
+  await openApp(stack, testPage);
+  const seen = await testPage.page.waitForFunction(textSeen(title), undefined, {
+    polling: 'raf',
+    timeout: 30000,
+  });
+  const { drawnAt, seenAt } = (await seen.jsonValue()) as TextSight;
+  console.log(
+    `welcome title drawn after ${drawnAt.toFixed(0)} ms, seen after ${seenAt?.toFixed(0)} ms`,
+  );
+  assert.ok(seenAt! - drawnAt <= TITLE_UNCOVERED_TARGET_MS, `drawn ${drawnAt}, seen ${seenAt}`);
+  assert.deepEqual(testPage.errors, []);
+});
 
 test('a stored session lands on the tabs and connects the realtime socket', async () => {
   const { tokenPair } = await backendRequest<{ tokenPair: { refreshToken: string } }>(

@@ -1,8 +1,9 @@
 /**
  * The first screens on a slow mobile network (150 ms, 1.6 Mbit/s down): the page's splash holds
- * until the start-up has decided, so a stored login never shows the signed-out screens and a cold
- * start shows one welcome screen; a press on the welcome screen draws the next screen's frame and
- * a spinner at once, and the form follows.
+ * until the start-up has decided and the decided screen has drawn, and not a frame longer, so a
+ * stored login goes straight to the tab bar and a cold start shows one welcome screen, its title
+ * in sight once drawn; a press on the welcome screen draws the next screen's frame and a spinner
+ * at once, and the form follows.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -11,11 +12,18 @@ import type { Page, Route } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
 import { PAGE_SPLASH_ID } from '../src/platform/splash/pageSplash';
+import { textSeen, watchTextSight, type TextSight } from '../scripts/titleSight';
 
 import { backendRequest, openApp, shown, startStack, type Stack } from './harness';
 
 const SLOW = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 const DEMO = { email: 'demo@vostaran.app', password: 'demo12345' };
+/**
+ * The welcome title in sight (nothing over its centre) this soon after it drew, in ms: the splash
+ * keeps no time of its own. The time from navigation start is npm run perf:web's to judge, over
+ * many runs; here it is only printed.
+ */
+const TITLE_UNCOVERED_TARGET_MS = 150;
 
 let stack: Stack;
 before(async () => {
@@ -85,21 +93,27 @@ test('a stored login goes from the splash to the tab bar, never by the signed-ou
   await throttle(testPage.page);
   await openApp(stack, testPage, { 'vostaran.secure.REFRESH_TOKEN_KEY': tokenPair.refreshToken });
   const seen = await untilSeen(testPage.page, 'tabs');
-  assert.equal(seen[0], 'splash', seen.join(' → '));
-  assert.deepEqual(
-    seen.filter((what) => what.startsWith('welcome')),
-    [],
-    seen.join(' → '),
-  );
+  assert.deepEqual(seen.slice(0, 2), ['splash', 'tabs'], seen.join(' → '));
   assert.deepEqual(testPage.errors, []);
 });
 
-test('a cold start shows one welcome screen, chosen under the splash', async () => {
+test('a cold start shows one welcome screen, chosen under the splash, in sight once drawn', async () => {
+  const title = en.welcomeSignUp.title.part1;
   const testPage = await stack.newPage();
   await watchWhatShows(testPage.page);
+  await testPage.page.addInitScript(watchTextSight(title));
   await throttle(testPage.page);
   await openApp(stack, testPage);
   await untilSeen(testPage.page, 'welcome sign-up');
+  const sight = await testPage.page.waitForFunction(textSeen(title), undefined, {
+    polling: 'raf',
+    timeout: 60000,
+  });
+  const { drawnAt, seenAt } = (await sight.jsonValue()) as TextSight;
+  console.log(
+    `welcome title drawn after ${drawnAt.toFixed(0)} ms, seen after ${seenAt?.toFixed(0)} ms`,
+  );
+  assert.ok(seenAt! - drawnAt <= TITLE_UNCOVERED_TARGET_MS, `drawn ${drawnAt}, seen ${seenAt}`);
   // Long enough for a second welcome screen to take the first one's place.
   await testPage.page.waitForTimeout(1500);
   const seen = await seenSoFar(testPage.page);

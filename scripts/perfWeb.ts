@@ -3,19 +3,19 @@
  * a new visitor. It builds nothing: it serves dist/ (or the folder given; run npm run export:web
  * first) as the preview does, opens headless Chromium at a phone's size with a cold cache, on the
  * loopback network and on two throttled mobile profiles, five times for each way to a form, and
- * prints the bytes on the wire until the welcome screen's title is visible, the median time from
- * navigation start to that title (drawn, and in sight once the page's splash has lifted from over
- * it), in how many runs the title drew in its own face, and the median time from the first press
- * (made as soon as the title can be pressed) to a usable form. It fails when a profile misses a
- * target.
+ * prints the bytes on the wire until the welcome title's words first show, the median times from
+ * navigation start to that title drawn and to it seen (nothing, the page's splash included,
+ * covering its centre), in how many runs the title drew in its own face, and the median time from
+ * the first press (made as soon as the title can be pressed) to a usable form. It fails when a
+ * profile misses a target.
  */
 import type { Browser } from 'playwright-core';
 
 import { startServer } from '../dev-server/server';
 import { en } from '../src/i18n/en';
-import { PAGE_SPLASH_ID } from '../src/platform/splash/pageSplash';
 import { launchChromium } from './chromium';
 import { startStaticServer } from './staticServer';
+import { textSeen, watchTextSight, type TextSight } from './titleSight';
 
 export interface NetworkProfile {
   name: string;
@@ -23,8 +23,10 @@ export interface NetworkProfile {
   latencyMs: number | null;
   downloadBitsPerSecond: number;
   uploadBitsPerSecond: number;
-  /** The target for the median time to the title, in ms; null where the figure is only shown. */
-  targetMs: number | null;
+  /** The target for the median time to the title seen, in ms; null where it is only shown. */
+  seenTargetMs: number | null;
+  /** The target for the median time from the title drawn to it seen, in ms; null likewise. */
+  uncoverTargetMs: number | null;
 }
 
 export const PROFILES: readonly NetworkProfile[] = [
@@ -33,21 +35,24 @@ export const PROFILES: readonly NetworkProfile[] = [
     latencyMs: null,
     downloadBitsPerSecond: 0,
     uploadBitsPerSecond: 0,
-    targetMs: 400,
+    seenTargetMs: 500,
+    uncoverTargetMs: 150,
   },
   {
     name: 'throttled (150 ms, 1.6 Mbit/s down, 750 kbit/s up)',
     latencyMs: 150,
     downloadBitsPerSecond: 1_600_000,
     uploadBitsPerSecond: 750_000,
-    targetMs: 2800,
+    seenTargetMs: 2800,
+    uncoverTargetMs: 150,
   },
   {
     name: 'harsh (400 ms, 400 kbit/s both ways)',
     latencyMs: 400,
     downloadBitsPerSecond: 400_000,
     uploadBitsPerSecond: 400_000,
-    targetMs: null,
+    seenTargetMs: null,
+    uncoverTargetMs: null,
   },
 ];
 
@@ -83,37 +88,17 @@ export const VIEWPORT = { width: 390, height: 844 };
 const TITLE = en.welcomeSignUp.title.part1;
 
 export interface LoadRun {
-  titleMs: number;
-  /** When the title was in sight: drawn, and the page's splash gone from over it. */
-  inSightMs: number;
-  /** Bytes on the wire until the title showed. */
+  /** When the title was drawn: laid out and visible, though perhaps under the splash. */
+  drawnMs: number;
+  /** When the title was seen: drawn, and nothing over its centre. */
+  seenMs: number;
+  /** Bytes on the wire until the title's words first showed. */
   wireBytes: number;
   /** Whether the title's face was loaded when it first showed. */
   ownFace: boolean;
   /** From the journey's first press to its form's first field being visible. */
   formMs: number;
 }
-
-/**
- * Run in the page at every frame: false until the title shows, then when, and whether the first
- * face its style names was loaded then. Written as text: the test runner's transform would name
- * the functions inside otherwise.
- */
-const titleShown = (title: string) => `(() => {
-  const title = ${JSON.stringify(title)};
-  if (!document.body || !document.body.innerText.includes(title)) return false;
-  const at = performance.now();
-  let element = document.body;
-  for (let inner = element; inner; ) {
-    element = inner;
-    inner = [...element.children].find((child) => (child.innerText || '').includes(title));
-  }
-  const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/["']/g, '');
-  const ownFace = [...document.fonts].some(
-    (face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
-  );
-  return { at, ownFace };
-})()`;
 
 /** Run in the page at every frame: false until the element is visible, then when. */
 const elementShown = (testId: string) => `(() => {
@@ -123,8 +108,7 @@ const elementShown = (testId: string) => `(() => {
     : false;
 })()`;
 
-/** Run in the page at every frame: false while the page's splash covers the app, then when. */
-const splashGone = `document.getElementById(${JSON.stringify(PAGE_SPLASH_ID)}) ? false : performance.now()`;
+const FIRST_WORDS_SHOWN = `!!document.body && document.body.innerText.includes(${JSON.stringify(TITLE)})`;
 
 /** Notes in the page when the first press began (the pointer going down). */
 const FIRST_PRESS_WATCH = `addEventListener('pointerdown', (event) => {
@@ -148,6 +132,7 @@ async function measureOnce(
   try {
     const page = await context.newPage();
     await page.addInitScript(FIRST_PRESS_WATCH);
+    await page.addInitScript(watchTextSight(TITLE));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -164,19 +149,26 @@ async function measureOnce(
       wireBytes += event.encodedDataLength;
     });
     await page.goto(url, { waitUntil: 'commit' });
-    // innerText holds only rendered text: the title counts once it is laid out and visible. At
-    // that moment the face its style names must be loaded, or it drew in a fallback face.
-    const shown = await page.waitForFunction(titleShown(TITLE), undefined, {
+    // The bytes the first screen needed: those on the wire until the title's words first show on
+    // a welcome screen (the login screen's title begins with them, and it draws first, while the
+    // start-up asks the server about the device; the lazy areas' fetch begins after it).
+    let titleWireBytes: number | null = null;
+    const drawn = page
+      .waitForFunction(FIRST_WORDS_SHOWN, undefined, {
+        polling: 'raf',
+        timeout: 60000,
+      })
+      .then(() => {
+        titleWireBytes = wireBytes;
+      });
+    // The watch notes the frame the title was drawn in and the one it was first uncovered in; at
+    // the first, the face its style names must be loaded, or it drew in a fallback face.
+    const seen = await page.waitForFunction(textSeen(TITLE), undefined, {
       polling: 'raf',
       timeout: 60000,
     });
-    const { at, ownFace } = (await shown.jsonValue()) as { at: number; ownFace: boolean };
-    const titleWireBytes = wireBytes;
-    const uncovered = await page.waitForFunction(splashGone, undefined, {
-      polling: 'raf',
-      timeout: 60000,
-    });
-    const inSightAt = (await uncovered.jsonValue()) as number;
+    const sight = (await seen.jsonValue()) as TextSight;
+    await drawn;
     for (const text of journey.presses) {
       await page.getByText(text).filter({ visible: true }).first().click({ timeout: 60000 });
     }
@@ -187,10 +179,10 @@ async function measureOnce(
     const formAt = (await form.jsonValue()) as number;
     const pressAt = (await page.evaluate('window.__firstPressAt')) as number;
     return {
-      titleMs: at,
-      inSightMs: Math.max(at, inSightAt),
-      wireBytes: titleWireBytes,
-      ownFace,
+      drawnMs: sight.drawnAt,
+      seenMs: sight.seenAt ?? Number.NaN,
+      wireBytes: titleWireBytes ?? wireBytes,
+      ownFace: sight.ownFace,
       formMs: formAt - pressAt,
     };
   } finally {
@@ -219,23 +211,30 @@ async function main() {
               .join(', ')} ms)`,
         );
       }
-      const titleMs = median(runs.map((run) => run.titleMs));
+      const drawnMs = median(runs.map((run) => run.drawnMs));
+      const seenMs = median(runs.map((run) => run.seenMs));
+      const uncoverMs = median(runs.map((run) => run.seenMs - run.drawnMs));
       const wireBytes = median(runs.map((run) => run.wireBytes));
       const ownFaceRuns = runs.filter((run) => run.ownFace).length;
       const within =
-        (profile.targetMs === null || titleMs <= profile.targetMs) &&
+        (profile.seenTargetMs === null || seenMs <= profile.seenTargetMs) &&
+        (profile.uncoverTargetMs === null || uncoverMs <= profile.uncoverTargetMs) &&
         ownFaceRuns === runs.length &&
         wireBytes <= WIRE_TARGET_BYTES;
       missed ||= !within;
-      const target = profile.targetMs === null ? 'no target' : `target ${profile.targetMs} ms`;
+      const targets =
+        profile.seenTargetMs === null
+          ? 'no targets'
+          : `targets ${profile.seenTargetMs} ms seen, ${profile.uncoverTargetMs} ms from drawn to seen`;
+      const listed = (pick: (run: LoadRun) => number) =>
+        runs.map((run) => pick(run).toFixed(0)).join(', ');
       console.log(
-        `${profile.name}: welcome title after ${titleMs.toFixed(0)} ms (median of ${runs.length}; ` +
-          `${target}${within ? '' : ', MISSED'}), ` +
-          `in sight after ${median(runs.map((run) => run.inSightMs)).toFixed(0)} ms (the splash ` +
-          `lifted), in its own face in ${ownFaceRuns} of ${runs.length} runs, ` +
-          `${(wireBytes / 1000).toFixed(1)} kB on the wire (target ${WIRE_TARGET_BYTES / 1000} kB); runs: ${runs
-            .map((run) => run.titleMs.toFixed(0))
-            .join(', ')} ms`,
+        `${profile.name}: welcome title drawn after ${drawnMs.toFixed(0)} ms, seen after ` +
+          `${seenMs.toFixed(0)} ms, seen ${uncoverMs.toFixed(0)} ms after drawn (medians of ` +
+          `${runs.length}; ${targets}${within ? '' : ', MISSED'}), in its own face in ` +
+          `${ownFaceRuns} of ${runs.length} runs, ${(wireBytes / 1000).toFixed(1)} kB on the wire ` +
+          `until its words showed (target ${WIRE_TARGET_BYTES / 1000} kB); drawn: ${listed((run) => run.drawnMs)} ms; ` +
+          `seen: ${listed((run) => run.seenMs)} ms`,
       );
       for (const line of formLines) console.log(line);
     }
