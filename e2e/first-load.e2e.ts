@@ -1,7 +1,7 @@
 /**
  * The first load leaves the workers and the signed-in area for later: a new visitor sees the
  * welcome title as soon as it has drawn (the page's splash keeps no time of its own), a stored
- * session still lands on the tabs, and a login takes the signed-in chunk fetched while the
+ * session still lands on the tabs, also when the location prompt is never answered, and a login takes the signed-in chunk fetched while the
  * welcome screen showed, with nothing left to fetch once the person presses the button.
  */
 import assert from 'node:assert/strict';
@@ -82,6 +82,40 @@ test('a stored session lands on the tabs and connects the realtime socket', asyn
     `sockets: ${sockets.join(', ')}`,
   );
   assert.equal(await testPage.page.getByTestId('auth-error-screen').count(), 0);
+  assert.deepEqual(testPage.errors, []);
+});
+
+test('a stored session whose location prompt nobody answers logs in without a position after 5 s', async () => {
+  const { tokenPair } = await backendRequest<{ tokenPair: { refreshToken: string } }>(
+    stack,
+    'auth/login',
+    { method: 'POST', body: JSON.stringify({ ...DEMO, language: 'en' }) },
+  );
+  const testPage = await stack.newPage();
+  const { page } = testPage;
+  // The browser's prompt stays open: the permission is still to be asked, and neither an answer
+  // nor a position ever comes.
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === 'geolocation'
+        ? Promise.resolve({ state: 'prompt' } as PermissionStatus)
+        : query(descriptor);
+    navigator.geolocation.getCurrentPosition = () => undefined;
+    navigator.geolocation.watchPosition = () => 0;
+  });
+  const begin = Date.now();
+  const logins: { at: number; body: Record<string, unknown> }[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/auth/refreshTokenLogin'))
+      logins.push({ at: Date.now() - begin, body: request.postDataJSON() });
+  });
+  await openApp(stack, testPage, { 'vostaran.secure.REFRESH_TOKEN_KEY': tokenPair.refreshToken });
+  await page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
+  assert.equal(logins.length, 1);
+  assert.ok(logins[0].at >= 5000, `the login went ${logins[0].at} ms after the start`);
+  assert.equal('lat' in logins[0].body || 'lng' in logins[0].body, false);
+  assert.equal(logins[0].body.refreshToken, tokenPair.refreshToken);
   assert.deepEqual(testPage.errors, []);
 });
 
