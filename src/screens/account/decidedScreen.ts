@@ -1,11 +1,27 @@
 /**
- * Whether the navigator shows the screen the start-up decided on: the route it opened, else the
- * first screen of whoever is signed in (the signed-in area once its code has arrived, or the
- * signed-out welcome screen).
+ * The screen the start-up decided on, and whether the navigator shows it: a route it or the
+ * navigation-ready worker opens, else the first screen of whoever is signed in. A screen whose
+ * code is lazy counts once that code has arrived.
  */
-import { loadSignedInArea } from '@/navigation/lazyScreens';
+import { loadAccountArea, loadSignedInArea } from '@/navigation/lazyScreens';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ROUTE_TABLE } from '@/navigation/routeTable';
+
+export interface DecidedScreen {
+  /** The root routes any of which is that screen, or all the routes of one side. */
+  routes: 'signedIn' | 'signedOut' | readonly string[];
+  /** Loads the lazy code the screen is drawn with (shared with its screens' own load). */
+  loadArea?: () => Promise<unknown>;
+}
+
+export const SIGNED_IN_SCREEN: DecidedScreen = { routes: 'signedIn', loadArea: loadSignedInArea };
+export const SIGNED_OUT_SCREEN: DecidedScreen = { routes: 'signedOut' };
+export const WELCOME_SIGN_UP_SCREEN: DecidedScreen = { routes: ['welcomeSignUp'] };
+/** Saved sign-up progress: the navigation-ready worker resumes it on one of these forms. */
+export const RESUMED_SIGN_UP_SCREEN: DecidedScreen = {
+  routes: ['codeVerification', 'signUp'],
+  loadArea: loadAccountArea,
+};
 
 const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set(
   ROUTE_TABLE.filter((entry) => entry.gate === 'signedOut').map((entry) => entry.name),
@@ -17,26 +33,28 @@ function shownRoute(): string | undefined {
   return state?.routes[state.index]?.name;
 }
 
+function isOneOf(route: string, routes: DecidedScreen['routes']): boolean {
+  if (routes === 'signedIn') return !SIGNED_OUT_ROUTES.has(route);
+  if (routes === 'signedOut') return SIGNED_OUT_ROUTES.has(route);
+  return routes.includes(route);
+}
+
 /**
- * A check, to be called at each frame, of whether the decided screen shows. The signed-in area's
- * code is asked for on the first call (it is on its way already when a session is stored), and
- * until it is in, the signed-in screens are not there to show.
+ * A check, to be called at each frame, of whether `screen` shows. Its code is asked for on the
+ * first call (it is usually on its way already), and until it is in, the screen is not there.
  */
-export function decidedScreenCheck(signedIn: boolean, openedRoute: string | null): () => boolean {
-  let areaIn = !signedIn;
+export function decidedScreenCheck({ routes, loadArea }: DecidedScreen): () => boolean {
+  let areaIn = !loadArea;
   let asked = false;
   return () => {
-    if (!asked) {
+    if (!asked && loadArea) {
       asked = true;
-      if (!areaIn) {
-        const arrived = () => {
-          areaIn = true;
-        };
-        loadSignedInArea().then(arrived, arrived);
-      }
+      const arrived = () => {
+        areaIn = true;
+      };
+      loadArea().then(arrived, arrived);
     }
     const route = shownRoute();
-    if (!areaIn || route === undefined) return false;
-    return openedRoute === null ? SIGNED_OUT_ROUTES.has(route) !== signedIn : route === openedRoute;
+    return areaIn && route !== undefined && isOneOf(route, routes);
   };
 }

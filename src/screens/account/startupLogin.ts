@@ -25,7 +25,14 @@ import { actions, type AppAction } from '@/store/actions';
 import type { DeviceAccountInfo } from '@/store/records/user';
 import type { RootState } from '@/store/rootReducer';
 
-import { decidedScreenCheck } from './decidedScreen';
+import {
+  decidedScreenCheck,
+  RESUMED_SIGN_UP_SCREEN,
+  SIGNED_IN_SCREEN,
+  SIGNED_OUT_SCREEN,
+  WELCOME_SIGN_UP_SCREEN,
+  type DecidedScreen,
+} from './decidedScreen';
 import { afterSplashStep } from './splashStep';
 import { startupFailureOutcome, type AuthErrorKind } from './startupFailure';
 
@@ -80,18 +87,27 @@ export function handleError(failure: unknown, context: StartupLoginContext): voi
 
 type LookUpResult = DeviceAccountInfo | '' | undefined;
 
-/** The device's account when nothing is stored and the device id is known; undefined when not looked up. */
-async function lookUpDeviceAccount(): Promise<LookUpResult> {
+interface LookUp {
+  /** The device's account ('' for none); undefined when not looked up. */
+  result: LookUpResult;
+  /** The screen that the start-up, or the navigation-ready worker, opens for what is stored. */
+  screen: DecidedScreen;
+}
+
+/** The device's account when nothing is stored and the device id is known. */
+async function lookUpDeviceAccount(): Promise<LookUp> {
   const [refreshToken, savedSignUp] = await Promise.all([
     loadString(REFRESH_TOKEN_KEY),
     load(SAVED_REGISTRATION_DATA_KEY),
   ]);
   const deviceId = getDeviceId();
-  if (refreshToken !== null || savedSignUp !== null || !deviceId) return undefined;
+  if (refreshToken !== null) return { result: undefined, screen: SIGNED_OUT_SCREEN };
+  if (savedSignUp !== null) return { result: undefined, screen: RESUMED_SIGN_UP_SCREEN };
+  if (!deviceId) return { result: undefined, screen: WELCOME_SIGN_UP_SCREEN };
   const reply = await getAccountByDeviceIdRequest(deviceId);
   const account = reply.data || '';
   if (!account) navigate(WELCOME_SIGN_UP_ROUTE);
-  return account;
+  return { result: account, screen: account ? SIGNED_OUT_SCREEN : WELCOME_SIGN_UP_SCREEN };
 }
 
 /**
@@ -102,20 +118,17 @@ export async function finishInitAuth(
   context: StartupLoginContext,
   attemptStartedAt: number,
 ): Promise<void> {
-  let result: LookUpResult;
+  let lookUp: LookUp = { result: undefined, screen: SIGNED_IN_SCREEN };
   if (!context.getState().userReducer.user) {
     try {
-      result = await lookUpDeviceAccount();
+      lookUp = await lookUpDeviceAccount();
     } catch {
       // The HTTP client has reported the failure; the splash still hides on time.
-      result = undefined;
+      lookUp = { result: undefined, screen: SIGNED_OUT_SCREEN };
     }
   }
-  // An empty look-up result opened the welcome sign-up screen.
-  const openedRoute = result === '' ? WELCOME_SIGN_UP_ROUTE : null;
-  const signedIn = !!context.getState().userReducer.user;
-  const decidedScreenShown = decidedScreenCheck(signedIn, openedRoute);
-  afterSplashStep({ attemptStartedAt, decidedScreenShown }, () => {
+  const { result, screen } = lookUp;
+  afterSplashStep({ attemptStartedAt, decidedScreenShown: decidedScreenCheck(screen) }, () => {
     getSplashScreen().hide();
     if (result) {
       const account = result;

@@ -1,0 +1,53 @@
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { decidedScreenCheck, type DecidedScreen } from './decidedScreen';
+
+jest.mock('@/navigation/navigationRef', () => ({
+  navigationRef: { isReady: jest.fn(), getRootState: jest.fn() },
+}));
+
+const ref = navigationRef as unknown as { isReady: jest.Mock; getRootState: jest.Mock };
+
+function showing(route: string | null) {
+  ref.isReady.mockReturnValue(route !== null);
+  ref.getRootState.mockReturnValue(
+    route === null ? undefined : { index: 0, routes: [{ name: route }] },
+  );
+}
+
+describe('whether the decided screen shows', () => {
+  test.each([
+    ['signed in: the tabs', 'signedIn', 'tabs', true],
+    ['signed in: not while the welcome screen still shows', 'signedIn', 'welcomeLogin', false],
+    ['signed out: the welcome screen', 'signedOut', 'welcomeLogin', true],
+    ['signed out: not a signed-in screen', 'signedOut', 'tabs', false],
+    ['an opened route: not the screen before it', ['welcomeSignUp'], 'welcomeLogin', false],
+    ['an opened route, once it shows', ['welcomeSignUp'], 'welcomeSignUp', true],
+    ['nothing before the navigator is ready', 'signedOut', null, false],
+  ] as const)('%s', (_, routes, route, shown) => {
+    showing(route);
+    expect(decidedScreenCheck({ routes })()).toBe(shown);
+  });
+
+  test('a lazy screen counts once its code has arrived, or has failed to', async () => {
+    for (const outcome of ['arrives', 'fails'] as const) {
+      let settle: () => void = () => undefined;
+      const loadArea = jest.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            settle = outcome === 'arrives' ? resolve : () => reject(new Error('offline'));
+          }),
+      );
+      const screen: DecidedScreen = { routes: 'signedIn', loadArea };
+      showing('tabs');
+      const shown = decidedScreenCheck(screen);
+      expect(shown()).toBe(false);
+      expect(shown()).toBe(false);
+      settle();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(shown()).toBe(true);
+      expect(loadArea).toHaveBeenCalledTimes(1);
+    }
+  });
+});
