@@ -2,6 +2,7 @@ import { makeHistory, makeMessage, ME } from '../../../test/chatFixtures';
 import {
   countArrival,
   isCounterSeen,
+  isScrollAnimated,
   newMessagesBadgeText,
   NO_NEW_MESSAGES,
   offsetFromNewestEnd,
@@ -56,5 +57,12 @@ describe('messages arriving in the open chat', () => {
     expect(offsetFromNewestEnd(messages, newest.id, () => undefined)).toBe(0);
     expect(offsetFromNewestEnd(messages, oldest.id, () => undefined)).toBeUndefined();
     expect(offsetFromNewestEnd(messages, 12345, (key) => lengths.get(key))).toBeUndefined();
+  });
+
+  it('animates a scroll within a screenful or so and jumps a longer one', () => {
+    expect(isScrollAnimated(VISIBLE, 0, VISIBLE)).toBe(true);
+    expect(isScrollAnimated(900, 200, VISIBLE)).toBe(true);
+    expect(isScrollAnimated(60000, 0, VISIBLE)).toBe(false);
+    expect(isScrollAnimated(60000, 59000, VISIBLE)).toBe(true);
   });
 });

@@ -73,3 +73,11 @@ export function isCounterSeen(
 ): boolean {
   return firstMessageOffset !== undefined && firstMessageOffset >= scrollOffset;
 }
+
+/** Beyond this many screens a scroll jumps: an animated one would draw every row on the way. */
+const ANIMATED_SCROLL_SCREENS = 1.5;
+
+/** A scroll from `from` to `to` is animated only while it stays within a screenful or so. */
+export function isScrollAnimated(from: number, to: number, visibleLength: number): boolean {
+  return Math.abs(from - to) <= visibleLength * ANIMATED_SCROLL_SCREENS;
+}
