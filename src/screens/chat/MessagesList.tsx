@@ -29,6 +29,7 @@ import { useKeyboardDismissOnDrag } from '@/controls/useKeyboardDismissOnDrag';
 import { actions } from '@/store/actions';
 import type { ChatId, MessageRecord } from '@/store/records/chat';
 import { INVERTED_LIST_WINDOW } from '@/controls/invertedListWindow';
+import { INVERTED_READING_ORDER } from '@/controls/invertedReadingOrder';
 
 import { chatListRef, type ChatListHandle, type RowFrame } from './chatListRef';
 import {
@@ -261,6 +262,7 @@ function MessagesListView({
           renderItem={renderItem}
           extraData={rowInputs}
           {...INVERTED_LIST_WINDOW}
+          {...INVERTED_READING_ORDER}
           onEndReached={onEndReached}
           {...dragDismiss}
           onLayout={onLayout}
