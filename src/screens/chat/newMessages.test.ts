@@ -18,6 +18,8 @@ describe('messages arriving in the open chat', () => {
   it.each([
     ['an own message while far up scrolls down', ME, 2000, false, 'scrollToNewest'],
     ['the other side’s near the bottom scrolls down', OTHER, 100, false, 'scrollToNewest'],
+    ['any at the newest end needs no scroll', OTHER, 0, false, 'none'],
+    ['an own one at the newest end needs no scroll', ME, 0, false, 'none'],
     ['the other side’s while two screens up is counted', OTHER, 2 * VISIBLE, false, 'count'],
     ['one more message in an older page changes nothing', OTHER, 2 * VISIBLE, true, 'none'],
   ])('%s', (_case, userId, offset, loadingFlagChanged, kind) => {
