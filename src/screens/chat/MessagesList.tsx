@@ -140,7 +140,10 @@ function MessagesListView({
       visibleLength,
     );
     if (reaction.kind === 'scrollToNewest')
-      list.current.scrollToOffset({ offset: 0, animated: true });
+      list.current.scrollToOffset({
+        offset: 0,
+        animated: isScrollAnimated(offset, 0, visibleLength),
+      });
     if (reaction.kind === 'count') setNewMessages((data) => countArrival(data, reaction.messageId));
   }, [messages, isLoadingMore, user.id]);
 
