@@ -14,6 +14,7 @@ import { badRequest, notFound } from './errors';
 import { searchResults, swipeDeck } from './discovery';
 import { bodyOf, idOf, optionalText } from './input';
 import { addMessage, createChat } from './routes/messages';
+import { chatPhoto } from './seed';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -144,11 +145,17 @@ export function controlRoutes(app: App, context: Context, reset: () => Promise<v
     return { ok: true };
   });
 
-  /** Writes `count` messages into the chat of two accounts (made if missing), the newest now. */
+  /**
+   * Writes `count` messages into the chat of two accounts (made if missing), the newest now;
+   * with `photoEvery`, every so many of them is a photo.
+   */
   app.post(`${CONTROL_PREFIX}/chatHistory`, async (request) => {
     const body = bodyOf(request.body);
     const ids = Array.isArray(body.userIds) ? body.userIds.map((id) => idOf(id, 'userIds')) : [];
     const count = Number(body.count);
+    const photoEvery = body.photoEvery === undefined ? 0 : Number(body.photoEvery);
+    if (!Number.isInteger(photoEvery) || photoEvery < 0)
+      throw badRequest('photoEvery must be a whole number');
     if (ids.length !== 2 || !Number.isInteger(count) || count < 1 || count > MAX_HISTORY)
       throw badRequest(`userIds (two) and count (1 to ${MAX_HISTORY}) are required`);
     const authors = ids.map((id) => context.store.account(id));
@@ -157,9 +164,11 @@ export function controlRoutes(app: App, context: Context, reset: () => Promise<v
     const newest = Date.parse(context.nowIso());
     for (let index = 0; index < count; index += 1) {
       const createdAt = new Date(newest - (count - index) * 1000).toISOString();
+      const withPhoto = photoEvery > 0 && (index + 1) % photoEvery === 0;
       addMessage(context, chat, authors[index % 2]!, {
         body: `History message ${index + 1}`,
         createdAt,
+        file: withPhoto ? chatPhoto(context, chat.id, index) : null,
       });
     }
     return { chatId: chat.id, count };

@@ -361,7 +361,8 @@ function newChat(
   return chat;
 }
 
-function chatPhoto(context: Context, chatId: number, index: number): StoredFile {
+/** A generated picture for message `index` of a chat. */
+export function chatPhoto(context: Context, chatId: number, index: number): StoredFile {
   const art = tile('Look!', (index * 47) % 360);
   const url = storeBlob(context, 'image/svg+xml', Buffer.from(art.svg), {
     stem: `chat${chatId}-m${index}`,

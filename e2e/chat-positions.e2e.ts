@@ -175,13 +175,13 @@ test('a GIF bubble holds its whole picture, with the time pill on the picture', 
   await gifs.nth(before + 2).waitFor({ timeout: 10000 });
   await settle(page);
   const maxWidth = WIDTH * 0.8;
-  // Newest first in the page: the ratio-3 GIF is the lowest row.
+  // Oldest first in the page, as read: the ratio-3 GIF, sent last, is the last row.
   const shown = await Promise.all(
     [3, 1, 0.5].map(async (ratio) => {
       const gif = chatScreen(page)
         .getByTestId(/^message-\d+$/)
         .filter({ has: page.getByTestId('message-gif') })
-        .nth([3, 1, 0.5].indexOf(ratio));
+        .nth(-1 - [3, 1, 0.5].indexOf(ratio));
       return {
         ratio,
         bubble: await boxOf(gif.getByTestId('message-bubble')),

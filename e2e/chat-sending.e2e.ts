@@ -130,10 +130,11 @@ test('a photo shows its picked picture while pending and after failing, then the
   await pending.getByTestId('message-failed').click();
   await page.getByTestId('message-menu-repeat').click();
   await pending.waitFor({ state: 'detached', timeout: 10000 });
+  // Rows stand in the page oldest first: the newest photo is the last.
   const sent = chatScreen(page)
     .getByTestId(/^message-\d+$/)
     .filter({ has: page.getByTestId('message-photo') })
-    .first();
+    .last();
   const copy = await loadedPicture(page, sent);
   assert.ok(copy.src.startsWith(stack.backendUrl), `the server's copy: ${copy.src}`);
   assert.deepEqual({ width: copy.width, height: copy.height }, { width: 480, height: 270 });

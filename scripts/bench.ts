@@ -7,6 +7,14 @@
  * only the work no reducer can avoid for such an action (find the chat, replace it in a copy of
  * the list, keep every other slice), and the ratio of the two medians.
  *
+ * Then the open chat's list: live messages arriving into a chat that holds 30 and 2,100
+ * messages, each measured as the work of its list for that event (the reducer, then the day
+ * marks the list derives from the history), with the rows of the mounted window whose inputs
+ * changed counted as the rows drawn again. It prints both histories against the minimal reducer
+ * for such an event (put the message in front of a copy of the history, replace the chat), and
+ * fails when the larger history costs more than 1.25 times the smaller or an arrival draws more
+ * rows than its own.
+ *
  *   npm run bench
  */
 import { performance } from 'node:perf_hooks';
@@ -15,7 +23,8 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { actions, type AppAction } from '@/store/actions';
 import { rootReducer, type RootState, type SliceKey } from '@/store/rootReducer';
-import type { ChatRecord } from '@/store/records/chat';
+import type { ChatRecord, MessageRecord } from '@/store/records/chat';
+import { nextDayMarks, type DayMarks } from '@/screens/chat/dayMarks';
 
 import { ME, at, makeChat, makeHistory, makeMessage, makeUser } from '../test/chatFixtures';
 
@@ -183,6 +192,135 @@ function percentile(sorted: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
 }
 
+/** Three screens of a dozen rows: what the chat's list keeps mounted. */
+const MOUNTED_ROWS = 36;
+const OPEN_CHAT_ID = 1;
+const LIVE_WARM_UP = 300;
+const LIVE_MEASURED = 2000;
+
+/** The filled store with the open chat holding `history` messages. */
+function openChatState(history: number): RootState {
+  const state = filledState();
+  const slice = state.chatsReducer;
+  const open = { ...slice.chats[0], messages: makeHistory(OPEN_CHAT_ID, history) };
+  return {
+    ...state,
+    chatsReducer: { ...slice, chats: [open, ...slice.chats.slice(1)], currentChatId: OPEN_CHAT_ID },
+  };
+}
+
+/** The interlocutor's `n`-th live message into the open chat, a minute after the one before. */
+function liveMessage(n: number): AppAction {
+  const message = makeMessage(20_000_000 + n, OPEN_CHAT_ID, 100_000 + n, {
+    userId: interlocutorOf(0),
+  });
+  return actions.sendMessageNotification({ createdMessage: message });
+}
+
+interface Row {
+  message: MessageRecord;
+  isFirstInDay: boolean;
+}
+
+/** The mounted rows of the list at the newest end, by key. */
+function mountedRows(messages: readonly MessageRecord[], marks: DayMarks): Map<string, Row> {
+  const rows = new Map<string, Row>();
+  for (const message of messages.slice(0, MOUNTED_ROWS)) {
+    rows.set(String(message.id), { message, isFirstInDay: marks.firstInDays.has(message.id) });
+  }
+  return rows;
+}
+
+/** Rows whose record or day mark differs from the one drawn under the same key, or new ones. */
+function redrawnRows(before: Map<string, Row>, after: Map<string, Row>): number {
+  let redrawn = 0;
+  for (const [key, row] of after) {
+    const drawn = before.get(key);
+    if (!drawn || drawn.message !== row.message || drawn.isFirstInDay !== row.isFirstInDay) {
+      redrawn += 1;
+    }
+  }
+  return redrawn;
+}
+
+const openMessagesOf = (state: RootState) =>
+  state.chatsReducer.chats.find((chat) => chat.id === OPEN_CHAT_ID)?.messages ?? [];
+
+interface LiveReport {
+  costs: number[];
+  mostRowsRedrawn: number;
+}
+
+/**
+ * The list's work for a live message into a chat holding `history` messages, each measured from
+ * that same held state, so the history stays at its size.
+ */
+function liveListCosts(history: number): LiveReport {
+  const held = openChatState(history);
+  const heldMarks = nextDayMarks(null, openMessagesOf(held));
+  const heldRows = mountedRows(heldMarks.messages, heldMarks);
+  const report: LiveReport = { costs: [], mostRowsRedrawn: 0 };
+  for (let n = 0; n < LIVE_WARM_UP + LIVE_MEASURED; n += 1) {
+    const action = liveMessage(n);
+    const start = performance.now();
+    const marks = nextDayMarks(heldMarks, openMessagesOf(rootReducer(held, action)));
+    const cost = performance.now() - start;
+    if (n < LIVE_WARM_UP) continue;
+    report.costs.push(cost);
+    const redrawn = redrawnRows(heldRows, mountedRows(marks.messages, marks));
+    report.mostRowsRedrawn = Math.max(report.mostRowsRedrawn, redrawn);
+  }
+  report.costs.sort((a, b) => a - b);
+  return report;
+}
+
+/** The least a reducer does for a live message: the message in front of a copy, the chat replaced. */
+function minimalLiveReducer(state: RootState, action: AppAction): RootState {
+  const { data } = action as { data?: { createdMessage: MessageRecord } };
+  const message = data!.createdMessage;
+  const slice = state.chatsReducer;
+  const index = slice.chats.findIndex((chat) => chat.id === message.chatId);
+  const chats = slice.chats.slice();
+  chats[index] = { ...chats[index], messages: [message, ...chats[index].messages] };
+  return { ...state, chatsReducer: { ...slice, chats } };
+}
+
+function minimalLiveCosts(history: number): number[] {
+  const held = openChatState(history);
+  const costs: number[] = [];
+  for (let n = 0; n < LIVE_WARM_UP + LIVE_MEASURED; n += 1) {
+    const action = liveMessage(n);
+    const start = performance.now();
+    minimalLiveReducer(held, action);
+    if (n >= LIVE_WARM_UP) costs.push(performance.now() - start);
+  }
+  return costs.sort((a, b) => a - b);
+}
+
+function benchOpenChatList(micro: (ms: number) => string): boolean {
+  console.log(
+    `\nthe open chat's list: ${LIVE_MEASURED} live messages, ${MOUNTED_ROWS} rows mounted`,
+  );
+  const medians: number[] = [];
+  let mostRows = 0;
+  for (const history of [30, 2100]) {
+    const list = liveListCosts(history);
+    const minimal = minimalLiveCosts(history);
+    const median = percentile(list.costs, 0.5);
+    medians.push(median);
+    mostRows = Math.max(mostRows, list.mostRowsRedrawn);
+    console.log(
+      `  ${history} held: median ${micro(median)}, p95 ${micro(percentile(list.costs, 0.95))} ` +
+        `per live message (reducer and day marks); minimal reducer median ` +
+        `${micro(percentile(minimal, 0.5))}, ratio ${(median / percentile(minimal, 0.5)).toFixed(1)}; ` +
+        `at most ${list.mostRowsRedrawn} mounted row(s) drawn again`,
+    );
+  }
+  const growth = medians[1] / medians[0];
+  console.log(`  2,100 held against 30 held: ${growth.toFixed(2)}×`);
+  return growth <= 1.25 && mostRows <= 1;
+}
+
 function main(): void {
   const store = createStore(rootReducer, filledState());
   for (const action of buildStream(WARM_UP_ACTIONS, 0)) store.dispatch(action);
@@ -232,6 +370,10 @@ function main(): void {
     process.exitCode = 1;
   } else {
     console.log('identity check passed: untouched slices and chats kept their identity');
+  }
+  if (!benchOpenChatList(micro)) {
+    console.error("the open chat's list does work that grows with its history");
+    process.exitCode = 1;
   }
 }
 

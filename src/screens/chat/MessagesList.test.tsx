@@ -69,11 +69,14 @@ describe('new messages while reading further up', () => {
     expect(screen.getByTestId('scroll-to-bottom')).toBeOnTheScreen();
   });
 
-  it('scrolls down for an own message and does not count it', async () => {
+  it('scrolls down for an own message, jumping from two screens up, and does not count it', async () => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    await scrollTo(1400);
+    await scrollTo(900);
     await arrive(904, ME);
     expect(scrolls).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    await scrollTo(1400);
+    await arrive(905, ME);
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 0, animated: false });
     expect(screen.queryByTestId('new-messages-count')).toBeNull();
   });
 });

@@ -21,7 +21,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 
 import { BackIcon } from '@/art/icons/marks/BackIcon';
-import { getFirstItemsInDaysIds } from '@/core/dates';
 import { COLORS } from '@/core/theme';
 import { MeasuredCell, RowFramesContext } from '@/controls/MeasuredCell';
 import { measureRowInView } from '@/controls/rowInView';
@@ -30,6 +29,7 @@ import { useKeyboardDismissOnDrag } from '@/controls/useKeyboardDismissOnDrag';
 import { actions } from '@/store/actions';
 import type { ChatId, MessageRecord } from '@/store/records/chat';
 import { INVERTED_LIST_WINDOW } from '@/controls/invertedListWindow';
+import { INVERTED_READING_ORDER } from '@/controls/invertedReadingOrder';
 
 import { chatListRef, type ChatListHandle, type RowFrame } from './chatListRef';
 import {
@@ -40,11 +40,13 @@ import {
   type ChatUser,
   type InterlocutorSummary,
 } from './chatView';
+import { nextDayMarks, type DayMarks } from './dayMarks';
 import { MessagesEmptyList } from './MessagesEmptyList';
 import { MessagesListItem } from './MessagesListItem';
 import {
   countArrival,
   isCounterSeen,
+  isScrollAnimated,
   newMessagesBadgeText,
   NO_NEW_MESSAGES,
   offsetFromNewestEnd,
@@ -138,11 +140,17 @@ function MessagesListView({
       visibleLength,
     );
     if (reaction.kind === 'scrollToNewest')
-      list.current.scrollToOffset({ offset: 0, animated: true });
+      list.current.scrollToOffset({
+        offset: 0,
+        animated: isScrollAnimated(offset, 0, visibleLength),
+      });
     if (reaction.kind === 'count') setNewMessages((data) => countArrival(data, reaction.messageId));
   }, [messages, isLoadingMore, user.id]);
 
-  const firstInDays = useMemo(() => getFirstItemsInDaysIds(messages), [messages]);
+  // Worked out from the marks of the list before: an arrival changes them only around itself.
+  const dayMarks = useRef<DayMarks | null>(null);
+  dayMarks.current = nextDayMarks(dayMarks.current, messages);
+  const firstInDays = dayMarks.current.firstInDays;
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -174,31 +182,35 @@ function MessagesListView({
   }, [chatId, messages, hasMore, isLoadingMore, isTemporary, limit]);
 
   const scrollToNewMessages = () => {
-    const wasAway = metrics.current.offset > metrics.current.visibleLength;
+    const { offset, visibleLength } = metrics.current;
+    const wasAway = offset > visibleLength;
     const target =
-      newMessages.firstMessageId !== null
+      (newMessages.firstMessageId !== null
         ? offsetFromNewestEnd(messages, newMessages.firstMessageId, lengthOf)
-        : undefined;
-    list.current?.scrollToOffset({ offset: target ?? 0, animated: true });
+        : undefined) ?? 0;
+    list.current?.scrollToOffset({
+      offset: target,
+      animated: isScrollAnimated(offset, target, visibleLength),
+    });
     setNewMessages(NO_NEW_MESSAGES);
     setScrollToBottomVisible(wasAway);
   };
 
-  const renderItem = useCallback(
-    ({ item }: { item: MessageRecord }) => (
-      <MessagesListItem
-        message={item}
-        user={user}
-        interlocutor={interlocutor}
-        chatId={chatId}
-        isFirstMessageInDay={firstInDays.has(item.id)}
-        showMediaMessages={showMediaMessages}
-        isBlocked={isBlocked}
-        isTemporaryChat={isTemporary}
-        t={t}
-        isDarkTheme={isDarkTheme}
-      />
-    ),
+  // What every row shares. The rows read it through one stable renderItem, so an arrival
+  // draws its own row alone; the list passes it on as extraData, so a change reaches every row,
+  // whose memo then draws only those it concerns.
+  const rowInputs = useMemo(
+    () => ({
+      user,
+      interlocutor,
+      chatId,
+      firstInDays,
+      showMediaMessages,
+      isBlocked,
+      isTemporary,
+      t,
+      isDarkTheme,
+    }),
     [
       user,
       interlocutor,
@@ -211,6 +223,25 @@ function MessagesListView({
       isDarkTheme,
     ],
   );
+  const rowInputsNow = useRef(rowInputs);
+  rowInputsNow.current = rowInputs;
+  const renderItem = useCallback(({ item }: { item: MessageRecord }) => {
+    const inputs = rowInputsNow.current;
+    return (
+      <MessagesListItem
+        message={item}
+        user={inputs.user}
+        interlocutor={inputs.interlocutor}
+        chatId={inputs.chatId}
+        isFirstMessageInDay={inputs.firstInDays.has(item.id)}
+        showMediaMessages={inputs.showMediaMessages}
+        isBlocked={inputs.isBlocked}
+        isTemporaryChat={inputs.isTemporary}
+        t={inputs.t}
+        isDarkTheme={inputs.isDarkTheme}
+      />
+    );
+  }, []);
 
   const spinnerColor = isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
   const oldestEnd = hasMore ? (
@@ -232,7 +263,9 @@ function MessagesListView({
           data={messages}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          extraData={rowInputs}
           {...INVERTED_LIST_WINDOW}
+          {...INVERTED_READING_ORDER}
           onEndReached={onEndReached}
           {...dragDismiss}
           onLayout={onLayout}

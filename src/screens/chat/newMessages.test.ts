@@ -2,6 +2,7 @@ import { makeHistory, makeMessage, ME } from '../../../test/chatFixtures';
 import {
   countArrival,
   isCounterSeen,
+  isScrollAnimated,
   newMessagesBadgeText,
   NO_NEW_MESSAGES,
   offsetFromNewestEnd,
@@ -17,6 +18,8 @@ describe('messages arriving in the open chat', () => {
   it.each([
     ['an own message while far up scrolls down', ME, 2000, false, 'scrollToNewest'],
     ['the other side’s near the bottom scrolls down', OTHER, 100, false, 'scrollToNewest'],
+    ['any at the newest end needs no scroll', OTHER, 0, false, 'none'],
+    ['an own one at the newest end needs no scroll', ME, 0, false, 'none'],
     ['the other side’s while two screens up is counted', OTHER, 2 * VISIBLE, false, 'count'],
     ['one more message in an older page changes nothing', OTHER, 2 * VISIBLE, true, 'none'],
   ])('%s', (_case, userId, offset, loadingFlagChanged, kind) => {
@@ -56,5 +59,12 @@ describe('messages arriving in the open chat', () => {
     expect(offsetFromNewestEnd(messages, newest.id, () => undefined)).toBe(0);
     expect(offsetFromNewestEnd(messages, oldest.id, () => undefined)).toBeUndefined();
     expect(offsetFromNewestEnd(messages, 12345, (key) => lengths.get(key))).toBeUndefined();
+  });
+
+  it('animates a scroll within a screenful or so and jumps a longer one', () => {
+    expect(isScrollAnimated(VISIBLE, 0, VISIBLE)).toBe(true);
+    expect(isScrollAnimated(900, 200, VISIBLE)).toBe(true);
+    expect(isScrollAnimated(60000, 0, VISIBLE)).toBe(false);
+    expect(isScrollAnimated(60000, 59000, VISIBLE)).toBe(true);
   });
 });

@@ -20,7 +20,8 @@ export type ArrivalReaction =
 /**
  * Exactly one more message with the loading flag unchanged is an arrival (a page of older
  * messages changes the flag in the same update). An own one, or one that arrives while the
- * newest end is in view, scrolls down; any other is counted.
+ * newest end is in view, scrolls down (unless the list stands at that end already); any other is
+ * counted.
  */
 export function reactToArrival(
   previous: ListInputs,
@@ -34,6 +35,9 @@ export function reactToArrival(
     next.isLoadingMore === previous.isLoadingMore;
   if (!arrived) return { kind: 'none' };
   const newest = next.messages[0];
+  // At the newest end the list keeps the arrival in view by itself: a scroll there only costs
+  // the browser a layout.
+  if (scrollOffset < 1) return { kind: 'none' };
   if (newest.userId === userId || scrollOffset < visibleLength) return { kind: 'scrollToNewest' };
   return { kind: 'count', messageId: newest.id };
 }
@@ -72,4 +76,12 @@ export function isCounterSeen(
   scrollOffset: number,
 ): boolean {
   return firstMessageOffset !== undefined && firstMessageOffset >= scrollOffset;
+}
+
+/** Beyond this many screens a scroll jumps: an animated one would draw every row on the way. */
+const ANIMATED_SCROLL_SCREENS = 1.5;
+
+/** A scroll from `from` to `to` is animated only while it stays within a screenful or so. */
+export function isScrollAnimated(from: number, to: number, visibleLength: number): boolean {
+  return Math.abs(from - to) <= visibleLength * ANIMATED_SCROLL_SCREENS;
 }

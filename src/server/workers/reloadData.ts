@@ -15,7 +15,7 @@ import { actions } from '@/store/actions';
 import type { ChatId, ChatRecord, MessageRecord } from '@/store/records/chat';
 import {
   mergeReloadedChats,
-  reconnectedMessages,
+  reconnectedHistory,
   type ReloadedLists,
 } from '@/store/records/chatReconnection';
 import type { ChatFlags } from '@/store/records/chatUtils';
@@ -73,8 +73,9 @@ function* fetchOpenChat(chatId: ChatId, listed: readonly ChatRecord[], held: Cha
 
 /**
  * Keeps the open chat in the reloaded lists, out of the unread one, and in step with the server:
- * its fetched page joined with what it holds now and held at the start; a temporary chat stays
- * as it is held.
+ * its fetched page joined with what it holds now and held at the start (the older history kept
+ * where the page reaches into it, and with it whether that history is whole); a temporary chat
+ * stays as it is held.
  */
 function keepOpenChat(
   lists: ReloadedLists,
@@ -89,7 +90,12 @@ function keepOpenChat(
     if (heldCopy?.isTemporary) lists.chats = [...lists.chats, heldCopy];
     return;
   }
-  const messages = reconnectedMessages(heldCopy?.messages ?? [], fetched.page, atStart);
+  const { messages, keepsOlder } = reconnectedHistory(
+    heldCopy?.messages ?? [],
+    fetched.page,
+    atStart,
+    held.limitMessages,
+  );
   if (lists.chats.some((chat) => chat.id === chatId)) {
     lists.chats = lists.chats.map((chat) => (chat.id === chatId ? { ...chat, messages } : chat));
   } else if (fetched.chat) {
@@ -99,7 +105,9 @@ function keepOpenChat(
     return;
   }
   lists.synced[chatId] = true;
-  lists.allLoaded[chatId] = fetched.page.length < held.limitMessages;
+  lists.allLoaded[chatId] = keepsOlder
+    ? (held.chatsMessagesAllLoaded[chatId] ?? false)
+    : fetched.page.length < held.limitMessages;
 }
 
 export function* reloadDataSaga() {

@@ -1,8 +1,14 @@
 import { chatsStateWith, makeChat, makeHistory, makeMessage } from '../../../test/chatFixtures';
 import type { ChatRecord, MessageRecord } from './chat';
-import { mergeReloadedChats, reconnectedMessages } from './chatReconnection';
+import { mergeReloadedChats, reconnectedHistory } from './chatReconnection';
 
 const ids = (list: readonly { id: unknown }[]) => list.map((entry) => entry.id);
+const PAGE = 3;
+const reconnectedMessages = (
+  held: readonly MessageRecord[],
+  page: readonly MessageRecord[],
+  atStart: readonly MessageRecord[],
+) => reconnectedHistory(held, page, atStart, PAGE).messages;
 
 describe('the open chat after a reconnection', () => {
   // Held when the reload began: messages 1001…1003; the server's newest page follows.
@@ -69,6 +75,68 @@ describe('the open chat after a reconnection', () => {
     const liked = { ...before[1], isLikedByInterlocutor: true };
     const held = [editedLive, liked, before[2]];
     expect(reconnectedMessages(held, before, before)).toEqual(held);
+  });
+});
+
+describe('a long held history after a reconnection', () => {
+  // Ten messages held, 1010 newest, the person reading further up; pages of three.
+  const history = makeHistory(1, 10);
+  const range = (from: number, to: number) =>
+    Array.from({ length: from - to + 1 }, (_, index) => from - index);
+  const newer = (id: number) => makeMessage(id, 1, id - 1000);
+
+  test.each([
+    [
+      'a page that overlaps keeps all older ones',
+      history,
+      history.slice(0, 3),
+      range(1010, 1001),
+      true,
+    ],
+    [
+      'messages missed meanwhile join in front',
+      history,
+      [newer(1012), newer(1011), history[0]],
+      range(1012, 1001),
+      true,
+    ],
+    [
+      'a message deleted meanwhile within the page goes, the older ones stay',
+      history,
+      [history[0], history[2], history[3]],
+      range(1010, 1001).filter((id) => id !== 1009),
+      true,
+    ],
+    [
+      'a page that ends on a message deleted here since the start still overlaps',
+      history.filter((message) => message.id !== 1008),
+      history.slice(0, 3),
+      range(1010, 1001).filter((id) => id !== 1008),
+      true,
+    ],
+    [
+      'a gap of more new messages than one page leaves the page alone',
+      history,
+      [newer(1015), newer(1014), newer(1013)],
+      range(1015, 1013),
+      false,
+    ],
+    [
+      'a page shorter than a full one is the whole chat',
+      history,
+      history.slice(0, 2),
+      range(1010, 1009),
+      false,
+    ],
+  ])('%s', (_label, held, page, expected, keepsOlder) => {
+    const result = reconnectedHistory(held, page, history, PAGE);
+    expect(ids(result.messages)).toEqual(expected);
+    expect(result.keepsOlder).toBe(keepsOlder);
+  });
+
+  it('keeps the held records of the older messages themselves', () => {
+    const { messages } = reconnectedHistory(history, history.slice(0, 3), history, PAGE);
+    expect(messages.slice(3).every((message, index) => message === history[index + 3])).toBe(true);
   });
 });
 

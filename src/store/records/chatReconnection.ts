@@ -60,19 +60,57 @@ export function withHeldChanges(
   );
 }
 
+/** The open chat's history after a reconnection. */
+export interface ReconnectedHistory {
+  messages: MessageRecord[];
+  /**
+   * The fetched page reached into the held history, so the held messages older than it stayed;
+   * otherwise the page is all that is known from the server.
+   */
+  keepsOlder: boolean;
+}
+
+/**
+ * The held messages older than a full fetched page that reaches into them (its oldest message is
+ * one held now or at the start), as held now; none when there is a gap between the page and what
+ * is held, or when the page is shorter than a full one and so is the whole chat.
+ */
+function heldOlderThanPage(
+  held: readonly MessageRecord[],
+  page: readonly MessageRecord[],
+  atStart: readonly MessageRecord[],
+  pageSize: number,
+): MessageRecord[] | null {
+  const oldest = page[page.length - 1];
+  if (!oldest || page.length < pageSize) return null;
+  const heldIndex = held.findIndex((message) => message.id === oldest.id);
+  if (heldIndex >= 0) return held.slice(heldIndex + 1);
+  const startIndex = atStart.findIndex((message) => message.id === oldest.id);
+  if (startIndex < 0) return null;
+  const heldById = byId(held);
+  return atStart.slice(startIndex + 1).flatMap((message) => {
+    const copy = heldById.get(message.id);
+    return copy ? [copy] : [];
+  });
+}
+
 /**
  * The open chat's messages after a reconnection: the server's newest page in place of what was
  * held at the start, so messages missed meanwhile appear and those deleted meanwhile go, with the
  * changes made here since the start over it; plus the messages only this device has (pending or
  * failed sends) and those that arrived live since the start and are not older than the page. A
  * message the page does not hold is told apart by its id, so one stamped in the same moment as the
- * page's newest stays, ahead of it.
+ * page's newest stays, ahead of it. When the page reaches into the held history, the held messages
+ * older than it stay as they are, so the person keeps the place read further up; a gap (more new
+ * messages than one page) leaves the page alone, and the older ones are fetched again as the
+ * person scrolls.
  */
-export function reconnectedMessages(
+export function reconnectedHistory(
   held: readonly MessageRecord[],
   page: readonly MessageRecord[],
   atStart: readonly MessageRecord[],
-): MessageRecord[] {
+  pageSize: number,
+): ReconnectedHistory {
   const fetchedIds = new Set(page.map((message) => message.id));
   const startIds = new Set(atStart.map((message) => message.id));
   const newestFetched = page[0] ? toMilliseconds(page[0].createdAt) : -Infinity;
@@ -82,7 +120,15 @@ export function reconnectedMessages(
       (isLocalMessage(message) ||
         (!startIds.has(message.id) && toMilliseconds(message.createdAt) >= newestFetched)),
   );
-  return sortByDate([...kept, ...withHeldChanges(page, held, atStart)]);
+  const keptIds = new Set(kept.map((message) => message.id));
+  const older = heldOlderThanPage(held, page, atStart, pageSize);
+  const olderKept = (older ?? []).filter(
+    (message) => !fetchedIds.has(message.id) && !keptIds.has(message.id),
+  );
+  return {
+    messages: sortByDate([...kept, ...withHeldChanges(page, held, atStart), ...olderKept]),
+    keepsOlder: older !== null,
+  };
 }
 
 /** The chat came into the list since the start, or its newest message did. */

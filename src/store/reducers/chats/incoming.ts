@@ -1,10 +1,9 @@
 /** Messages from the interlocutor, and the records of video calls. */
-import { sortByDate } from '@/core/dates';
 import type { MessageRecord } from '@/store/records/chat';
 import type { CallRecordData, SentMessageData } from '@/store/records/chatPayloads';
 import { withCreatingMessage } from '@/store/records/chatUtils';
 import { insertFirst } from '@/store/records/listEdits';
-import { unionById } from '@/store/records/paging';
+import { withArrivedMessage } from '@/store/records/messageOrder';
 
 import { withFields } from '../withFields';
 
@@ -23,13 +22,16 @@ function withChatInBothLists(state: ChatsState, chatId: number): ChatsState {
   return state;
 }
 
-/** The message joins its chat in both lists, replacing a copy of the same id, by time. */
+/**
+ * The message joins its chat in both lists, replacing a copy of the same id, by time: a new
+ * newest one goes in front of what is held.
+ */
 function withIncomingMessage(state: ChatsState, message: MessageRecord): ChatsState {
   // The two copies of a chat often share one messages list: it is merged once for both.
   let merged: { from: MessageRecord[]; to: MessageRecord[] } | null = null;
   const mergeMessage = (messages: MessageRecord[]) => {
     if (merged?.from !== messages) {
-      merged = { from: messages, to: sortByDate(unionById([message], messages)) };
+      merged = { from: messages, to: withArrivedMessage(messages, message) };
     }
     return merged.to;
   };
