@@ -45,7 +45,9 @@ export function getCurrentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
-/** The route now shown, with its parameters, if any. */
-export function getCurrentRoute(): { name: string; params?: object } | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+/** Whether the route now shown is `name`, opened for `id` as its parameter `param`. */
+export function isRouteShownFor(name: string, param: string, id: number): boolean {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  const params = route?.params as Record<string, unknown> | undefined;
+  return route?.name === name && Number(params?.[param]) === id;
 }

@@ -176,9 +176,11 @@ describe('opening a held conversation', () => {
 describe('opening the conversation an address names', () => {
   let route: jest.SpyInstance;
   const standOnChatOf = (interlocutorId: number) =>
-    route.mockImplementation(() => ({ name: 'chat', params: { interlocutorId } }));
+    route.mockImplementation(
+      (name, param, id) => name === 'chat' && param === 'interlocutorId' && id === interlocutorId,
+    );
   beforeEach(() => {
-    route = jest.spyOn(navigation, 'getCurrentRoute');
+    route = jest.spyOn(navigation, 'isRouteShownFor');
   });
   afterEach(() => route.mockRestore());
 
@@ -235,7 +237,7 @@ describe('opening the conversation an address names', () => {
 
   it('stays where the person went when they left the chat meanwhile', async () => {
     const user = await stranger();
-    route.mockImplementation(() => ({ name: 'swipes' }));
+    route.mockImplementation(() => false);
     device.store.dispatch(actions.openChatByAddress(user.id));
     await settle(300);
     expect(device.ofType('CREATE_TEMPORARY_CHAT')).toHaveLength(0);

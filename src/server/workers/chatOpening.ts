@@ -6,7 +6,7 @@
 import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
 
 import { CHAT_TYPES } from '@/core/constants';
-import { getCurrentRoute, navigate } from '@/navigation/navigationRef';
+import { isRouteShownFor, navigate } from '@/navigation/navigationRef';
 import { actions, type ActionOf } from '@/store/actions';
 import type { ChatRecord } from '@/store/records/chat';
 
@@ -106,11 +106,8 @@ export function* goToChatSaga(action: ActionOf<'GO_TO_CHAT'>) {
 }
 
 /** Whether the chat screen of `interlocutorId` is the one shown. */
-function isChatShownWith(interlocutorId: number): boolean {
-  const route = getCurrentRoute();
-  const params = route?.params as { interlocutorId?: unknown } | undefined;
-  return route?.name === CHAT_ROUTE && Number(params?.interlocutorId) === interlocutorId;
-}
+const isChatShownWith = (interlocutorId: number) =>
+  isRouteShownFor(CHAT_ROUTE, 'interlocutorId', interlocutorId);
 
 /**
  * The chat screen opened by its address (a reload, a link) for a conversation the slice does not
