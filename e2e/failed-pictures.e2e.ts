@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import { chatPeople, chatScreen, type Session } from './chatPeople';
 import { portraitPng } from './images';
-import { startStack, type Stack } from './harness';
+import { nudgesJustShown, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -92,7 +92,6 @@ test('a HEIC photo and a refused file end their spinner in the grey box; a pictu
   cutOff.add(path(cutUrl));
   addressesKnown();
 
-
   // Each picture ends its spinner: the two the browser cannot have stay grey boxes, and so
   // does the one cut off.
   const pictures = chatScreen(page).getByTestId('image-preview');
@@ -134,5 +133,40 @@ test('a HEIC photo and a refused file end their spinner in the grey box; a pictu
   assert.equal((await drawnSources()).includes(path(cutUrl)), true);
   assert.equal(await failedBoxes.count(), 2);
   assert.equal(await pictures.locator('[role="progressbar"]').count(), 0);
+  await demo.testPage.context.close();
+});
+
+test("a HEIC photo in the person's own gallery ends its spinner in the grey box", async () => {
+  const demoSession = await people.logIn('demo@vostaran.app', 'demo12345');
+  const form = new FormData();
+  form.append(
+    'photos',
+    new Blob([new Uint8Array(heicPhoto())], { type: 'image/heic' }),
+    'own.heic',
+  );
+  const uploaded = await people.api<{ photos: { id: number }[] }>(
+    demoSession,
+    'user/photos/upload',
+    {
+      method: 'POST',
+      body: form,
+    },
+  );
+  await people.api(demoSession, `user/photos/setAvatar/${uploaded.photos[0].id}`, {
+    method: 'POST',
+  });
+  const demo = await people.openAs(demoSession, {}, nudgesJustShown());
+  const { page } = demo;
+  // The profile's own avatar circle, and the photos of its preview.
+  await page.getByTestId('tab-profile').click();
+  await page
+    .getByTestId('image-failed')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15000 });
+  await page.goto(new URL('/profile/preview', stack.appUrl).href);
+  const photo = page.getByTestId('card-image').filter({ visible: true }).first();
+  await photo.getByTestId('image-failed').waitFor({ timeout: 30000 });
+  assert.equal(await photo.locator('[role="progressbar"]').count(), 0);
   await demo.testPage.context.close();
 });
