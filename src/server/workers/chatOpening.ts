@@ -111,10 +111,10 @@ const isChatShownWith = (interlocutorId: number) =>
 
 /**
  * The chat screen opened by its address (a reload, a link) for a conversation the slice does not
- * hold: it gets what the person's "Chat" button would open. The person is fetched first; the
- * conversation the server has is loaded, or a new local one is started with them. An address no
- * conversation can come from (no such person, oneself, a banned or blocked person without a
- * conversation) leaves for the chats tab.
+ * hold: it gets what the person's "Chat" button would open. The conversation the server has is
+ * loaded; without one the person is fetched and a new local one is started with them. An
+ * address no conversation can come from (no such person, oneself, a banned or blocked person
+ * without a conversation) leaves for the chats tab.
  */
 export function* openChatByAddressSaga(action: ActionOf<'OPEN_CHAT_BY_ADDRESS'>) {
   const interlocutorId = action.id;
@@ -127,12 +127,12 @@ export function* openChatByAddressSaga(action: ActionOf<'OPEN_CHAT_BY_ADDRESS'>)
       yield put(actions.goToChat(data));
       return;
     }
+    const found: boolean = yield call(fetchChatWith, interlocutorId);
+    if (found) return;
     const person: SagaReturnType<typeof apiGetUserInfoRequest> = yield call(
       apiGetUserInfoRequest,
       interlocutorId,
     );
-    const found: boolean = yield call(fetchChatWith, interlocutorId);
-    if (found) return;
     if (!mayStartChatWith(person.data, user.id)) throw new ChatNotOpenable('no new chat');
     // A local chat lives as long as its screen: one left meanwhile gets none.
     if (!isChatShownWith(interlocutorId)) return;
