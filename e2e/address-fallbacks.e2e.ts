@@ -92,8 +92,16 @@ test('a chat address: a reload after "Chat" on a profile shows that new chat aga
   await visible(page, 'profile-chat').click({ timeout: 20000 });
   await chatScreen(page).waitFor({ timeout: 15000 });
   await waitForPath(page, `/chat/${strangerId}`);
+  // The lookup of the chat is slow: meanwhile the chat's back arrow and a spinner show.
+  await page.route('**/chats/by_interlocutor/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
   const reloaded = page.reload().then(() => chatScreen(page).waitFor({ timeout: 30000 }));
+  const waiting = page.getByTestId('chat-screen-loading').filter({ visible: true });
+  await waiting.getByTestId('chat-back').waitFor({ timeout: 30000 });
   assert.equal(await blankSamplesUntil(page, reloaded), 0);
+  await page.unroute('**/chats/by_interlocutor/**');
   assert.equal(pathOf(page), `/chat/${strangerId}`);
   assert.equal(await chatScreen(page).getByTestId('chat-header-name').innerText(), stranger.name);
   assert.equal(await chatScreen(page).getByTestId('chat-input').isVisible(), true);
