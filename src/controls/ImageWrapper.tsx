@@ -3,6 +3,7 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isImageSourceValid } from '@/core/media/imageSource';
+import { usePictureRetryRound } from '@/core/pictureRetry';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 
 export interface PictureSource {
@@ -26,10 +27,16 @@ export interface ImageWrapperProps extends Omit<
   children?: ReactNode;
 }
 
+/** Where a picture stands: on its way, drawn, or refused (no connection, a kind not drawable). */
+type PictureStatus = 'loading' | 'loaded' | 'failed';
+
 /**
  * A remote or local picture through the cached image view, on a themed placeholder fill.
  * Pictures that cannot be shown (pending, or an address the platform cannot load) become a
  * veiled placeholder box. Callers key the wrapper by address: loading is cleared only once.
+ *
+ * A picture that fails to load becomes the veiled placeholder box too, without the spinner; it is
+ * tried again in the next retry round (the data reload after a return of the connection).
  */
 export const ImageWrapper = memo(function ImageWrapper({
   source,
@@ -44,8 +51,20 @@ export const ImageWrapper = memo(function ImageWrapper({
   ...rest
 }: ImageWrapperProps) {
   const dark = useIsDarkTheme();
-  const [loading, setLoading] = useState(true);
-  const onLoad = useCallback(() => setLoading(false), []);
+  const [status, setStatus] = useState<PictureStatus>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const onLoad = useCallback(() => setStatus('loaded'), []);
+  const onError = useCallback(() => setStatus((now) => (now === 'loaded' ? now : 'failed')), []);
+  const round = usePictureRetryRound();
+  const [seenRound, setSeenRound] = useState(round);
+  if (seenRound !== round) {
+    setSeenRound(round);
+    if (status === 'failed') {
+      setStatus('loading');
+      setAttempt((count) => count + 1);
+    }
+  }
+  const loading = status === 'loading';
   const fill = { backgroundColor: dark ? COLORS.SEMI_DARK : COLORS.LIGHT_GRAY };
   const veil = (
     <View style={[styles.veil, spinnerWrapperStyle]} testID="image-veil">
@@ -61,15 +80,26 @@ export const ImageWrapper = memo(function ImageWrapper({
     );
   }
 
+  if (status === 'failed') {
+    return (
+      <View style={[fill, styles.clip, style]} testID="image-failed">
+        <View style={[styles.veil, spinnerWrapperStyle]} />
+        {children}
+      </View>
+    );
+  }
+
   return (
     <View style={[fill, styles.clip, style, !loading && loadedStyle]}>
       <Image
+        key={attempt}
         {...rest}
         source={{ uri: source.uri as string }}
         contentFit={resizeMode}
         blurRadius={blurRadius}
         style={StyleSheet.absoluteFill}
         onLoad={onLoad}
+        onError={onError}
         testID="image"
       />
       {children}

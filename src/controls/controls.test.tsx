@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Text, processColor } from 'react-native';
 
 import { THEME_KEY } from '@/core/constants';
+import { retryFailedPictures } from '@/core/pictureRetry';
 import { COLORS, GRADIENTS, ThemeProvider } from '@/core/theme';
 import { AppEventBus, MODAL_CLOSE_EVENT_NAME } from '@/frames/eventBus';
 import { memoryPlatforms } from '@/platform/memory';
@@ -211,6 +212,25 @@ describe('ImageWrapper and Avatar', () => {
     expect(screen.queryByText('spinning')).toBeNull();
     const box = screen.getByTestId('image').parent;
     expect(JSON.stringify(box?.props.style)).toContain('transparent');
+  });
+
+  test('a picture that fails ends its spinner in the veiled box, and loads again in the next retry round', async () => {
+    await renderThemed(
+      <ImageWrapper source={{ uri: 'https://x/a.heic' }} spinner={<Text>spinning</Text>} />,
+    );
+    await fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: {} });
+    expect(screen.queryByText('spinning')).toBeNull();
+    expect(screen.queryByTestId('image')).toBeNull();
+    expect(screen.getByTestId('image-failed')).toBeTruthy();
+
+    await act(async () => retryFailedPictures());
+    expect(screen.getByText('spinning')).toBeTruthy();
+    await fireEvent(screen.getByTestId('image'), 'load', { nativeEvent: {} });
+    expect(screen.queryByText('spinning')).toBeNull();
+    // A loaded picture stays as it is in later rounds.
+    await act(async () => retryFailedPictures());
+    expect(screen.queryByText('spinning')).toBeNull();
+    expect(screen.getByTestId('image')).toBeTruthy();
   });
 
   test('without a spinner nothing covers a loading picture', async () => {

@@ -44,3 +44,10 @@ export function goBack(): void {
 export function getCurrentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
+
+/** Whether the route now shown is `name`, opened for `id` as its parameter `param`. */
+export function isRouteShownFor(name: string, param: string, id: number): boolean {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  const params = route?.params as Record<string, unknown> | undefined;
+  return route?.name === name && Number(params?.[param]) === id;
+}

@@ -13,10 +13,10 @@ import {
 import { createAppStore } from './store';
 
 describe('worker table', () => {
-  it('holds 140 entries over 137 types and 122 workers, 16 of them off the naming rule', () => {
-    expect(WORKER_TABLE).toHaveLength(140);
-    expect(new Set(WATCHED_TYPES).size).toBe(137);
-    expect(new Set(WORKER_TABLE.map((entry) => entry.worker)).size).toBe(122);
+  it('holds 141 entries over 138 types and 123 workers, 16 of them off the naming rule', () => {
+    expect(WORKER_TABLE).toHaveLength(141);
+    expect(new Set(WATCHED_TYPES).size).toBe(138);
+    expect(new Set(WORKER_TABLE.map((entry) => entry.worker)).size).toBe(123);
     const offRule = WORKER_TABLE.filter((entry) => entry.worker !== workerNameByRule(entry.type));
     expect(offRule).toHaveLength(16);
   });

@@ -11,7 +11,7 @@
  * the browser keeps it. A Back or Forward that lands on such an entry goes one step further the
  * same way, so that each of them still changes what the person sees.
  */
-import type { SystemBack } from './index';
+import type { HoldKind, SystemBack } from './index';
 
 /**
  * How long the navigator may still move the history after a Back it was given: it steps forward
@@ -68,6 +68,7 @@ function entryMarkOf(state: unknown): EntryMark {
 
 interface Hold {
   onBack: () => void;
+  kind: HoldKind;
   /** Set once its entry is in the history. */
   entry: EntryMark | null;
   timer: ReturnType<typeof setTimeout> | null;
@@ -77,7 +78,15 @@ interface Hold {
  * Listeners of one target hear an event in the order they were added: made before the navigator
  * subscribes to the history, the holds hear Back first and keep it from the navigator.
  */
-export function createHistoryHolds(win: HistoryWindow): SystemBack {
+export interface HistoryHolds extends SystemBack {
+  /**
+   * Escape's answer: the latest hold that closes something answers as a close button would (its
+   * entry stays, and Back passes over it once the hold has gone). Tells whether one answered.
+   */
+  answerEscape(): boolean;
+}
+
+export function createHistoryHolds(win: HistoryWindow): HistoryHolds {
   const { history } = win;
   // Numbers grow across page loads too, so the entries of an earlier load stay below new ones.
   let lastMark = Date.now();
@@ -149,8 +158,8 @@ export function createHistoryHolds(win: HistoryWindow): SystemBack {
   );
 
   return {
-    hold(onBack) {
-      const hold: Hold = { onBack, entry: null, timer: null };
+    hold(onBack, kind = 'close') {
+      const hold: Hold = { onBack, kind, entry: null, timer: null };
       holds = [...holds, hold];
       // After the navigator has written the entry of a screen that opens with an overlay.
       hold.timer = setTimeout(() => putEntry(hold), 0);
@@ -158,6 +167,11 @@ export function createHistoryHolds(win: HistoryWindow): SystemBack {
         if (hold.timer !== null) clearTimeout(hold.timer);
         holds = holds.filter((item) => item !== hold);
       };
+    },
+    answerEscape() {
+      const latest = holds.findLast((hold) => hold.kind === 'close');
+      latest?.onBack();
+      return latest !== undefined;
     },
     noteScreenChange() {
       // The navigator rewrites the state of the entry it stands on, which drops a hold's number:

@@ -6,9 +6,15 @@ import { platformSlot } from '../registry';
  * back. Holds stack: the latest one still held answers first; with none held the back action
  * moves between screens as the navigator does.
  */
+/**
+ * What a hold does on Back: closes something drawn over the screen (an overlay, an open list),
+ * or steps back inside the screen (a wizard). In the browser Escape answers the first kind only.
+ */
+export type HoldKind = 'close' | 'step';
+
 export interface SystemBack {
   /** From now until the returned release, the back action calls `onBack` instead. */
-  hold(onBack: () => void): () => void;
+  hold(onBack: () => void, kind?: HoldKind): () => void;
   /** Told after every change of screen, so that the browser's form knows where it stands. */
   noteScreenChange(): void;
 }

@@ -1,3 +1,7 @@
+import { answerEscape } from './escapeKey';
 import { createHistoryHolds } from './historyHolds';
 
-export const systemBack = createHistoryHolds(window);
+const holds = createHistoryHolds(window);
+answerEscape(window, holds.answerEscape);
+
+export const systemBack = holds;

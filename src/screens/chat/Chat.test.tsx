@@ -22,10 +22,13 @@ describe('the chat screen', () => {
     expect(testStore.store.getState().chatsReducer.currentChatId).toBeNull();
   });
 
-  it('without a chat draws nothing, and leaving sends no read marker', async () => {
+  it('without a chat asks for it by the address, shows its back arrow and a spinner, and leaving sends no read marker', async () => {
     const { types, unmount, testStore } = await openChat([makeChat(4, 77)]);
     expect(screen.queryByTestId('chat-screen')).toBeNull();
-    expect(types()).toEqual([]);
+    expect(screen.getByTestId('chat-screen-loading')).toBeTruthy();
+    expect(screen.getByTestId('chat-back')).toBeTruthy();
+    expect(testStore.dispatched).toEqual([actions.openChatByAddress(PARTNER)]);
+    testStore.dispatched.length = 0;
     await act(async () => unmount());
     expect(types()).toEqual(['SET_CURRENT_CHAT_ID']);
     expect(testStore.dispatched[0]).toMatchObject({ data: null });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { Spinner } from '@/controls/Spinner';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import type { RootParamList } from '@/navigation/routeParams';
@@ -11,7 +12,7 @@ import type { ChatRecord } from '@/store/records/chat';
 import type { RootState } from '@/store/rootReducer';
 
 import { BlockedChatInput } from './BlockedChatInput';
-import { ChatHeader } from './ChatHeader';
+import { ChatHeader, ChatHeaderBackOnly } from './ChatHeader';
 import { ChatHeaderComplaint } from './ChatHeaderComplaint';
 import { ChatInput } from './ChatInput';
 import { ChatInterlocutorBannedDisclaimer } from './ChatInterlocutorBannedDisclaimer';
@@ -71,6 +72,11 @@ export function Chat() {
   useEffect(() => {
     firstDisplay.current = false;
   }, []);
+  // Opened by its address (a reload, a link) for a chat the slice does not hold. Only the
+  // display for an interlocutor asks: a chat gone later was deleted, and its worker leaves.
+  useEffect(() => {
+    if (!latestChat.current) dispatch(actions.openChatByAddress(interlocutorId));
+  }, [dispatch, interlocutorId]);
 
   useEffect(
     () => () => {
@@ -84,7 +90,17 @@ export function Chat() {
   );
 
   const view = useMemo(() => (chat ? getChatView(chat, user) : null), [chat, user]);
-  if (!chat || !view) return null;
+  const background = { backgroundColor: dark ? COLORS.DARK : COLORS.WHITE };
+  if (!chat || !view) {
+    return (
+      <View style={[styles.root, background]} testID="chat-screen-loading">
+        <ChatHeaderBackOnly />
+        <View style={styles.loading}>
+          <Spinner native size={32} color={dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME} />
+        </View>
+      </View>
+    );
+  }
 
   const headerInterlocutor = {
     ...view.interlocutor,
@@ -94,7 +110,7 @@ export function Chat() {
   };
   return (
     <KeyboardAvoidingView
-      style={[styles.root, { backgroundColor: dark ? COLORS.DARK : COLORS.WHITE }]}
+      style={[styles.root, background]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="chat-screen"
     >
@@ -153,4 +169,8 @@ export function Chat() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 }, messages: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  messages: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -126,6 +126,25 @@ const sameHeader = (a: ChatHeaderProps, b: ChatHeaderProps) =>
 /** The chat's own header: back, the interlocutor's avatar and name with typing or online state, video call. */
 export const ChatHeader = memo(ChatHeaderView, sameHeader);
 
+/** The header of a chat still being found: the back arrow alone. */
+export const ChatHeaderBackOnly = memo(function ChatHeaderBackOnly() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const dark = useIsDarkTheme();
+  return (
+    <View
+      style={[styles.row, { backgroundColor: dark ? COLORS.DARK : COLORS.WHITE }]}
+      testID="chat-header"
+    >
+      <BackIcon
+        size={TAB_BAR_HEIGHT / 1.75}
+        color={dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME}
+        onPress={() => navigation.goBack()}
+        testID="chat-back"
+      />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   row: {
     minHeight: TAB_BAR_HEIGHT,

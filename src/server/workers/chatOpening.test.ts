@@ -4,6 +4,7 @@
 import { addToastListener, type ToastRequest } from '@/frames/toast';
 import { translate } from '@/i18n';
 import * as navigation from '@/navigation/navigationRef';
+import { apiBlockUserRequest } from '@/server/requests/relations';
 import { apiGetUserInfoRequest } from '@/server/requests/user';
 import { messageParts } from '@/server/uploadParts';
 import { actions } from '@/store/actions';
@@ -169,6 +170,78 @@ describe('opening a held conversation', () => {
     expect(chatsState().chatsType).toBe('all');
     await device.waitFor('SET_CHAT_MESSAGES');
     expect(chatsState().chats.map((held) => held.id)).toContain(chat.id);
+  });
+});
+
+describe('opening the conversation an address names', () => {
+  let route: jest.SpyInstance;
+  const standOnChatOf = (interlocutorId: number) =>
+    route.mockImplementation(
+      (name, param, id) => name === 'chat' && param === 'interlocutorId' && id === interlocutorId,
+    );
+  beforeEach(() => {
+    route = jest.spyOn(navigation, 'isRouteShownFor');
+  });
+  afterEach(() => route.mockRestore());
+
+  it('starts a local chat with a person who has none, from the person fetched', async () => {
+    const user = await stranger();
+    standOnChatOf(user.id);
+    device.store.dispatch(actions.openChatByAddress(user.id));
+    const created = await device.waitFor('CREATE_TEMPORARY_CHAT');
+    expect(created.data).toMatchObject({
+      participantSecondId: user.id,
+      interlocutor: { id: user.id, name: user.name },
+    });
+    expect(chatsState().chats[0]).toMatchObject({
+      isTemporary: true,
+      interlocutor: { id: user.id },
+    });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('loads the conversation the server has, and opens a held one as a row would', async () => {
+    const [held] = await loadChats();
+    const fresh = await signInDemoDevice(backend);
+    standOnChatOf(held.interlocutor.id);
+    fresh.store.dispatch(actions.openChatByAddress(held.interlocutor.id));
+    const opened = await fresh.waitFor('SET_CHAT_WITH_MESSAGES');
+    fresh.stop();
+    expect(opened.data).toMatchObject({ id: held.id });
+
+    device.store.dispatch(actions.openChatByAddress(held.interlocutor.id));
+    expect((await device.waitFor('GO_TO_CHAT')).data).toEqual({
+      interlocutor: { id: held.interlocutor.id },
+    });
+  });
+
+  it.each([
+    ['no such person', async () => 99999999],
+    ['oneself', async () => device.user.id],
+    [
+      'a person blocked, without a conversation',
+      async () => {
+        const [id] = await strangersOf(device, backend);
+        await apiBlockUserRequest(id);
+        return id;
+      },
+    ],
+  ])('leaves for the chats tab with %s, creating nothing', async (_, idOf) => {
+    const id = await idOf();
+    standOnChatOf(id);
+    device.store.dispatch(actions.openChatByAddress(id));
+    await settle(300);
+    expect(device.ofType('CREATE_TEMPORARY_CHAT')).toHaveLength(0);
+    expect(navigate).toHaveBeenCalledWith('chats');
+  });
+
+  it('stays where the person went when they left the chat meanwhile', async () => {
+    const user = await stranger();
+    route.mockImplementation(() => false);
+    device.store.dispatch(actions.openChatByAddress(user.id));
+    await settle(300);
+    expect(device.ofType('CREATE_TEMPORARY_CHAT')).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -41,6 +41,20 @@ export function isBareUserReference(user: OtherUser): boolean {
   return Object.keys(user).every((key) => key === 'id');
 }
 
+/**
+ * Whether a new conversation may be started with `person` from an address alone: never with
+ * oneself, nor with a banned person or one blocked either way. A conversation that exists is
+ * opened whatever its state.
+ */
+export function mayStartChatWith(person: OtherUser, ownId: number): boolean {
+  return (
+    person.id !== ownId &&
+    person.isBanned !== true &&
+    person.isUserBlocked !== true &&
+    person.isInterlocutorBlocked !== true
+  );
+}
+
 /** The support conversation among the held chats: the one with an administrator. */
 export function findSupportChat(chats: readonly ChatRecord[]): ChatRecord | undefined {
   return chats.find(

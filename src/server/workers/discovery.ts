@@ -29,11 +29,7 @@ import {
   apiGetUsersForSwipeRequest,
   apiGetUsersRequest,
 } from '../requests/user';
-import {
-  recordSwipeDecision,
-  swipeDecidedIds,
-  type SwipeDecision,
-} from './swipeDecisions';
+import { recordSwipeDecision, swipeDecidedIds, type SwipeDecision } from './swipeDecisions';
 import { singleRequestSaga } from './singleRequestSaga';
 import { showErrorToast } from './toasts';
 

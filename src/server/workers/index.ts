@@ -13,6 +13,7 @@ export {
 export {
   deleteChatSaga,
   goToChatSaga,
+  openChatByAddressSaga,
   goToSupportChatSaga,
   muteUserSaga,
   unmuteUserSaga,

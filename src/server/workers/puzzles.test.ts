@@ -322,16 +322,28 @@ describe("one user's puzzle and the answers", () => {
     },
   );
 
-  it('holds no puzzle after asking for a user who has none with the signed-in user', async () => {
+  it("holds no puzzle after asking for a user who has none with the signed-in user, and leaves that user's puzzle screen for the tab", async () => {
+    const shown = jest.spyOn(navigation, 'isRouteShownFor');
     const [puzzle] = await serverPuzzles();
     env.device.store.dispatch(actions.getPuzzleByParticipantRequest(puzzle.participant.id));
     await env.device.waitFor('GET_PUZZLE_BY_PARTICIPANT_SUCCESS');
     expect(env.device.store.getState().puzzleReducer.puzzle?.id).toBe(puzzle.id);
 
     const [stranger] = await withoutPuzzle();
+    // Shown for another participant: stays.
+    shown.mockReturnValue(false);
     env.device.store.dispatch(actions.getPuzzleByParticipantRequest(stranger));
     await env.device.waitFor('GET_PUZZLE_BY_PARTICIPANT_SUCCESS', 2);
     expect(env.device.store.getState().puzzleReducer.puzzle).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+
+    shown.mockImplementation(
+      (name, param, id) => name === 'puzzle' && param === 'participantId' && id === stranger,
+    );
+    env.device.store.dispatch(actions.getPuzzleByParticipantRequest(stranger));
+    await env.device.waitFor('GET_PUZZLE_BY_PARTICIPANT_SUCCESS', 3);
+    expect(navigate).toHaveBeenCalledWith('puzzles');
+    shown.mockRestore();
   });
 
   it('saves the answers and prepares the finished puzzle', async () => {

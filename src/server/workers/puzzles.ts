@@ -7,7 +7,7 @@ import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
 
 import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n';
-import { getCurrentRouteName, goBack, navigate } from '@/navigation/navigationRef';
+import { getCurrentRouteName, goBack, isRouteShownFor, navigate } from '@/navigation/navigationRef';
 import { actions, type ActionOf } from '@/store/actions';
 import type { PuzzleChange } from '@/store/actionPayloads';
 import { getPreparedPuzzle, type TwoSidedPuzzle } from '@/store/records/puzzlePreparation';
@@ -43,6 +43,7 @@ export const PUZZLE_TEXTS = {
 } as const;
 
 const PUZZLE_ROUTE = 'puzzle';
+const PUZZLES_TAB = 'puzzles';
 
 export const selectPuzzles = (state: RootState) => state.puzzlesReducer;
 export const selectOpenPuzzle = (state: RootState) => state.puzzleReducer.puzzle;
@@ -166,16 +167,22 @@ export function* deletePuzzleSaga(action: ActionOf<'DELETE_PUZZLE_REQUEST'>) {
   }
 }
 
-/** A failure on the puzzle screen leaves it, since it has nothing to show. */
+/**
+ * A failure on the puzzle screen leaves it, since it has nothing to show. So does a person with
+ * no puzzle with the user (oneself, another pair's, no such person: an address can name any id),
+ * for the puzzles tab.
+ */
 export function* getPuzzleByParticipantSaga(action: ActionOf<'GET_PUZZLE_BY_PARTICIPANT_REQUEST'>) {
   try {
     const reply: SagaReturnType<typeof apiGetPuzzleByParticipantRequest> = yield call(
       apiGetPuzzleByParticipantRequest,
       action.id,
     );
-    yield put(
-      actions.getPuzzleByParticipantSuccess(reply.data as unknown as PreparedPuzzle | null),
-    );
+    const puzzle = (reply.data as unknown as PreparedPuzzle | null) ?? null;
+    if (!puzzle && isRouteShownFor(PUZZLE_ROUTE, 'participantId', action.id)) {
+      navigate(PUZZLES_TAB);
+    }
+    yield put(actions.getPuzzleByParticipantSuccess(puzzle));
   } catch (failure) {
     if (getCurrentRouteName() === PUZZLE_ROUTE) {
       showErrorToast('getPuzzleError');

@@ -8,6 +8,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, put, select } from 'redux-saga/effects';
 
+import { retryFailedPictures } from '@/core/pictureRetry';
 import { CHAT_TYPES } from '@/core/constants';
 import { navigate } from '@/navigation/navigationRef';
 import { isAdministrator } from '@/navigation/routeAccess';
@@ -159,5 +160,7 @@ export function* reloadDataSaga() {
     yield put(actions.reloadDataError(getResponseError(failure)));
   } finally {
     yield put(actions.reloadDataCompleted());
+    // The connection is back: pictures that failed meanwhile load now.
+    retryFailedPictures();
   }
 }

@@ -13,11 +13,11 @@ const isLocalCleanUp = (entry: { type: string; worker: string }) =>
   LOCAL_CLEAN_UPS.some((extra) => extra.type === entry.type && extra.worker === entry.worker);
 
 describe('the worker table with the server workers', () => {
-  it('binds every entry: 139 over 121 workers, and the local clean-ups', () => {
+  it('binds every entry: 140 over 122 workers, and the local clean-ups', () => {
     expect(unboundWorkers(serverWorkers)).toEqual([]);
     const entries = WORKER_TABLE.filter((entry) => !isLocalCleanUp(entry));
-    expect(entries).toHaveLength(139);
-    expect(new Set(entries.map((entry) => entry.worker)).size).toBe(121);
+    expect(entries).toHaveLength(140);
+    expect(new Set(entries.map((entry) => entry.worker)).size).toBe(122);
     for (const { worker } of WORKER_TABLE) {
       expect(typeof (serverWorkers as Record<string, unknown>)[worker]).toBe('function');
     }

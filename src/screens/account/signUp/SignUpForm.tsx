@@ -64,7 +64,7 @@ function stepsBackTo(step: number, idToken: string): number[] {
  * wizard is the screen shown (the code screen above it answers its own back).
  */
 function StepBackHold({ onBack }: { onBack: () => void }) {
-  useSystemBack(useIsFocused(), onBack);
+  useSystemBack(useIsFocused(), onBack, 'step');
   return null;
 }
 
