@@ -145,4 +145,30 @@ describe('a workers chunk that does not load', () => {
     await starting;
     expect(store.workersStarted()).toBe(true);
   });
+
+  it('offline, tries again at once when the network comes back instead of waiting out the back-off', async () => {
+    jest.useFakeTimers();
+    try {
+      reload.isOnline = false;
+      const store = createAppStore();
+      let loads = 0;
+      const starting = startAppWorkers(store, {
+        load: async () => {
+          loads += 1;
+          if (!reload.isOnline) throw scriptFailure();
+          return {};
+        },
+        retry: { delaysMs: [8000], onFailedAttempt: () => undefined },
+        tellReloadNeeded: () => undefined,
+      });
+      await jest.advanceTimersByTimeAsync(8000 + 7999);
+      expect(loads).toBe(2);
+      reload.comeOnline();
+      await starting;
+      expect(loads).toBe(3);
+      expect(store.workersStarted()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

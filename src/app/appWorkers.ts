@@ -4,11 +4,17 @@
  * navigation-ready one of the first drawing, the start-up login's, a press on the welcome
  * screen) and hands them over in order; a press that needs a worker waits for it.
  *
- * A failed fetch while offline is tried again until the chunk arrives. A chunk that is gone
+ * A failed fetch while offline is tried again until the chunk arrives, at once when the network
+ * comes back. A chunk that is gone
  * (`workersChunkFailure.ts`) reloads the app once from the server; where that reload did not
  * help, or the hold overflows, the person gets the lasting reload notice.
  */
-import { APP_AREA_RETRY, loadSignedInArea, type AreaRetry } from '@/navigation/lazyScreens';
+import {
+  APP_AREA_RETRY,
+  loadSignedInArea,
+  pauseBeforeRetry,
+  type AreaRetry,
+} from '@/navigation/lazyScreens';
 import { AppEventBus, OPEN_APP_RELOAD_MODAL_EVENT_NAME } from '@/frames/eventBus';
 import { getAppReload } from '@/platform/appReload';
 import type { WorkerLookup } from '@/store/rootSaga';
@@ -29,8 +35,6 @@ export const APP_WORKERS_LOADING: WorkersLoading = {
   retry: APP_AREA_RETRY,
   tellReloadNeeded: () => AppEventBus.emit(OPEN_APP_RELOAD_MODAL_EVENT_NAME),
 };
-
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** The workers' code, or null when it will not come in this page. */
 async function loadWorkers({
@@ -60,7 +64,7 @@ async function loadWorkers({
       }
       if (!told) retry.onFailedAttempt();
       told = true;
-      await wait(retry.delaysMs[Math.min(attempt, retry.delaysMs.length - 1)]);
+      await pauseBeforeRetry(retry, attempt);
     }
   }
 }

@@ -10,6 +10,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { showToast } from '@/core/toastRequests';
 import { translate } from '@/i18n';
+import { getAppReload } from '@/platform/appReload';
 
 import type * as AccountAreaModule from './accountArea';
 import type * as AdminAreaModule from './areas/adminArea';
@@ -44,7 +45,10 @@ export interface LazyArea<Area> {
 }
 
 export interface AreaRetry {
-  /** The waits between attempts while a screen waits for its area; the last one repeats. */
+  /**
+   * The waits between attempts while a screen waits for its area; the last one repeats. A wait
+   * ends early when the device reports its network back.
+   */
   delaysMs: readonly number[];
   /** Told once per wait, when the first attempt failed. */
   onFailedAttempt: () => void;
@@ -64,7 +68,22 @@ export const APP_AREA_RETRY: AreaRetry = {
   onFailedAttempt: showConnectionProblem,
 };
 
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+/**
+ * The wait after failed attempt `attempt` (from 0): its delay, or until the device reports its
+ * network back, whichever comes first. Offline, the back-off holds.
+ */
+export function pauseBeforeRetry(retry: AreaRetry, attempt: number): Promise<void> {
+  const ms = retry.delaysMs[Math.min(attempt, retry.delaysMs.length - 1)];
+  return new Promise((done) => {
+    const end = () => {
+      clearTimeout(timer);
+      stopListening();
+      done();
+    };
+    const timer = setTimeout(end, ms);
+    const stopListening = getAppReload().whenOnline(end);
+  });
+}
 
 /** `load` tried again and again until it succeeds: a screen's chunk is worth waiting for. */
 export async function loadPersistently<Area>(
@@ -76,7 +95,7 @@ export async function loadPersistently<Area>(
       return await load();
     } catch {
       if (attempt === 0) retry.onFailedAttempt();
-      await wait(retry.delaysMs[Math.min(attempt, retry.delaysMs.length - 1)]);
+      await pauseBeforeRetry(retry, attempt);
     }
   }
 }
