@@ -146,11 +146,13 @@ describe('a workers chunk that does not load', () => {
     expect(store.workersStarted()).toBe(true);
   });
 
-  it('offline, tries again at once when the network comes back instead of waiting out the back-off', async () => {
+  it('offline, tries again once the network is back and the page idle, not after the back-off', async () => {
     jest.useFakeTimers();
     try {
       reload.isOnline = false;
       const store = createAppStore();
+      const idleTasks: (() => void)[] = [];
+      const runIdleTasks = () => idleTasks.splice(0).forEach((task) => task());
       let loads = 0;
       const starting = startAppWorkers(store, {
         load: async () => {
@@ -159,11 +161,18 @@ describe('a workers chunk that does not load', () => {
           return {};
         },
         retry: { delaysMs: [8000], onFailedAttempt: () => undefined },
+        whenIdle: (task) => idleTasks.push(task),
         tellReloadNeeded: () => undefined,
       });
-      await jest.advanceTimersByTimeAsync(8000 + 7999);
+      await jest.advanceTimersByTimeAsync(8000);
+      runIdleTasks();
+      await jest.advanceTimersByTimeAsync(7999);
       expect(loads).toBe(2);
       reload.comeOnline();
+      // The screens' areas go first: the workers' attempt waits for the page to be idle.
+      await jest.advanceTimersByTimeAsync(0);
+      expect(loads).toBe(2);
+      runIdleTasks();
       await starting;
       expect(loads).toBe(3);
       expect(store.workersStarted()).toBe(true);

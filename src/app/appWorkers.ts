@@ -4,8 +4,8 @@
  * navigation-ready one of the first drawing, the start-up login's, a press on the welcome
  * screen) and hands them over in order; a press that needs a worker waits for it.
  *
- * A failed fetch while offline is tried again until the chunk arrives, at once when the network
- * comes back. A chunk that is gone
+ * A failed fetch while offline is tried again until the chunk arrives, as soon as the network
+ * comes back and the page is idle (the screen the person waits for loads first). A chunk that is gone
  * (`workersChunkFailure.ts`) reloads the app once from the server; where that reload did not
  * help, or the hold overflows, the person gets the lasting reload notice.
  */
@@ -20,12 +20,18 @@ import { getAppReload } from '@/platform/appReload';
 import type { WorkerLookup } from '@/store/rootSaga';
 import type { AppStore } from '@/store/store';
 
+import { runWhenIdle } from './lazyAreaPrefetch';
 import { chunkAddress, failureKind, nextStep } from './workersChunkFailure';
 
 export interface WorkersLoading {
   /** One attempt at the workers' code. */
   load: () => Promise<WorkerLookup>;
   retry: AreaRetry;
+  /**
+   * Where given, each attempt after a failed one waits for a moment when the page is idle as
+   * well: when the network comes back, the screen the person waits for loads and draws first.
+   */
+  whenIdle?: (task: () => void) => void;
   /** Tells the person, for good, that the app has to be reloaded. */
   tellReloadNeeded: () => void;
 }
@@ -33,6 +39,7 @@ export interface WorkersLoading {
 export const APP_WORKERS_LOADING: WorkersLoading = {
   load: async () => (await loadSignedInArea()).workers,
   retry: APP_AREA_RETRY,
+  whenIdle: runWhenIdle,
   tellReloadNeeded: () => AppEventBus.emit(OPEN_APP_RELOAD_MODAL_EVENT_NAME),
 };
 
@@ -40,6 +47,7 @@ export const APP_WORKERS_LOADING: WorkersLoading = {
 async function loadWorkers({
   load,
   retry,
+  whenIdle,
   tellReloadNeeded,
 }: WorkersLoading): Promise<WorkerLookup | null> {
   const appReload = getAppReload();
@@ -65,6 +73,7 @@ async function loadWorkers({
       if (!told) retry.onFailedAttempt();
       told = true;
       await pauseBeforeRetry(retry, attempt);
+      if (whenIdle) await new Promise<void>((idle) => whenIdle(idle));
     }
   }
 }
