@@ -5,7 +5,7 @@
  * screen) and hands them over in order; a press that needs a worker waits for it.
  *
  * A failed fetch while offline is tried again until the chunk arrives, as soon as the network
- * comes back and the page is idle (the screen the person waits for loads first). A chunk that is gone
+ * comes back, the screen the person waits for loaded and drawn first. A chunk that is gone
  * (`workersChunkFailure.ts`) reloads the app once from the server; where that reload did not
  * help, or the hold overflows, the person gets the lasting reload notice.
  */
@@ -13,6 +13,7 @@ import {
   APP_AREA_RETRY,
   loadSignedInArea,
   pauseBeforeRetry,
+  whenNoScreenWaits,
   type AreaRetry,
 } from '@/navigation/lazyScreens';
 import { AppEventBus, OPEN_APP_RELOAD_MODAL_EVENT_NAME } from '@/frames/eventBus';
@@ -20,7 +21,7 @@ import { getAppReload } from '@/platform/appReload';
 import type { WorkerLookup } from '@/store/rootSaga';
 import type { AppStore } from '@/store/store';
 
-import { runWhenIdle } from './lazyAreaPrefetch';
+import { PREFETCH_IDLE_TIMEOUT_MS, runWhenIdle } from './lazyAreaPrefetch';
 import { chunkAddress, failureKind, nextStep } from './workersChunkFailure';
 
 export interface WorkersLoading {
@@ -28,8 +29,8 @@ export interface WorkersLoading {
   load: () => Promise<WorkerLookup>;
   retry: AreaRetry;
   /**
-   * Where given, each attempt after a failed one waits for a moment when the page is idle as
-   * well: when the network comes back, the screen the person waits for loads and draws first.
+   * Where given, each attempt after a failed one waits for it as well: when the network comes
+   * back, the screen the person waits for loads and draws first.
    */
   whenIdle?: (task: () => void) => void;
   /** Tells the person, for good, that the app has to be reloaded. */
@@ -39,7 +40,10 @@ export interface WorkersLoading {
 export const APP_WORKERS_LOADING: WorkersLoading = {
   load: async () => (await loadSignedInArea()).workers,
   retry: APP_AREA_RETRY,
-  whenIdle: runWhenIdle,
+  // Once no screen waits for its chunk and the page is idle (the screen has drawn), each wait
+  // bounded.
+  whenIdle: (task) =>
+    void whenNoScreenWaits(PREFETCH_IDLE_TIMEOUT_MS).then(() => runWhenIdle(task)),
   tellReloadNeeded: () => AppEventBus.emit(OPEN_APP_RELOAD_MODAL_EVENT_NAME),
 };
 

@@ -11,6 +11,7 @@ import {
   loadPersistently,
   loadSignedInArea,
   signedInScreen,
+  whenNoScreenWaits,
 } from './lazyScreens';
 import { ROUTE_TABLE } from './routeTable';
 import { ADMIN_TABS, USER_TABS } from './tabTable';
@@ -96,6 +97,30 @@ describe('a lazy screen whose chunk fails to arrive', () => {
       await expect(loading).resolves.toBe('the area');
       expect(attempts).toBe(3);
       // The wait that the return cut short leaves nothing behind.
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tells what loads in the background when no screen waits any more, or after its bound', async () => {
+    jest.useFakeTimers();
+    try {
+      const seen: string[] = [];
+      await whenNoScreenWaits(60_000).then(() => seen.push('none waiting'));
+      let arrive: (area: string) => void = () => undefined;
+      const waiting = loadPersistently(() => new Promise<string>((done) => (arrive = done)), {
+        delaysMs: [1000],
+        onFailedAttempt: jest.fn(),
+      });
+      void whenNoScreenWaits(60_000).then(() => seen.push('after the screen'));
+      void whenNoScreenWaits(500).then(() => seen.push('bound'));
+      await jest.advanceTimersByTimeAsync(500);
+      expect(seen).toEqual(['none waiting', 'bound']);
+      arrive('the area');
+      await waiting;
+      await jest.advanceTimersByTimeAsync(0);
+      expect(seen).toEqual(['none waiting', 'bound', 'after the screen']);
       expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();

@@ -85,17 +85,46 @@ export function pauseBeforeRetry(retry: AreaRetry, attempt: number): Promise<voi
   });
 }
 
+let screensWaiting = 0;
+let noScreenWaiting: (() => void)[] = [];
+
+/**
+ * Resolves once no screen waits for its chunk (at once when none does), or after `maxMs` at the
+ * latest: what loads in the background goes after what a person waits for, but is not held
+ * for good by a screen whose chunk never comes.
+ */
+export function whenNoScreenWaits(maxMs: number): Promise<void> {
+  if (screensWaiting === 0) return Promise.resolve();
+  return new Promise((done) => {
+    const timer = setTimeout(done, maxMs);
+    noScreenWaiting.push(() => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}
+
 /** `load` tried again and again until it succeeds: a screen's chunk is worth waiting for. */
 export async function loadPersistently<Area>(
   load: () => Promise<Area>,
   retry: AreaRetry,
 ): Promise<Area> {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      return await load();
-    } catch {
-      if (attempt === 0) retry.onFailedAttempt();
-      await pauseBeforeRetry(retry, attempt);
+  screensWaiting += 1;
+  try {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await load();
+      } catch {
+        if (attempt === 0) retry.onFailedAttempt();
+        await pauseBeforeRetry(retry, attempt);
+      }
+    }
+  } finally {
+    screensWaiting -= 1;
+    if (screensWaiting === 0) {
+      const waiting = noScreenWaiting;
+      noScreenWaiting = [];
+      for (const done of waiting) done();
     }
   }
 }
