@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
 import { textSeen, watchTextSight, type TextSight } from '../scripts/titleSight';
@@ -25,15 +25,21 @@ after(async () => {
   await stack?.close();
 });
 
-/** When the signed-in chunk was asked for and when it had arrived, in ms since the test began. */
+/**
+ * When the signed-in chunk's script was asked for and when it had arrived, in ms since the test
+ * began (the chunk is fetched ahead into the cache beside the shared chunk, and its script
+ * added once that one is in).
+ */
 function watchSignedInChunk(page: Page) {
   const begin = Date.now();
   const chunk = { requestedAt: [] as number[], loadedAt: null as number | null };
+  const isChunkScript = (request: Request) =>
+    SIGNED_IN_CHUNK.test(request.url()) && request.resourceType() === 'script';
   page.on('request', (request) => {
-    if (SIGNED_IN_CHUNK.test(request.url())) chunk.requestedAt.push(Date.now() - begin);
+    if (isChunkScript(request)) chunk.requestedAt.push(Date.now() - begin);
   });
   page.on('requestfinished', (request) => {
-    if (SIGNED_IN_CHUNK.test(request.url())) chunk.loadedAt = Date.now() - begin;
+    if (isChunkScript(request)) chunk.loadedAt = Date.now() - begin;
   });
   return { chunk, since: () => Date.now() - begin };
 }

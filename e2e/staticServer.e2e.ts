@@ -1,6 +1,6 @@
 /** The static server of the preview and the browser tests, asked as a browser asks. */
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -71,4 +71,29 @@ describe('the static server of the web export', () => {
       assert.ok(!(await response.text()).includes('<html'));
     });
   }
+
+  test('serves the page as it is on disk now: a new export reaches the next visit', async () => {
+    const html = { accept: 'text/html' };
+    const next = '/_expo/static/js/web/index-fedcba9876543210fedcba9876543210.js';
+    try {
+      // A new export names a new entry and drops the old one.
+      writeFileSync(join(root, next), 'console.log(2);');
+      writeFileSync(join(root, 'index.html'), PAGE.replace(SCRIPT, next));
+      for (const copy of ['', '.br', '.gz']) rmSync(join(root, `${SCRIPT}${copy}`));
+      for (const path of ['/', '/index.html', '/chats']) {
+        const page = await (await get(path, html)).text();
+        assert.ok(page.includes(next) && !page.includes(SCRIPT), path);
+      }
+      assert.equal((await get(next)).status, 200);
+      assert.equal((await get(SCRIPT)).status, 404);
+      // While the export has the page away or half written, the last whole page stands in.
+      renameSync(join(root, 'index.html'), join(root, 'index.html.away'));
+      assert.ok((await (await get('/', html)).text()).includes(next));
+      writeFileSync(join(root, 'index.html'), '<html><head><title>t</title></head><bo');
+      assert.ok((await (await get('/', html)).text()).includes(next));
+      renameSync(join(root, 'index.html.away'), join(root, 'index.html'));
+    } finally {
+      writeFileSync(join(root, 'index.html'), PAGE);
+    }
+  });
 });

@@ -10,32 +10,15 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { SHARED_CHUNK_META } from '../src/platform/sharedChunk/index.web';
+import { chunkModules } from './chunkModules';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
-/**
- * Where the bundle defines a module: the end of its factory, its id and its dependencies' ids,
- * as a list, or as a map ({"0":12,"1":13,"paths":{…}}) in a module that loads a chunk itself.
- */
-const MODULE_DEFINITION = /\},(\d+),(?:\[([\d,]*)\]|\{((?:"\d+":\d+,?)*))/g;
-
-/** The ids of the modules a chunk defines, and of those its modules use. */
-export function moduleIdsOf(code: string): { defined: Set<string>; used: Set<string> } {
-  const defined = new Set<string>();
-  const used = new Set<string>();
-  for (const [, id, list, map] of code.matchAll(MODULE_DEFINITION)) {
-    defined.add(id);
-    const dependencies =
-      list !== undefined ? list.split(',') : map.split(',').map((pair) => pair.split(':')[1]);
-    for (const dependency of dependencies) if (dependency) used.add(dependency);
-  }
-  return { defined, used };
-}
 
 /** The chunks (by their paths) whose modules use a module that the shared chunk defines. */
 export function chunksUsingShared(shared: string, chunks: Record<string, string>): string[] {
-  const { defined } = moduleIdsOf(shared);
+  const { defined } = chunkModules(shared);
   return Object.entries(chunks)
-    .filter(([, code]) => [...moduleIdsOf(code).used].some((id) => defined.has(id)))
+    .filter(([, code]) => [...chunkModules(code).used].some((id) => defined.has(id)))
     .map(([path]) => path);
 }
 

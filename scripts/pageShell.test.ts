@@ -2,7 +2,7 @@ import { PAGE_SPLASH_ID } from '@/platform/splash/pageSplash';
 import { SHARED_CHUNK_META } from '@/platform/sharedChunk/index.web';
 
 import { chunksUsingShared, pageWithSharedChunkDeferred } from './deferSharedChunk';
-import { pageWithSplash } from './writePageSplash';
+import { PAGE_SCRIPT_FAILED, pageWithSplash } from './writePageSplash';
 
 const SCRIPTS = '/_expo/static/js/web';
 const page = (scripts: string[]) =>
@@ -50,5 +50,19 @@ describe('the exported page', () => {
       withSplash.indexOf('</head>'),
     );
     expect(pageWithSplash(withSplash)).toBe(withSplash);
+  });
+
+  it('has each of its own scripts tell the splash when it fails to load, with the teller first', () => {
+    const withSplash = pageWithSplash(exported);
+    const tags = [...withSplash.matchAll(/<script src="[^"]+"[^>]*>/g)].map((match) => match[0]);
+    expect(tags).toHaveLength(3);
+    for (const tag of tags) expect(tag).toContain(` onerror="${PAGE_SCRIPT_FAILED}()"`);
+    expect(withSplash.indexOf(`window.${PAGE_SCRIPT_FAILED}=`)).toBeLessThan(
+      withSplash.indexOf('</head>'),
+    );
+    // The deferral still finds the shared chunk among them.
+    expect(pageWithSharedChunkDeferred(withSplash, [])).not.toContain(
+      `<script src="${SCRIPTS}/__common-9f8e.js"`,
+    );
   });
 });

@@ -2,7 +2,9 @@
  * Serves the web export (dist/) for the preview and the browser tests: the files as written by
  * the export, with their brotli and gzip copies when the browser takes them, hashed files cached
  * for good and the page never; the page itself carries a small runtime-configuration script
- * that tells the app where the backend is.
+ * that tells the app where the backend is. The page is read for each visit, so a new export
+ * under a running server is what the next visit gets (the new page names the new scripts; the
+ * old page's scripts are gone).
  */
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -57,9 +59,14 @@ export async function startStaticServer(options: {
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}; run npm run export:web`);
   }
-  const page = await pageWithRuntimeConfig(root, options.backendUrl);
-  const sendPage = (reply: FastifyReply) =>
-    reply.header('cache-control', NO_CACHE).type('text/html; charset=utf-8').send(page);
+  let lastPage = await pageWithRuntimeConfig(root, options.backendUrl);
+  const sendPage = async (reply: FastifyReply) => {
+    // While an export rewrites the folder the page may be missing or half written: the page
+    // read last stands in until it is whole again.
+    const page = await pageWithRuntimeConfig(root, options.backendUrl).catch(() => '');
+    if (page.includes('</html>')) lastPage = page;
+    return reply.header('cache-control', NO_CACHE).type('text/html; charset=utf-8').send(lastPage);
+  };
 
   const app = Fastify({ logger: false });
   app.get('/', (_request, reply) => sendPage(reply));

@@ -9,7 +9,6 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { SELECTED_LANGUAGE_KEY } from '../src/core/constants';
 import {
   CYRILLIC_LANGUAGES,
   FACE_RULES_ID,
@@ -20,7 +19,7 @@ import {
   type FaceUris,
   type WebFace,
 } from '../src/core/theme/webFaces';
-import { LANGUAGES } from '../src/i18n/types';
+import { PAGE_LANGUAGE_FUNCTION } from './pageLanguage';
 
 /** Where the export puts the face files, as the page addresses them. */
 export const FACES_FOLDER = 'assets/src/core/theme/webFonts';
@@ -41,8 +40,7 @@ const preloadLink = (uri: string) =>
 
 /**
  * The page's script that preloads the stand-ins' files when the start language is written in
- * Cyrillic. It picks the language as the app does: the stored choice, else the first browser
- * language that names one of the app's by its full tag or its language part.
+ * Cyrillic, the language picked as the app picks it (scripts/pageLanguage.ts).
  */
 export function standInPreloadScript(uris: FaceUris): string {
   const extra = (language: string) =>
@@ -53,11 +51,7 @@ export function standInPreloadScript(uris: FaceUris): string {
     CYRILLIC_LANGUAGES.map((language) => [language, extra(language)]),
   );
   return (
-    `(function(){var known=${JSON.stringify(LANGUAGES)},files=${JSON.stringify(files)},language=null;` +
-    `try{language=localStorage.getItem(${JSON.stringify(SELECTED_LANGUAGE_KEY)});}catch(e){}` +
-    `if(known.indexOf(language)<0){language=null;var tags=navigator.languages||[navigator.language||''];` +
-    `for(var i=0;i<tags.length&&!language;i++){var tag=String(tags[i]).toLowerCase().replace(/_/g,'-');` +
-    `if(known.indexOf(tag)>=0)language=tag;else if(known.indexOf(tag.split('-')[0])>=0)language=tag.split('-')[0];}}` +
+    `(function(){var files=${JSON.stringify(files)},language=(${PAGE_LANGUAGE_FUNCTION})();` +
     `(files[language]||[]).forEach(function(href){var link=document.createElement('link');` +
     `link.rel='preload';link.as='font';link.type='font/woff2';link.crossOrigin='anonymous';` +
     `link.href=href;document.head.appendChild(link);});})();`

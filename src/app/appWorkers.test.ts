@@ -145,4 +145,39 @@ describe('a workers chunk that does not load', () => {
     await starting;
     expect(store.workersStarted()).toBe(true);
   });
+
+  it('offline, tries again once the network is back and the page idle, not after the back-off', async () => {
+    jest.useFakeTimers();
+    try {
+      reload.isOnline = false;
+      const store = createAppStore();
+      const idleTasks: (() => void)[] = [];
+      const runIdleTasks = () => idleTasks.splice(0).forEach((task) => task());
+      let loads = 0;
+      const starting = startAppWorkers(store, {
+        load: async () => {
+          loads += 1;
+          if (!reload.isOnline) throw scriptFailure();
+          return {};
+        },
+        retry: { delaysMs: [8000], onFailedAttempt: () => undefined },
+        whenIdle: (task) => idleTasks.push(task),
+        tellReloadNeeded: () => undefined,
+      });
+      await jest.advanceTimersByTimeAsync(8000);
+      runIdleTasks();
+      await jest.advanceTimersByTimeAsync(7999);
+      expect(loads).toBe(2);
+      reload.comeOnline();
+      // The screens' areas go first: the workers' attempt waits for the page to be idle.
+      await jest.advanceTimersByTimeAsync(0);
+      expect(loads).toBe(2);
+      runIdleTasks();
+      await starting;
+      expect(loads).toBe(3);
+      expect(store.workersStarted()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -571,6 +571,7 @@ export const en = {
       'Part of the app could not be loaded: a newer version may be out. Reload to continue.',
     button: 'Reload',
   },
+  pageLoadFailure: 'The app could not load. Check your connection and reload the page.',
   serverErrorModal: {
     title: 'Server error',
     description: 'We are already working on a fix. Meetings will be back soon!',

@@ -53,6 +53,7 @@ const ADDED_TEXTS = [
   'appReloadModal.title',
   'appReloadModal.description',
   'appReloadModal.button',
+  'pageLoadFailure',
 ];
 
 describe('text tables', () => {

@@ -2,7 +2,17 @@ import { render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { isLazyComponent, lazyArea, loadSignedInArea, signedInScreen } from './lazyScreens';
+import { setAppReload } from '@/platform/appReload';
+import { createMemoryAppReload } from '@/platform/appReload/memory';
+
+import {
+  isLazyComponent,
+  lazyArea,
+  loadPersistently,
+  loadSignedInArea,
+  signedInScreen,
+  whenNoScreenWaits,
+} from './lazyScreens';
 import { ROUTE_TABLE } from './routeTable';
 import { ADMIN_TABS, USER_TABS } from './tabTable';
 
@@ -64,5 +74,56 @@ describe('a lazy screen whose chunk fails to arrive', () => {
     const area = lazyArea(importArea, { delaysMs: [1], onFailedAttempt: jest.fn() });
     await expect(area.load()).rejects.toThrow('offline');
     await expect(area.load()).resolves.toEqual({});
+  });
+
+  it('tries again at once when the network comes back, and keeps the back-off while it is away', async () => {
+    jest.useFakeTimers();
+    try {
+      const reload = createMemoryAppReload();
+      reload.isOnline = false;
+      setAppReload(reload);
+      let attempts = 0;
+      const loading = loadPersistently(
+        async () => {
+          attempts += 1;
+          if (!reload.isOnline) throw new Error('offline');
+          return 'the area';
+        },
+        { delaysMs: [1000, 8000], onFailedAttempt: jest.fn() },
+      );
+      await jest.advanceTimersByTimeAsync(1000 + 7999);
+      expect(attempts).toBe(2);
+      reload.comeOnline();
+      await expect(loading).resolves.toBe('the area');
+      expect(attempts).toBe(3);
+      // The wait that the return cut short leaves nothing behind.
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tells what loads in the background when no screen waits any more, or after its bound', async () => {
+    jest.useFakeTimers();
+    try {
+      const seen: string[] = [];
+      await whenNoScreenWaits(60_000).then(() => seen.push('none waiting'));
+      let arrive: (area: string) => void = () => undefined;
+      const waiting = loadPersistently(() => new Promise<string>((done) => (arrive = done)), {
+        delaysMs: [1000],
+        onFailedAttempt: jest.fn(),
+      });
+      void whenNoScreenWaits(60_000).then(() => seen.push('after the screen'));
+      void whenNoScreenWaits(500).then(() => seen.push('bound'));
+      await jest.advanceTimersByTimeAsync(500);
+      expect(seen).toEqual(['none waiting', 'bound']);
+      arrive('the area');
+      await waiting;
+      await jest.advanceTimersByTimeAsync(0);
+      expect(seen).toEqual(['none waiting', 'bound', 'after the screen']);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -10,6 +10,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { showToast } from '@/core/toastRequests';
 import { translate } from '@/i18n';
+import { getAppReload } from '@/platform/appReload';
 
 import type * as AccountAreaModule from './accountArea';
 import type * as AdminAreaModule from './areas/adminArea';
@@ -44,7 +45,10 @@ export interface LazyArea<Area> {
 }
 
 export interface AreaRetry {
-  /** The waits between attempts while a screen waits for its area; the last one repeats. */
+  /**
+   * The waits between attempts while a screen waits for its area; the last one repeats. A wait
+   * ends early when the device reports its network back.
+   */
   delaysMs: readonly number[];
   /** Told once per wait, when the first attempt failed. */
   onFailedAttempt: () => void;
@@ -64,19 +68,63 @@ export const APP_AREA_RETRY: AreaRetry = {
   onFailedAttempt: showConnectionProblem,
 };
 
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+/**
+ * The wait after failed attempt `attempt` (from 0): its delay, or until the device reports its
+ * network back, whichever comes first. Offline, the back-off holds.
+ */
+export function pauseBeforeRetry(retry: AreaRetry, attempt: number): Promise<void> {
+  const ms = retry.delaysMs[Math.min(attempt, retry.delaysMs.length - 1)];
+  return new Promise((done) => {
+    const end = () => {
+      clearTimeout(timer);
+      stopListening();
+      done();
+    };
+    const timer = setTimeout(end, ms);
+    const stopListening = getAppReload().whenOnline(end);
+  });
+}
+
+let screensWaiting = 0;
+let noScreenWaiting: (() => void)[] = [];
+
+/**
+ * Resolves once no screen waits for its chunk (at once when none does), or after `maxMs` at the
+ * latest: what loads in the background goes after what a person waits for, but is not held
+ * for good by a screen whose chunk never comes.
+ */
+export function whenNoScreenWaits(maxMs: number): Promise<void> {
+  if (screensWaiting === 0) return Promise.resolve();
+  return new Promise((done) => {
+    const timer = setTimeout(done, maxMs);
+    noScreenWaiting.push(() => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}
 
 /** `load` tried again and again until it succeeds: a screen's chunk is worth waiting for. */
 export async function loadPersistently<Area>(
   load: () => Promise<Area>,
   retry: AreaRetry,
 ): Promise<Area> {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      return await load();
-    } catch {
-      if (attempt === 0) retry.onFailedAttempt();
-      await wait(retry.delaysMs[Math.min(attempt, retry.delaysMs.length - 1)]);
+  screensWaiting += 1;
+  try {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await load();
+      } catch {
+        if (attempt === 0) retry.onFailedAttempt();
+        await pauseBeforeRetry(retry, attempt);
+      }
+    }
+  } finally {
+    screensWaiting -= 1;
+    if (screensWaiting === 0) {
+      const waiting = noScreenWaiting;
+      noScreenWaiting = [];
+      for (const done of waiting) done();
     }
   }
 }

@@ -14,6 +14,10 @@ function sessionNotes(): Storage | null {
 
 export const appReload: AppReload = {
   online: () => globalThis.navigator?.onLine !== false,
+  whenOnline(listener) {
+    globalThis.addEventListener('online', listener);
+    return () => globalThis.removeEventListener('online', listener);
+  },
   async statusOf(address) {
     try {
       // HEAD: the status is all that is wanted, not the chunk itself.

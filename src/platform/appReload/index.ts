@@ -8,6 +8,11 @@ import { platformSlot } from '../registry';
 export interface AppReload {
   /** False when the device knows it has no network. */
   online(): boolean;
+  /**
+   * Calls `listener` each time the device reports its network back (the browser's `online`
+   * event); the returned function stops it.
+   */
+  whenOnline(listener: () => void): () => void;
   /** The status the server answers `address` with, or null when no answer came. Never rejects. */
   statusOf(address: string): Promise<number | null>;
   /** When this tab last reloaded for a missing part (ms since the epoch), or null. */

@@ -11,9 +11,12 @@ export interface MemoryAppReload extends AppReload {
   reloads: number;
   /** When false, nothing can be noted, as where the tab's storage is turned off. */
   canNote: boolean;
+  /** The network comes back: `isOnline` turns true and the `whenOnline` listeners are called. */
+  comeOnline(): void;
 }
 
 export function createMemoryAppReload(): MemoryAppReload {
+  const onlineListeners = new Set<() => void>();
   const memory: MemoryAppReload = {
     isOnline: true,
     statuses: new Map(),
@@ -22,6 +25,14 @@ export function createMemoryAppReload(): MemoryAppReload {
     reloads: 0,
     canNote: true,
     online: () => memory.isOnline,
+    whenOnline(listener) {
+      onlineListeners.add(listener);
+      return () => void onlineListeners.delete(listener);
+    },
+    comeOnline() {
+      memory.isOnline = true;
+      for (const listener of [...onlineListeners]) listener();
+    },
     async statusOf(address) {
       memory.asked.push(address);
       return memory.statuses.get(address) ?? null;

@@ -12,8 +12,23 @@ const loaderKey = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 /**
- * Wraps the bundler's chunk loader so that a chunk that uses the shared chunk waits for it as
- * well; both are fetched side by side. A failed shared load is forgotten, so the next chunk tries again.
+ * Starts fetching the script at `path` into the browser's cache without running it; the script
+ * added later is answered from there, or joins the fetch still on its way. (A preload hint would
+ * not do: a failed one is what a later script of that address gets, without a new request.)
+ */
+function fetchAhead(path: string): void {
+  fetch(path)
+    .then((reply) => reply.blob())
+    .catch(() => undefined);
+}
+
+/**
+ * Wraps the bundler's chunk loader so that a chunk that uses the shared chunk runs only once the
+ * shared chunk is in. Both are fetched side by side, but the chunk's script is added only after
+ * the shared one has run: the bundler's `import()` first tries the module of a chunk that has
+ * run, and a module that asks for a shared module not yet there fails for good in its module
+ * record. So a failed shared fetch leaves nothing behind; it is forgotten, and the next load
+ * tries both again.
  */
 export function installSharedChunkLoading(): void {
   const meta = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`);
@@ -25,12 +40,17 @@ export function installSharedChunkLoading(): void {
   const loadChunk = loaders[key];
   if (!path || typeof loadChunk !== 'function') return;
   let shared: Promise<void> | null = null;
+  let sharedIn = false;
   loaders[key] = (chunkPath) => {
-    if (!usedBy.has(chunkPath)) return loadChunk(chunkPath);
-    shared ??= loadChunk(path).catch((error: unknown) => {
-      shared = null;
-      throw error;
-    });
-    return Promise.all([shared, loadChunk(chunkPath)]).then(() => undefined);
+    if (sharedIn || !usedBy.has(chunkPath)) return loadChunk(chunkPath);
+    fetchAhead(chunkPath);
+    shared ??= loadChunk(path).then(
+      () => void (sharedIn = true),
+      (error: unknown) => {
+        shared = null;
+        throw error;
+      },
+    );
+    return shared.then(() => loadChunk(chunkPath));
   };
 }
