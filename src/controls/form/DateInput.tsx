@@ -16,7 +16,6 @@ import { useTranslator } from '@/i18n';
 
 import { GradientText } from '../GradientText';
 import { pressKeyProps } from '../pressKeys';
-
 import { formatHeldDate, shownDate, workingDateOf } from './dateText';
 import { DateWheel } from './DateWheel';
 import { formColors } from './theme';
