@@ -133,20 +133,11 @@ export async function typeInto(
   options: { delay?: number } = {},
 ): Promise<void> {
   const page = field.page();
-  const dateDigits = await field.evaluate((element, value) => {
-    if (!(element instanceof HTMLInputElement) || element.type !== 'date') return null;
-    const [year, month, day] = value.split('-');
-    const digits: Record<string, string> = { year, month, day };
-    return new Intl.DateTimeFormat(navigator.language, {
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    })
-      .formatToParts(new Date(2000, 10, 22))
-      .map((part) => digits[part.type] ?? '')
-      .join('');
-  }, text);
-  if (dateDigits !== null) {
+  const isDate = await field.evaluate(
+    (element) => element instanceof HTMLInputElement && element.type === 'date',
+  );
+  if (isDate) {
+    const dateDigits = await dateFieldDigits(page, text);
     const box = await field.boundingBox();
     // The first part of the field sits just inside its left padding.
     const paddingLeft = await field.evaluate((element) =>
@@ -160,6 +151,22 @@ export async function typeInto(
   await page.keyboard.press('ControlOrMeta+A');
   if (text) await page.keyboard.type(text, options);
   else await page.keyboard.press('Delete');
+}
+
+/** The digits a date field takes for "YYYY-MM-DD", typed from its first part in its locale's order. */
+export function dateFieldDigits(page: Page, value: string): Promise<string> {
+  return page.evaluate((date) => {
+    const [year, month, day] = date.split('-');
+    const digits: Record<string, string> = { year, month, day };
+    return new Intl.DateTimeFormat(navigator.language, {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    })
+      .formatToParts(new Date(2000, 10, 22))
+      .map((part) => digits[part.type] ?? '')
+      .join('');
+  }, value);
 }
 
 /**

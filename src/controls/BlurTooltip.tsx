@@ -53,10 +53,15 @@ export const BlurTooltip = memo(function BlurTooltip({
     });
   }, []);
 
+  // Measured afresh on every open. The anchor itself stays the same element, so that the focus
+  // on what it holds (the control that opened the tooltip) can go back to it on close.
+  useEffect(() => {
+    if (isVisible) measure();
+  }, [isVisible, measure]);
+
   return (
     <>
-      {/* A new box on every open and close, so the anchor is laid out and measured afresh. */}
-      <View key={isVisible ? 'open' : 'closed'} ref={anchor} onLayout={measure} collapsable={false}>
+      <View ref={anchor} onLayout={measure} collapsable={false}>
         {children}
       </View>
       {/* The backdrop press, the back action and a change of screen all ask the owner to close. */}

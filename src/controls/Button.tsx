@@ -15,8 +15,10 @@ import {
 import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 
 import { AttentionView } from './attentionView';
+import { buttonFrameStyles } from './buttonFrame';
 import { GradientText } from './GradientText';
 import { ICON_PRESS_PULSE_MS } from './IconsTouchableWrapper';
+import { pressKeyProps } from './pressKeys';
 
 export const BUTTON_TYPE = {
   ACCENT: 'accent',
@@ -97,7 +99,10 @@ interface PulsingView {
   pulse?: (duration?: number) => unknown;
 }
 
-/** The pressable button in its four kinds: one centred row of an optional icon and an upper-case title. */
+/**
+ * The pressable button in its four kinds: one centred row of an optional icon and an upper-case
+ * title. Only the drawn face takes a press: the style's placement goes to the pressable element.
+ */
 export const Button = memo(function Button({
   type = BUTTON_TYPE.PRIMARY,
   title,
@@ -124,6 +129,7 @@ export const Button = memo(function Button({
   });
   if (!look) return null;
 
+  const frame = buttonFrameStyles(style);
   const label = uppercase ? title.toUpperCase() : title;
   const text =
     'gradient' in look.title ? (
@@ -148,13 +154,13 @@ export const Button = memo(function Button({
     'gradient' in look.face ? (
       <LinearGradient
         colors={look.face.gradient as GradientColors}
-        style={[styles.face, style]}
+        style={[styles.face, frame.face]}
         {...rest}
       >
         {content}
       </LinearGradient>
     ) : (
-      <View style={[styles.face, { backgroundColor: look.face.flat }, style]} {...rest}>
+      <View style={[styles.face, { backgroundColor: look.face.flat }, frame.face]} {...rest}>
         {content}
       </View>
     );
@@ -166,13 +172,21 @@ export const Button = memo(function Button({
       disabled={disabled}
       accessibilityRole="button"
     >
-      <AttentionView ref={animated as never}>{face}</AttentionView>
+      <AttentionView ref={animated as never} style={frame.placement} {...pressKeyProps}>
+        {face}
+      </AttentionView>
     </TouchableWithoutFeedback>
   );
 });
 
 const styles = StyleSheet.create({
-  face: { borderRadius: 33, paddingVertical: 15, paddingHorizontal: 20 },
+  face: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    borderRadius: 33,
+    paddingVertical: 15,
+    paddingHorizontal: 20,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleBox: { flexShrink: 1 },
   title: { fontFamily: 'Roboto-Medium', fontSize: 14 },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AttentionView } from './attentionView';
+import { pressKeyProps } from './pressKeys';
 
 /** Length of the pulse played when a touch begins on a pressable icon. */
 export const ICON_PRESS_PULSE_MS = 200;
@@ -57,7 +58,7 @@ function IconsTouchableWrapperView({
 
   return (
     <TouchableWithoutFeedback {...rest} onPress={onPress} onPressIn={handlePressIn}>
-      <AttentionView ref={animated as never} style={style}>
+      <AttentionView ref={animated as never} style={style} {...pressKeyProps}>
         {children}
       </AttentionView>
     </TouchableWithoutFeedback>

@@ -4,6 +4,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { getUrlOpener } from '@/platform/urlOpener';
 
 import { getTextSegments } from './linkSegments';
+import { PressableText } from './PressableText';
 
 export interface LinkifiedTextProps extends Omit<TextProps, 'children'> {
   children: string;
@@ -32,17 +33,16 @@ export const LinkifiedText = memo(function LinkifiedText({
         segment.href === undefined ? (
           segment.text
         ) : (
-          <Text
+          <PressableText
             key={index}
             style={[{ fontWeight: 'bold', textDecorationLine: 'underline' }, linkStyle]}
             onPress={() => openLink(segment.href)}
             onLongPress={
               onLinkLongPress ? () => onLinkLongPress(segment.href) : textProps.onLongPress
             }
-            accessibilityRole="link"
           >
             {segment.text}
-          </Text>
+          </PressableText>
         ),
       )}
     </Text>

@@ -14,6 +14,8 @@ import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import { getUrlOpener } from '@/platform/urlOpener';
 
+import { pressKeyProps } from './pressKeys';
+
 /** The legal pages of the site, in the order shown: translation key and page name. */
 export const LEGAL_PAGES = [
   { key: 'terms', page: 'terms' },
@@ -56,6 +58,7 @@ export const TermsAndPrivacy = memo(function TermsAndPrivacy({
           style={[styles.item, itemStyle]}
           onPress={() => void openSitePage(page)}
           accessibilityRole="link"
+          {...pressKeyProps}
         >
           <Text
             style={[styles.text, { color }, itemTextStyle]}

@@ -5,6 +5,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** How far a released downward pull must have gone to close. */
 export const SWIPE_DOWN_CLOSE_DISTANCE = 80;
 
+/** The page step a key asks for: the arrow keys turn back and on, other keys nothing. */
+export function pageStepOfKey(key: string): -1 | 0 | 1 {
+  if (key === 'ArrowLeft') return -1;
+  if (key === 'ArrowRight') return 1;
+  return 0;
+}
+
 export interface ZoomGalleryHandle {
   resetZoom(animate?: boolean): void;
   setIndex(index: number): void;

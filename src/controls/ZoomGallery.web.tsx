@@ -1,12 +1,15 @@
 /**
  * The zoom pager in a browser, where the native pager's gestures do not answer: one page at a
- * time, a double click zooms it to twice its size and back, a sideways drag turns the page and a
- * downward drag of an unzoomed page asks to close. Same handle and inputs as on phones.
+ * time, a double click zooms it to twice its size and back, a sideways drag (or the Left and
+ * Right arrow keys) turns the page and a downward drag of an unzoomed page asks to close. Same
+ * handle and inputs as on phones. Touches on the pager are its own: the browser takes none of
+ * them for scrolling or for its sideways Back.
  */
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
+  pageStepOfKey,
   SWIPE_DOWN_CLOSE_DISTANCE,
   type ZoomGalleryHandle,
   type ZoomGalleryProps,
@@ -83,6 +86,21 @@ export function ZoomGallery<T>({
     [],
   );
 
+  useEffect(() => {
+    const turnByKey = (event: KeyboardEvent) => {
+      const step = pageStepOfKey(event.key);
+      if (step === 0 || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) {
+        return;
+      }
+      if (isTextEntry(event.target)) return;
+      event.preventDefault();
+      goTo(latest.current.index + step);
+    };
+    window.addEventListener('keydown', turnByKey);
+    return () => window.removeEventListener('keydown', turnByKey);
+    // goTo reads the latest state through the ref.
+  }, []);
+
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -157,8 +175,18 @@ export function ZoomGallery<T>({
   );
 }
 
+function isTextEntry(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName))
+  );
+}
+
+/** The browser's own touch handling kept off the pager: no panning, no sideways Back. */
+const OWN_TOUCHES = { touchAction: 'none', overscrollBehavior: 'contain' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
+  root: { flex: 1, overflow: 'hidden', ...OWN_TOUCHES },
   page: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },

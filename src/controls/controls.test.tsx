@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text, processColor } from 'react-native';
+import { StyleSheet, Text, processColor } from 'react-native';
 
 import { THEME_KEY } from '@/core/constants';
 import { retryFailedPictures } from '@/core/pictureRetry';
@@ -89,6 +89,30 @@ describe('Button', () => {
     await fireEvent(screen.getByRole('button'), 'pressIn');
     await fireEvent.press(screen.getByRole('button'));
     expect(playedAnimations).toEqual([{ name: 'pulse', duration: 200 }]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('only the drawn face takes a press: the placement is the pressable, the look the face', async () => {
+    const onPress = jest.fn();
+    await renderThemed(
+      <Button
+        title="Continue"
+        onPress={onPress}
+        testID="face"
+        style={{ alignSelf: 'center', minWidth: '70%', marginTop: 24, borderRadius: 10 }}
+      />,
+    );
+    const pressable = screen.getByRole('button');
+    expect(StyleSheet.flatten(pressable.props.style)).toEqual({
+      alignSelf: 'center',
+      minWidth: '70%',
+      marginTop: 24,
+    });
+    const face = StyleSheet.flatten(screen.getByTestId('face').props.style);
+    expect(face).toMatchObject({ borderRadius: 10, flexGrow: 1 });
+    expect(face).not.toHaveProperty('alignSelf');
+    expect(face).not.toHaveProperty('marginTop');
+    await fireEvent.press(pressable);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,9 +1,18 @@
-import { memo, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { useSystemBack } from '@/core/useSystemBack';
 
 import { MODAL_CLOSE_EVENT_NAME } from './eventBus';
+import { focusedElement, restoreLostFocus } from './focusEntry';
 import { ToastNotifications } from './ToastNotifications';
 import { useBusEvent } from './useBusEvent';
 
@@ -32,6 +41,7 @@ export const CustomModal = memo(function CustomModal({
   animationType = 'fade',
   closeOnNavigation = true,
   children,
+  onDismiss,
   ...windowProps
 }: CustomModalProps) {
   useBusEvent(MODAL_CLOSE_EVENT_NAME, () => {
@@ -44,6 +54,11 @@ export const CustomModal = memo(function CustomModal({
   // raised from then on goes to the host below (the app's), which shows it its full time.
   const toast = includeToast && visible ? <ToastNotifications /> : null;
   const opening = useOpeningCount(visible);
+  const returnFocus = useFocusReturn(visible, useModal);
+  const dismissed = useCallback(() => {
+    returnFocus();
+    onDismiss?.();
+  }, [returnFocus, onDismiss]);
 
   if (!useModal) {
     if (!visible) return null;
@@ -63,6 +78,7 @@ export const CustomModal = memo(function CustomModal({
       {...windowProps}
       visible={visible}
       onRequestClose={onRequestClose}
+      onDismiss={dismissed}
       animationType={animationType}
     >
       {children}
@@ -70,6 +86,27 @@ export const CustomModal = memo(function CustomModal({
     </Modal>
   );
 });
+
+/**
+ * Gives the keyboard's focus back to what held it when the frame opened (the control that opened
+ * it), once the frame has gone: a layer at once, a window when its closing fade ends (before that
+ * the window still keeps the focus inside). Returns the call for the window's end.
+ */
+function useFocusReturn(visible: boolean, useModal: boolean): () => void {
+  const opener = useRef<unknown>(null);
+  // Before the window's own effects move the focus into it.
+  useLayoutEffect(() => {
+    if (visible) opener.current = focusedElement();
+  }, [visible]);
+  const giveBack = useCallback(() => {
+    restoreLostFocus(opener.current);
+    opener.current = null;
+  }, []);
+  useEffect(() => {
+    if (!visible && !useModal) giveBack();
+  }, [visible, useModal, giveBack]);
+  return giveBack;
+}
 
 /** How many times the frame has been opened; it changes when the frame opens, not when it closes. */
 function useOpeningCount(visible: boolean): number {

@@ -6,6 +6,7 @@ import { AddPhotosIcon } from '@/art/icons/glyphs/AddPhotosIcon';
 import { PlusGradientCircleIcon } from '@/art/icons/shared/PlusGradientCircleIcon';
 import type { PickedMedia } from '@/core/media';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { useFocusEntry } from '@/frames/focusEntry';
 
 import { Avatar } from '../Avatar';
 
@@ -41,16 +42,20 @@ export const AvatarInput = memo(function AvatarInput({
     void pickAvatar(dispatch, { handleChange, onBlur });
   }, [closeSelect, dispatch, handleChange, onBlur]);
 
+  const hasPicture = Boolean(value && typeof value === 'object');
+  // The add button gives way to the picture: the focus it held goes to the picture.
+  const row = useFocusEntry(hasPicture);
+
   if (value && typeof value === 'object') {
     return (
-      <View style={styles.row}>
+      <View style={styles.row} ref={row}>
         <Avatar url={value.path} size={SIZE} onPress={pick} {...rest} />
       </View>
     );
   }
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} ref={row}>
       <TouchableWithoutFeedback onPress={pick} accessibilityRole="button" testID="avatar-input-add">
         <View
           style={[styles.circle, { backgroundColor: dark ? COLORS.DARK_BLUE : COLORS.LIGHT_GRAY }]}

@@ -15,7 +15,7 @@ import { BlurOverlay } from '@/frames/BlurOverlay';
 import { useTranslator } from '@/i18n';
 
 import { GradientText } from '../GradientText';
-
+import { pressKeyProps } from '../pressKeys';
 import { formatHeldDate, shownDate, workingDateOf } from './dateText';
 import { DateWheel } from './DateWheel';
 import { formColors } from './theme';
@@ -105,12 +105,22 @@ export const DateInput = memo(function DateInput({
           />
         ) : null}
         <View style={styles.footer}>
-          <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={close} style={styles.button}>
+          <TouchableOpacity
+            {...pressKeyProps}
+            activeOpacity={PRESSED_OPACITY}
+            onPress={close}
+            style={styles.button}
+          >
             <Text style={[styles.buttonText, { color: colors.text }]}>
               {translate('cancel').toUpperCase()}
             </Text>
           </TouchableOpacity>
-          <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={confirm} style={styles.button}>
+          <TouchableOpacity
+            {...pressKeyProps}
+            activeOpacity={PRESSED_OPACITY}
+            onPress={confirm}
+            style={styles.button}
+          >
             <GradientText
               text={translate('confirm').toUpperCase()}
               colors={GRADIENTS.ORANGE_GRADIENT}

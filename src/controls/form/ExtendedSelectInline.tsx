@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } 
 
 import { COLORS, FONTS, useIsDarkTheme } from '@/core/theme';
 
+import { pressKeyProps } from '../pressKeys';
 import { formColors } from './theme';
 
 export interface ExtendedSelectOption {
@@ -37,6 +38,7 @@ export const ExtendedSelectInline = memo(function ExtendedSelectInline({
           <TouchableOpacity
             key={value}
             accessibilityState={{ selected: chosen, disabled: chosen }}
+            {...pressKeyProps}
             {...touchableProps}
             disabled={chosen}
             onPress={() => handleChange(value)}

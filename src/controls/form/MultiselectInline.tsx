@@ -8,6 +8,8 @@ import { COLORS, FONTS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 
 import { inlineOptions, sortedByLabel, toggleChosen, type InlineItems } from './inlineOptions';
+import { PressableText } from '../PressableText';
+import { pressKeyProps } from '../pressKeys';
 import { formColors } from './theme';
 
 export interface MultiselectInlineProps {
@@ -50,9 +52,9 @@ export const MultiselectInline = memo(function MultiselectInline({
             {`${translate('selected')} ${chosenValues.length}/${max}`}
           </Text>
           {chosenValues.length > 0 ? (
-            <Text style={styles.clear} onPress={() => handleChange([])}>
+            <PressableText style={styles.clear} onPress={() => handleChange([])} role="button">
               {translate('clear')}
-            </Text>
+            </PressableText>
           ) : null}
         </View>
       ) : null}
@@ -64,7 +66,11 @@ export const MultiselectInline = memo(function MultiselectInline({
               onPress={() => tap(value)}
               accessibilityState={{ selected: true }}
             >
-              <LinearGradient colors={GRADIENTS.ORANGE_GRADIENT} style={styles.ring}>
+              <LinearGradient
+                colors={GRADIENTS.ORANGE_GRADIENT}
+                style={styles.ring}
+                {...pressKeyProps}
+              >
                 <View style={[styles.chip, styles.chosenChip, { backgroundColor: colors.fill }]}>
                   <CheckOrangeGradientIcon size={20} />
                   <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
@@ -76,6 +82,7 @@ export const MultiselectInline = memo(function MultiselectInline({
               key={value}
               onPress={() => tap(value)}
               accessibilityState={{ selected: false }}
+              {...pressKeyProps}
               style={[styles.chip, { backgroundColor: colors.fill }]}
             >
               <PlusIcon size={20} color={dark ? COLORS.LIGHT : COLORS.DARK_GRAY} />

@@ -13,6 +13,8 @@ import {
 import { COLORS, FONTS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 
+import { pressKeyProps } from '../pressKeys';
+
 export interface RadioInputProps extends Omit<TouchableWithoutFeedbackProps, 'onPress' | 'style'> {
   options: readonly string[];
   value: unknown;
@@ -55,29 +57,29 @@ export const RadioInput = memo(function RadioInput({
             {...touchableProps}
             onPress={() => handleChange(option)}
           >
-            {chosen ? (
-              <LinearGradient colors={GRADIENTS.ORANGE_GRADIENT} style={styles.ring}>
-                <View
-                  style={[
-                    styles.face,
-                    styles.chosenFace,
-                    { backgroundColor: dark ? COLORS.DARK : COLORS.LIGHT_GRAY },
-                  ]}
-                >
-                  {label}
-                </View>
-              </LinearGradient>
-            ) : (
+            {/* One element in both states, so that the option keeps the focus it was chosen with. */}
+            <View style={chosen ? styles.ring : styles.cell} {...pressKeyProps}>
+              {chosen ? (
+                <LinearGradient colors={GRADIENTS.ORANGE_GRADIENT} style={styles.ringPaint} />
+              ) : null}
               <View
                 style={[
-                  styles.cell,
                   styles.face,
-                  { backgroundColor: dark ? COLORS.SEMI_DARK : COLORS.LIGHT_GRAY },
+                  chosen && styles.chosenFace,
+                  {
+                    backgroundColor: chosen
+                      ? dark
+                        ? COLORS.DARK
+                        : COLORS.LIGHT_GRAY
+                      : dark
+                        ? COLORS.SEMI_DARK
+                        : COLORS.LIGHT_GRAY,
+                  },
                 ]}
               >
                 {label}
               </View>
-            )}
+            </View>
           </TouchableWithoutFeedback>
         );
       })}
@@ -91,6 +93,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 20 },
   cell: { flex: 1 },
   ring: { flex: 1, borderRadius: 8, padding: RING },
+  ringPaint: { ...StyleSheet.absoluteFill, borderRadius: 8 },
   face: {
     minHeight: 50,
     borderRadius: 8,

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS, FONTS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 
+import { pressKeyProps } from '../pressKeys';
 import { inlineOptions, type InlineItems } from './inlineOptions';
 import { formColors } from './theme';
 
@@ -34,6 +35,7 @@ export const SelectInline = memo(function SelectInline({
             style={styles.row}
             accessibilityRole="radio"
             accessibilityState={{ selected: chosen }}
+            {...pressKeyProps}
             onPress={chosen ? undefined : () => handleChange(option.value)}
           >
             <View

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { COLORS, FONTS } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 
+import { PressableText } from '../PressableText';
+
 import { selectLabelRow } from './selectOptions';
 
 export interface SelectLabelRowProps {
@@ -31,9 +33,9 @@ export const SelectLabelRow = memo(function SelectLabelRow({
     <View style={styles.row}>
       <Text style={[styles.label, labelStyle]}>{row.text}</Text>
       {row.showClear ? (
-        <Text style={styles.clear} onPress={onClear} accessibilityRole="button">
+        <PressableText style={styles.clear} onPress={onClear} role="button">
           {translate('clear')}
-        </Text>
+        </PressableText>
       ) : null}
     </View>
   );

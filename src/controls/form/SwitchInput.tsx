@@ -13,6 +13,7 @@ import {
 
 import { COLORS, FONTS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 
+import { pressKeyProps } from '../pressKeys';
 import { formColors } from './theme';
 
 export interface SwitchInputProps extends Omit<PressableProps, 'onPress' | 'style' | 'children'> {
@@ -62,6 +63,7 @@ export const SwitchInput = memo(function SwitchInput({
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
         aria-checked={on}
+        {...pressKeyProps}
         {...switchProps}
         onPress={() => handleChange(!on)}
         style={[styles.bar, { backgroundColor: barColor }, on ? styles.barOn : styles.barOff]}

@@ -3,8 +3,10 @@
  * direction of travel, and `duration` ms after the change the new one fades in.
  */
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+
+import { useFocusEntry } from '@/frames/focusEntry';
 
 export interface MultistepStep {
   Component: ComponentType<object>;
@@ -66,6 +68,9 @@ export function AnimatedMultistep({
     }, duration);
   }, [currentStep, duration]);
 
+  // The keyboard's focus, lost with a step that left, goes to the new step's first field.
+  const frame = useFocusEntry(shownStep);
+
   const step = steps[shownStep];
   if (!step) return null;
   const { Component, props } = step;
@@ -82,7 +87,9 @@ export function AnimatedMultistep({
       style={[styles.step, style]}
       testID={`multistep-${shownStep}`}
     >
-      <Component {...props} />
+      <View ref={frame} style={styles.step}>
+        <Component {...props} />
+      </View>
     </Animatable.View>
   );
 }

@@ -8,7 +8,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
-  useBlurOnFulfill,
   useClearByFocusCell,
   type RenderCellOptions,
 } from 'react-native-confirmation-code-field';
@@ -16,6 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { VerificationCodeIcon } from '@/art/icons/illustrations/VerificationCodeIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
+import { PressableText } from '@/controls/PressableText';
 import { SpinnerOverlay } from '@/controls/SpinnerOverlay';
 import { CONFIG } from '@/core/config';
 import { LAST_SEND_VERIFICATION_CODE_TIME_KEY } from '@/core/constants';
@@ -36,6 +36,7 @@ import {
   useAccountColors,
 } from './AccountPage';
 import { CodeCell } from './CodeCell';
+import { SUBMITS_ON_ENTER, useCodeFieldRef } from './codeFieldFocus';
 import { CODE_LENGTH, supportMailLink, typedCode, verifyCodeAction } from './codeVerification';
 import { DelayedButtonWrapper } from './DelayedButtonWrapper';
 
@@ -56,7 +57,7 @@ export const CodeVerification = memo(function CodeVerification() {
   const isFetching = useSelector(selectIsFetching);
 
   const [verificationCode, setVerificationCode] = useState('');
-  const fieldRef = useBlurOnFulfill({ value: verificationCode, cellCount: CODE_LENGTH });
+  const fieldRef = useCodeFieldRef({ value: verificationCode, cellCount: CODE_LENGTH });
   const [cellProps, getCellOnLayout] = useClearByFocusCell({
     value: verificationCode,
     setValue: setVerificationCode,
@@ -66,6 +67,10 @@ export const CodeVerification = memo(function CodeVerification() {
   const verifyCode = useCallback(() => {
     dispatch(verifyCodeAction(type, email, verificationCode, resetCode));
   }, [dispatch, type, email, verificationCode, resetCode]);
+  const complete = verificationCode.length === CODE_LENGTH;
+  const verifyOnEnter = useCallback(() => {
+    if (complete && !isFetching) verifyCode();
+  }, [complete, isFetching, verifyCode]);
   const resendVerificationCode = useCallback(() => {
     dispatch(actions.sendNewVerificationCodeRequest({ email }));
   }, [dispatch, email]);
@@ -116,6 +121,7 @@ export const CodeVerification = memo(function CodeVerification() {
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           testID="code-field"
+          {...(SUBMITS_ON_ENTER ? { onSubmitEditing: verifyOnEnter, blurOnSubmit: false } : null)}
           renderCell={renderCell}
         />
         <Button
@@ -139,13 +145,12 @@ export const CodeVerification = memo(function CodeVerification() {
           <Text style={[accountStyles.text, { color: colors.text }]}>
             {'• '}
             {translate('codeVerification.suggestionsBlock.suggestions.item3')}{' '}
-            <Text
+            <PressableText
               onPress={contactSupport}
-              accessibilityRole="link"
               style={[styles.support, { color: colors.link }]}
             >
               {CONFIG.SUPPORT_EMAIL}
-            </Text>
+            </PressableText>
           </Text>
         </View>
       </AccountPage>

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { WelcomeLoginIcon } from '@/art/icons/illustrations/WelcomeLoginIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { INPUT_TYPE, renderField, type FormFieldSpec } from '@/controls/form';
 import { useTranslator } from '@/i18n';
 import { navigate } from '@/navigation/navigationRef';
@@ -122,6 +123,7 @@ export const LoginForm = memo(function LoginForm({ email = '' }: LoginFormProps)
       <TouchableOpacity
         onPress={navigateToResetPassword}
         accessibilityRole="link"
+        {...pressKeyProps}
         style={styles.linkRow}
       >
         <Text style={[accountStyles.link, { color: colors.link }]}>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CloseIcon } from '@/art/icons/marks/CloseIcon';
@@ -115,6 +115,9 @@ function ChatInputView({
     const current = draftOf(store.getState(), chatId);
     typingNotifier.stop(interlocutor.id);
     dispatch(textSendAction(current, sendContext()));
+    // The send button gives way to the microphone: in the browser the keyboard's focus, which
+    // would fall to the page with it, goes back to the field for the next message.
+    if (Platform.OS === 'web') input.current?.focus();
   };
 
   const send = (content: SendContent) =>

@@ -35,8 +35,10 @@ const SEGMENT_GAP = '3%';
  * mouse event's `offsetX` from the area's own edge.
  */
 function tapX(event: GestureResponderEvent): number {
-  const native = event.nativeEvent as GestureResponderEvent['nativeEvent'] & { offsetX?: number };
-  return native.locationX ?? native.offsetX ?? Number.NaN;
+  // A press by the browser's Enter comes as the bare key event, with no position: it opens.
+  const native = event.nativeEvent as
+    (GestureResponderEvent['nativeEvent'] & { offsetX?: number }) | undefined;
+  return native?.locationX ?? native?.offsetX ?? Number.NaN;
 }
 
 /** The photo pager at the top of a profile card. */

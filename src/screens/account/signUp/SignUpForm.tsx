@@ -216,7 +216,7 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
   const steps = useMemo<MultistepStep[]>(
     () => [
       multistepStep(SignUpStep1, { fieldsProps, handleNextStep }),
-      multistepStep(SignUpStep2, { fieldsProps }),
+      multistepStep(SignUpStep2, { fieldsProps, handleNextStep }),
       multistepStep(SignUpStep3, { fieldsProps }),
       multistepStep(SignUpStep4, { fieldsProps }),
       multistepStep(SignUpStep5, { fieldsProps, handleSubmit, submitWithPosition, isFetching }),

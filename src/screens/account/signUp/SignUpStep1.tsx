@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SignUpFirstStepIcon } from '@/art/icons/illustrations/SignUpFirstStepIcon';
 import { Button, BUTTON_TYPE } from '@/controls/Button';
 import { INPUT_TYPE, renderField, type FormFieldSpec } from '@/controls/form';
+import { SUBMIT_FOCUS } from '@/controls/form/submitFocus';
 import { useTranslator } from '@/i18n';
 
 import { AccountIllustration, AccountSecondaryTitle, AccountSubtitle } from '../AccountPage';
@@ -42,6 +43,7 @@ export const SignUpStep1 = memo(function SignUpStep1({
         autoComplete: 'new-password',
         textContentType: 'newPassword',
         onSubmitEditing: handleNextStep,
+        ...SUBMIT_FOCUS,
         testID: 'sign-up-password',
       },
     },

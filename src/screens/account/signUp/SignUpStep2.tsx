@@ -1,9 +1,10 @@
-/** Step 1 of the sign-up: name, gender and birthday. */
+/** Step 1 of the sign-up: name, gender and birthday; Enter in the name goes on as the arrow does. */
 import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { SignUpSecondStepIcon } from '@/art/icons/illustrations/SignUpSecondStepIcon';
 import { INPUT_TYPE, renderField, type FormFieldSpec } from '@/controls/form';
+import { SUBMIT_FOCUS } from '@/controls/form/submitFocus';
 import { GENDER } from '@/core/constants';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
@@ -11,7 +12,14 @@ import { useTranslator } from '@/i18n';
 import { AccountIllustration, AccountMainTitle } from '../AccountPage';
 import { SignUpStepFrame, type SignUpStepProps } from './stepLayout';
 
-export const SignUpStep2 = memo(function SignUpStep2({ fieldsProps }: SignUpStepProps) {
+export interface SignUpStep2Props extends SignUpStepProps {
+  handleNextStep: () => void;
+}
+
+export const SignUpStep2 = memo(function SignUpStep2({
+  fieldsProps,
+  handleNextStep,
+}: SignUpStep2Props) {
   const { translate } = useTranslator();
   const dark = useIsDarkTheme();
   const fields: FormFieldSpec[] = [
@@ -22,6 +30,8 @@ export const SignUpStep2 = memo(function SignUpStep2({ fieldsProps }: SignUpStep
         placeholder: translate('signUpSteps.step2.enterYorName'),
         inputStyle: { borderBottomColor: COLORS.ORANGE },
         autoComplete: 'name',
+        onSubmitEditing: handleNextStep,
+        ...SUBMIT_FOCUS,
         testID: 'sign-up-name',
       },
     },

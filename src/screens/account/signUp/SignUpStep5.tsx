@@ -13,6 +13,7 @@ import {
   type FormFieldSpec,
   type LocationInputRenderProps,
 } from '@/controls/form';
+import { PressableText } from '@/controls/PressableText';
 import { Spinner } from '@/controls/Spinner';
 import { openSitePage } from '@/controls/TermsAndPrivacy';
 import { Warning } from '@/controls/Warning';
@@ -111,13 +112,13 @@ export const SignUpStep5 = memo(function SignUpStep5({
       )}
       <Text style={[styles.consent, { color: dark ? COLORS.LAVENDER : COLORS.DARK_GRAY }]}>
         {translate('signUpSteps.step5.termsAndPrivacyText.part1')}{' '}
-        <Text style={{ color: link }} onPress={() => void openSitePage('terms')}>
+        <PressableText style={{ color: link }} onPress={() => void openSitePage('terms')}>
           {translate('signUpSteps.step5.termsAndPrivacyText.part2')}
-        </Text>{' '}
+        </PressableText>{' '}
         {translate('signUpSteps.step5.termsAndPrivacyText.part3')}{' '}
-        <Text style={{ color: link }} onPress={() => void openSitePage('privacy')}>
+        <PressableText style={{ color: link }} onPress={() => void openSitePage('privacy')}>
           {translate('signUpSteps.step5.termsAndPrivacyText.part4')}
-        </Text>
+        </PressableText>
       </Text>
     </SignUpStepFrame>
   );

@@ -25,6 +25,7 @@ import {
   type LocationChange,
   type LocationValues,
 } from './exclusiveLocation';
+import { pagerSnap } from './pagerSnap';
 
 export interface LocationsProps {
   values: LocationValues;
@@ -38,6 +39,7 @@ const CARD_GAP = 10;
 const CARD_STEP = CARD_WIDTH + CARD_GAP;
 /** The form's side room: the pager reaches past it to the box's edges, its cards line up in it. */
 const FORM_SIDE = 15;
+const SNAP = pagerSnap(CARD_STEP, FORM_SIDE);
 
 const DISTANCE_SLIDER = {
   min: 5,
@@ -109,18 +111,21 @@ export const Locations = memo(function Locations({ values, setFieldValue }: Loca
   }, []);
 
   const colors = formColors(dark);
-  const card = [styles.card, { backgroundColor: dark ? COLORS.DARK_BLUE : COLORS.LIGHT_GRAY }];
+  const card = [
+    styles.card,
+    SNAP.cardStyle,
+    { backgroundColor: dark ? COLORS.DARK_BLUE : COLORS.LIGHT_GRAY },
+  ];
   return (
     <ScrollView
       ref={pager}
       horizontal
       showsHorizontalScrollIndicator={false}
-      snapToInterval={CARD_STEP}
-      decelerationRate="fast"
+      {...SNAP.scrollProps}
       onScroll={onScroll}
       scrollEventThrottle={32}
       onLayout={onPagerLayout}
-      style={styles.pager}
+      style={[styles.pager, SNAP.pagerStyle]}
       contentContainerStyle={styles.track}
       testID="locations-pager"
     >
