@@ -1,5 +1,5 @@
-import { memo, useCallback, type ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BlockIcon } from '@/art/icons/glyphs/BlockIcon';
@@ -14,12 +14,15 @@ import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
 import { VerificationOrangeGradientIcon } from '@/art/icons/shared/VerificationOrangeGradientIcon';
 import { VideoCallIcon } from '@/art/icons/shared/VideoCallIcon';
 import { Avatar } from '@/controls/Avatar';
+import { contextMenuProps } from '@/controls/contextMenuProps';
 import { ImageWrapper } from '@/controls/ImageWrapper';
+import { guardLongPressLift } from '@/controls/liftClickGuard';
 import { Spinner } from '@/controls/Spinner';
 import { getChatsDateFormat } from '@/core/dates';
 import { profileColorOf } from '@/core/profileColor';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { useSystemBack } from '@/core/useSystemBack';
 import { useTranslator } from '@/i18n/useTranslator';
 import { isAdministrator } from '@/navigation/routeAccess';
 import { actions } from '@/store/actions';
@@ -77,9 +80,11 @@ export const ChatsListItem = memo(function ChatsListItem({
   const preview = getChatRowPreview(newest, isChatMediaShown(chat, isOwn));
   const colors = statusColors(dark, isUnread);
 
+  const scroller = useRef<RowScrollerHandle | null>(null);
   const registerScroller = useCallback(
-    (scroller: RowScrollerHandle | null) => {
-      if (scroller) setRef(scroller, chatId);
+    (handle: RowScrollerHandle | null) => {
+      scroller.current = handle;
+      if (handle) setRef(handle, chatId);
     },
     [setRef, chatId],
   );
@@ -88,6 +93,20 @@ export const ChatsListItem = memo(function ChatsListItem({
     dispatch(actions.goToChat({ chatId }));
   };
   const onLongPress = () => (isAdmin ? onGoToChat() : onItemLongPress(chatId));
+  const onPointerLongPress = () => {
+    guardLongPressLift();
+    onLongPress();
+  };
+
+  // In a browser the actions are also revealed from the keyboard, with the focus moved to them,
+  // and Back hides them again.
+  const [revealed, setRevealed] = useState(false);
+  const onMenuKeys = () => {
+    if (!isAdmin) scroller.current?.focusHiddenOnReveal();
+    onLongPress();
+  };
+  useSystemBack(Platform.OS === 'web' && revealed, () => onItemScroll(0, chatId));
+
   const toggleUserMute = () =>
     dispatch(
       chat.isInterlocutorMuted
@@ -151,67 +170,9 @@ export const ChatsListItem = memo(function ChatsListItem({
       maxOffset={buttonWidth * buttons.length}
       scrollEnabled={!isAdmin}
       onDragEnd={(offset) => onItemScroll(offset, chatId)}
+      onRevealChange={setRevealed}
       testID={`chat-row-${chatId}`}
-    >
-      <TouchableOpacity
-        activeOpacity={0.7}
-        delayPressIn={50}
-        onPress={onGoToChat}
-        onLongPress={onLongPress}
-        style={[styles.content, { width }]}
-        testID={`chat-open-${chatId}`}
-      >
-        <View style={styles.avatarBox}>
-          {ringColor ? (
-            <View style={[styles.ring, { borderColor: ringColor }]} testID="chat-avatar-ring">
-              <Avatar key={photoUrl} url={photoUrl} size={RINGED_AVATAR_SIZE} />
-            </View>
-          ) : (
-            <Avatar key={photoUrl} url={photoUrl} size={AVATAR_SIZE} />
-          )}
-          {interlocutor.online ? (
-            <OnlineDot size={15} position={AVATAR_CORNER} dark={dark} />
-          ) : null}
-        </View>
-        <View style={styles.middle}>
-          <View style={styles.nameLine}>
-            {isAdmin ? (
-              <VerificationOrangeGradientIcon size={14} testID="chat-admin-badge" />
-            ) : interlocutor.isVerified ? (
-              <VerificationIcon size={14} testID="chat-verified-badge" />
-            ) : null}
-            <Text
-              numberOfLines={1}
-              style={[styles.name, { color: dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME }]}
-            >
-              {interlocutor.name}
-            </Text>
-          </View>
-          <PreviewLine
-            preview={preview}
-            colors={colors}
-            dark={dark}
-            isUnread={isUnread}
-            translate={translate}
-          />
-        </View>
-        <View style={styles.right}>
-          <View style={styles.timeLine}>
-            {isRead ? (
-              <View testID="chat-read-mark">
-                <ReadMarkIcon size={16} color={dark ? COLORS.BLUE : COLORS.BLUE_LIGHT_THEME} />
-              </View>
-            ) : null}
-            <Text style={[styles.time, { color: colors.time }]}>
-              {getChatsDateFormat(newest.createdAt)}
-            </Text>
-          </View>
-          {isOwn && newest.isLikedByInterlocutor ? (
-            <HeartOrangeGradientIcon size={24} testID="chat-liked" />
-          ) : null}
-        </View>
-      </TouchableOpacity>
-      {buttons.map((button) => (
+      hidden={buttons.map((button) => (
         <ActionButtonView
           key={button.testID}
           {...button}
@@ -221,6 +182,67 @@ export const ChatsListItem = memo(function ChatsListItem({
           dark={dark}
         />
       ))}
+    >
+      <View {...contextMenuProps(onMenuKeys)}>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          delayPressIn={50}
+          onPress={onGoToChat}
+          onLongPress={onPointerLongPress}
+          style={[styles.content, { width }]}
+          testID={`chat-open-${chatId}`}
+        >
+          <View style={styles.avatarBox}>
+            {ringColor ? (
+              <View style={[styles.ring, { borderColor: ringColor }]} testID="chat-avatar-ring">
+                <Avatar key={photoUrl} url={photoUrl} size={RINGED_AVATAR_SIZE} />
+              </View>
+            ) : (
+              <Avatar key={photoUrl} url={photoUrl} size={AVATAR_SIZE} />
+            )}
+            {interlocutor.online ? (
+              <OnlineDot size={15} position={AVATAR_CORNER} dark={dark} />
+            ) : null}
+          </View>
+          <View style={styles.middle}>
+            <View style={styles.nameLine}>
+              {isAdmin ? (
+                <VerificationOrangeGradientIcon size={14} testID="chat-admin-badge" />
+              ) : interlocutor.isVerified ? (
+                <VerificationIcon size={14} testID="chat-verified-badge" />
+              ) : null}
+              <Text
+                numberOfLines={1}
+                style={[styles.name, { color: dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME }]}
+              >
+                {interlocutor.name}
+              </Text>
+            </View>
+            <PreviewLine
+              preview={preview}
+              colors={colors}
+              dark={dark}
+              isUnread={isUnread}
+              translate={translate}
+            />
+          </View>
+          <View style={styles.right}>
+            <View style={styles.timeLine}>
+              {isRead ? (
+                <View testID="chat-read-mark">
+                  <ReadMarkIcon size={16} color={dark ? COLORS.BLUE : COLORS.BLUE_LIGHT_THEME} />
+                </View>
+              ) : null}
+              <Text style={[styles.time, { color: colors.time }]}>
+                {getChatsDateFormat(newest.createdAt)}
+              </Text>
+            </View>
+            {isOwn && newest.isLikedByInterlocutor ? (
+              <HeartOrangeGradientIcon size={24} testID="chat-liked" />
+            ) : null}
+          </View>
+        </TouchableOpacity>
+      </View>
     </RowScroller>
   );
 }, areRowInputsEqual);
