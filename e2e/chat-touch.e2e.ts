@@ -84,8 +84,14 @@ async function phone(): Promise<Phone> {
   await connected;
   const cdp = await context.newCDPSession(page);
   const result = { testPage, page, cdp, changes };
-  await tap(result, page.getByTestId('tab-chats'));
-  await page.getByTestId(`chat-open-${plainRowIds[0]}`).waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-swipes').filter({ visible: true }).waitFor({ timeout: 30000 });
+  const firstRow = page.getByTestId(`chat-open-${plainRowIds[0]}`);
+  // A tap while the first screen still settles may be lost: tapped again until the list shows.
+  for (let attempt = 0; attempt < 5 && !(await firstRow.isVisible()); attempt += 1) {
+    await tap(result, page.getByTestId('tab-chats'));
+    await firstRow.waitFor({ timeout: 5000 }).catch(() => undefined);
+  }
+  await firstRow.waitFor({ timeout: 15000 });
   await page.waitForTimeout(500);
   changes.length = 0;
   return result;
@@ -194,6 +200,12 @@ test("a message's long press opens its menu, which the lift leaves open; swipes 
   await page.waitForTimeout(800);
   const bubbles = screen.getByTestId('message-bubble');
   const reference = screen.getByTestId('chat-input-reference');
+  /** Taps the reference's close once the composer has settled under it. */
+  async function closeReference() {
+    await page.waitForTimeout(400);
+    await tap(demo, screen.getByTestId('chat-input-reference-close'));
+    await reference.waitFor({ state: 'detached', timeout: 5000 });
+  }
 
   /** The bubbles fully in view, own ones (at the right) or the partner's. */
   async function bubbleInView(own: boolean): Promise<Locator> {
@@ -214,8 +226,7 @@ test("a message's long press opens its menu, which the lift leaves open; swipes 
   await tap(demo, page.getByTestId('message-menu-reply'));
   await reference.waitFor();
   await page.getByTestId('message-menu').waitFor({ state: 'detached' });
-  await tap(demo, screen.getByTestId('chat-input-reference-close'));
-  await reference.waitFor({ state: 'detached' });
+  await closeReference();
 
   const swipes: [string, boolean, SwipeShape][] = [
     ['a quick swipe of an own message', true, { distance: 140, steps: 10, stepMs: 16 }],
@@ -235,8 +246,7 @@ test("a message's long press opens its menu, which the lift leaves open; swipes 
     await swipeLeft(demo, await pointIn(await bubbleInView(own), 0.8), shape);
     await reference.waitFor({ timeout: 3000 }).catch(() => assert.fail(`${name}: no reply`));
     assert.equal(await page.getByTestId('message-menu').count(), 0, `${name}: no menu`);
-    await tap(demo, screen.getByTestId('chat-input-reference-close'));
-    await reference.waitFor({ state: 'detached' });
+    await closeReference();
   }
   assert.deepEqual(demo.testPage.errors, []);
 });
