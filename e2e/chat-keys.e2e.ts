@@ -7,6 +7,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { en } from '../src/i18n/en';
+
 import { chatPeople, chatScreen, type Person } from './chatPeople';
 import { startStack, type Stack } from './harness';
 
@@ -69,6 +71,17 @@ const rowShifts = (page: Page) =>
     ),
   }));
 
+/** How many row-action labels a screen reader meets in the page. */
+async function actionLabelsRead(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; name?: { value?: string } }[];
+  };
+  await cdp.detach();
+  const labels = new Set([en.mute, en.unmute, en.block, en.unblock, en.delete]);
+  return nodes.filter((node) => !node.ignored && labels.has(String(node.name?.value ?? ''))).length;
+}
+
 async function waitFocused(page: Page, testId: string | RegExp) {
   for (let attempt = 0; attempt < 40; attempt += 1) {
     const focused = await focusedTestId(page);
@@ -104,6 +117,7 @@ test('Tab walks the rows without their hidden actions, and no row slides sideway
   );
   const shifts = await rowShifts(page);
   assert.deepEqual(new Set([...shifts.contentX, ...shifts.frameScroll]), new Set([0]));
+  assert.equal(await actionLabelsRead(page), 0, 'closed rows read no action');
 });
 
 test("the context-menu keys and a right click reveal a row's actions; Back hides them", async () => {
@@ -116,6 +130,7 @@ test("the context-menu keys and a right click reveal a row's actions; Back hides
   await waitFocused(page, `chat-mute-${first}`);
   await page.keyboard.press('Tab');
   await waitFocused(page, `chat-block-${first}`);
+  assert.ok((await actionLabelsRead(page)) >= 3, 'the revealed row reads its actions');
   assert.deepEqual(
     (await rowShifts(page)).frameScroll.filter((scroll) => scroll !== 0),
     [],
