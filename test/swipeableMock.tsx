@@ -6,6 +6,8 @@ interface SwipeRowProps {
   children: ReactNode;
   onSwipeableOpenStartDrag?: (direction: 'left' | 'right') => void;
   onSwipeableOpen?: (direction: 'left' | 'right') => void;
+  onSwipeableWillOpen?: (direction: 'left' | 'right') => void;
+  onSwipeableWillClose?: (direction: 'left' | 'right') => void;
 }
 
 /**

@@ -138,7 +138,7 @@ describe('gestures on a message bubble', () => {
     expect(screen.getByTestId('message-menu-box')).toHaveStyle({ bottom: 360 + MENU_GAP });
   });
 
-  it('a swipe under way is no long press: it replies, and the next press opens the menu', async () => {
+  it('a swipe under way is no long press: it replies, and the next long press opens the menu', async () => {
     const { testStore } = await openChat([
       makeChat(CHAT, PARTNER, [fromPartner, ...makeHistory(CHAT, 34)]),
     ]);
@@ -149,14 +149,16 @@ describe('gestures on a message bubble', () => {
     await fireEvent(swipeRow, 'swipeableOpenStartDrag', 'left');
     await fireEvent(bubble, 'longPress');
     expect(screen.queryByTestId('message-menu')).toBeNull();
+    await fireEvent(swipeRow, 'swipeableWillOpen', 'left');
     await fireEvent(swipeRow, 'swipeableOpen', 'left');
     const drafts = testStore.dispatched.filter(
       (action) => action.type === 'SET_CHAT_TYPED_MESSAGE',
     );
     expect(drafts).toMatchObject([{ data: { chatId: CHAT, repliedMessage: { id: 500 } } }]);
 
-    await fireEvent(bubble, 'pressIn');
-    await fireEvent(bubble, 'longPress');
+    // The next touch lands on the text inside the bubble, which presses on its own.
+    await fireEvent(swipeRow, 'swipeableWillClose', 'left');
+    await fireEvent(within(row(500)).getByTestId('message-text'), 'longPress');
     expect(screen.getByTestId('message-menu-box')).toBeTruthy();
   });
 

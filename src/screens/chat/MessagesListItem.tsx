@@ -244,7 +244,8 @@ function MessagesListItemView({
     openLongPressMenu(false);
   }, [openLongPressMenu]);
   const onMenuKeys = useCallback(() => openLongPressMenu(true), [openLongPressMenu]);
-  const onPressIn = useCallback(() => {
+  // A swipe ends as its row opens or springs back; a new press on the bubble starts afresh.
+  const onSwipeEnd = useCallback(() => {
     swiping.current = false;
   }, []);
   const onSwipeStart = useCallback(() => {
@@ -291,7 +292,7 @@ function MessagesListItemView({
       onLongPress={onLongPress}
       onMenuKeys={onMenuKeys}
       onPress={() => void handleDoubleTab()}
-      onPressIn={onPressIn}
+      onPressIn={onSwipeEnd}
       pressRef={bubbleView}
     >
       {message.repliedMessage ? (
@@ -388,6 +389,8 @@ function MessagesListItemView({
           </View>
         )}
         onSwipeableOpenStartDrag={onSwipeStart}
+        onSwipeableWillOpen={onSwipeEnd}
+        onSwipeableWillClose={onSwipeEnd}
         onSwipeableOpen={onSwipeOpen}
         containerStyle={styles.swipeArea}
       >

@@ -14,7 +14,6 @@ import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
 import { VerificationOrangeGradientIcon } from '@/art/icons/shared/VerificationOrangeGradientIcon';
 import { VideoCallIcon } from '@/art/icons/shared/VideoCallIcon';
 import { Avatar } from '@/controls/Avatar';
-import { contextMenuProps } from '@/controls/contextMenuProps';
 import { ImageWrapper } from '@/controls/ImageWrapper';
 import { guardLongPressLift } from '@/controls/liftClickGuard';
 import { Spinner } from '@/controls/Spinner';
@@ -171,6 +170,7 @@ export const ChatsListItem = memo(function ChatsListItem({
       scrollEnabled={!isAdmin}
       onDragEnd={(offset) => onItemScroll(offset, chatId)}
       onRevealChange={setRevealed}
+      onMenuKeys={onMenuKeys}
       testID={`chat-row-${chatId}`}
       hidden={buttons.map((button) => (
         <ActionButtonView
@@ -183,66 +183,64 @@ export const ChatsListItem = memo(function ChatsListItem({
         />
       ))}
     >
-      <View {...contextMenuProps(onMenuKeys)}>
-        <TouchableOpacity
-          activeOpacity={0.7}
-          delayPressIn={50}
-          onPress={onGoToChat}
-          onLongPress={onPointerLongPress}
-          style={[styles.content, { width }]}
-          testID={`chat-open-${chatId}`}
-        >
-          <View style={styles.avatarBox}>
-            {ringColor ? (
-              <View style={[styles.ring, { borderColor: ringColor }]} testID="chat-avatar-ring">
-                <Avatar key={photoUrl} url={photoUrl} size={RINGED_AVATAR_SIZE} />
+      <TouchableOpacity
+        activeOpacity={0.7}
+        delayPressIn={50}
+        onPress={onGoToChat}
+        onLongPress={onPointerLongPress}
+        style={[styles.content, { width }]}
+        testID={`chat-open-${chatId}`}
+      >
+        <View style={styles.avatarBox}>
+          {ringColor ? (
+            <View style={[styles.ring, { borderColor: ringColor }]} testID="chat-avatar-ring">
+              <Avatar key={photoUrl} url={photoUrl} size={RINGED_AVATAR_SIZE} />
+            </View>
+          ) : (
+            <Avatar key={photoUrl} url={photoUrl} size={AVATAR_SIZE} />
+          )}
+          {interlocutor.online ? (
+            <OnlineDot size={15} position={AVATAR_CORNER} dark={dark} />
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          <View style={styles.nameLine}>
+            {isAdmin ? (
+              <VerificationOrangeGradientIcon size={14} testID="chat-admin-badge" />
+            ) : interlocutor.isVerified ? (
+              <VerificationIcon size={14} testID="chat-verified-badge" />
+            ) : null}
+            <Text
+              numberOfLines={1}
+              style={[styles.name, { color: dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME }]}
+            >
+              {interlocutor.name}
+            </Text>
+          </View>
+          <PreviewLine
+            preview={preview}
+            colors={colors}
+            dark={dark}
+            isUnread={isUnread}
+            translate={translate}
+          />
+        </View>
+        <View style={styles.right}>
+          <View style={styles.timeLine}>
+            {isRead ? (
+              <View testID="chat-read-mark">
+                <ReadMarkIcon size={16} color={dark ? COLORS.BLUE : COLORS.BLUE_LIGHT_THEME} />
               </View>
-            ) : (
-              <Avatar key={photoUrl} url={photoUrl} size={AVATAR_SIZE} />
-            )}
-            {interlocutor.online ? (
-              <OnlineDot size={15} position={AVATAR_CORNER} dark={dark} />
             ) : null}
+            <Text style={[styles.time, { color: colors.time }]}>
+              {getChatsDateFormat(newest.createdAt)}
+            </Text>
           </View>
-          <View style={styles.middle}>
-            <View style={styles.nameLine}>
-              {isAdmin ? (
-                <VerificationOrangeGradientIcon size={14} testID="chat-admin-badge" />
-              ) : interlocutor.isVerified ? (
-                <VerificationIcon size={14} testID="chat-verified-badge" />
-              ) : null}
-              <Text
-                numberOfLines={1}
-                style={[styles.name, { color: dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME }]}
-              >
-                {interlocutor.name}
-              </Text>
-            </View>
-            <PreviewLine
-              preview={preview}
-              colors={colors}
-              dark={dark}
-              isUnread={isUnread}
-              translate={translate}
-            />
-          </View>
-          <View style={styles.right}>
-            <View style={styles.timeLine}>
-              {isRead ? (
-                <View testID="chat-read-mark">
-                  <ReadMarkIcon size={16} color={dark ? COLORS.BLUE : COLORS.BLUE_LIGHT_THEME} />
-                </View>
-              ) : null}
-              <Text style={[styles.time, { color: colors.time }]}>
-                {getChatsDateFormat(newest.createdAt)}
-              </Text>
-            </View>
-            {isOwn && newest.isLikedByInterlocutor ? (
-              <HeartOrangeGradientIcon size={24} testID="chat-liked" />
-            ) : null}
-          </View>
-        </TouchableOpacity>
-      </View>
+          {isOwn && newest.isLikedByInterlocutor ? (
+            <HeartOrangeGradientIcon size={24} testID="chat-liked" />
+          ) : null}
+        </View>
+      </TouchableOpacity>
     </RowScroller>
   );
 }, areRowInputsEqual);

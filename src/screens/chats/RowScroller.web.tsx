@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useDragClickGuard } from '@/controls/useDragClickGuard';
+import { contextMenuProps } from '@/controls/contextMenuProps';
 import { offScreenProps } from '@/frames/offScreenProps';
 
 import type { RowScrollerProps } from './rowScrollerProps';
@@ -24,6 +25,7 @@ export function RowScroller({
   scrollEnabled,
   onDragEnd,
   onRevealChange,
+  onMenuKeys,
   children,
   hidden,
   testID,
@@ -107,7 +109,7 @@ export function RowScroller({
     <GestureDetector gesture={pan}>
       <View ref={frame} style={[styles.frame, { width }]} testID={testID}>
         <Animated.View style={[styles.content, { transform: [{ translateX }] }]}>
-          {children}
+          <View {...contextMenuProps(() => onMenuKeys?.())}>{children}</View>
           <View ref={hiddenBox} style={styles.hidden} {...offScreenProps(!revealed)}>
             {hidden}
           </View>

@@ -25,6 +25,11 @@ export interface RowScrollerProps {
    * (false, as it starts back).
    */
   onRevealChange?: (revealed: boolean) => void;
+  /**
+   * The browser's keys and right click for the row's menu (its long press), taken on the row
+   * itself, not on its hidden part.
+   */
+  onMenuKeys?: () => void;
   /** The row itself, one width wide. */
   children: ReactNode;
   /**
