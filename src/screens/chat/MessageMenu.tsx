@@ -1,9 +1,10 @@
 import { Portal } from '@gorhom/portal';
 import { BlurView } from 'expo-blur';
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { useSystemBack } from '@/core/useSystemBack';
 import { CHAT_TOOLTIP_PORTAL_HOST } from '@/frames/chatTooltipHost';
 import { MODAL_CLOSE_EVENT_NAME } from '@/frames/eventBus';
 import { useBusEvent } from '@/frames/useBusEvent';
@@ -15,6 +16,10 @@ import { TooltipContent, useMenuRows, type TooltipContentProps } from './Tooltip
 export interface MessageMenuProps extends TooltipContentProps {
   /** Where the pressed row stood in the list when it was pressed; null until it is measured. */
   row: RowInView | null;
+  /** Opened by a key: its first action takes the focus once it is drawn. */
+  focusFirst?: boolean;
+  /** The menu closes with the focus inside it: the bubble takes it back. */
+  onFocusReturn?: () => void;
 }
 
 /**
@@ -25,6 +30,9 @@ export const MessageMenu = memo(function MessageMenu(props: MessageMenuProps) {
   const dark = useIsDarkTheme();
   // Any navigation change closes the menu.
   useBusEvent(MODAL_CLOSE_EVENT_NAME, props.closeTooltip);
+  // In a browser Back (and Escape) closes the menu, as a tap beside it does.
+  useSystemBack(Platform.OS === 'web', props.closeTooltip);
+  const setBox = useMenuFocus(props);
   const rows = useMenuRows(props);
   const list = chatListRef.current;
   const { row } = props;
@@ -55,6 +63,7 @@ export const MessageMenu = memo(function MessageMenu(props: MessageMenuProps) {
               placement.horizontal,
             ]}
             testID="message-menu-box"
+            ref={setBox}
           >
             <TooltipContent {...props} />
           </View>
@@ -63,6 +72,40 @@ export const MessageMenu = memo(function MessageMenu(props: MessageMenuProps) {
     </Portal>
   );
 });
+
+/**
+ * In a browser the focus follows the menu: into its first action when a key opened it, back to
+ * the bubble when it closes with the focus inside.
+ */
+function useMenuFocus({ focusFirst, onFocusReturn }: MessageMenuProps) {
+  const box = useRef<HTMLElement | null>(null);
+  const onFocusReturnRef = useRef(onFocusReturn);
+  onFocusReturnRef.current = onFocusReturn;
+  const focusFirstRef = useRef(focusFirst);
+  focusFirstRef.current = focusFirst;
+  // Focused once: the host may draw the box anew as the menu goes away.
+  const focusDone = useRef(false);
+  // The box is drawn in the portal host, a step after the menu itself.
+  const setBox = useCallback((view: View | null) => {
+    const node = view as unknown as HTMLElement | null;
+    box.current = node ?? box.current;
+    if (Platform.OS !== 'web' || !node || focusDone.current || !focusFirstRef.current) return;
+    focusDone.current = true;
+    node.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  }, []);
+  // After the commit that takes the menu away: the renderer puts back the focus it found at
+  // the start of a commit.
+  useEffect(
+    () => () => {
+      focusDone.current = true;
+      if (Platform.OS !== 'web') return;
+      const active = document.activeElement;
+      if (box.current?.contains(active) || active === document.body) onFocusReturnRef.current?.();
+    },
+    [],
+  );
+  return setBox;
+}
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', top: TAB_BAR_HEIGHT, left: 0, right: 0 },

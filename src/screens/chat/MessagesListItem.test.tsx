@@ -13,7 +13,7 @@ import { MENU_GAP } from './menuPlacement';
 
 jest.mock('react-native-animatable', () => require('../../../test/animatableMock').animatableMock);
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
-  require('../../../test/swipeableMock').swipeableMock(),
+  require('../../../test/swipeableMock').swipeableMock({ asRow: true }),
 );
 
 const CHAT = 4;
@@ -136,6 +136,30 @@ describe('gestures on a message bubble', () => {
     await fireEvent(within(row(500)).getByTestId('message-bubble'), 'longPress');
     await act(async () => {});
     expect(screen.getByTestId('message-menu-box')).toHaveStyle({ bottom: 360 + MENU_GAP });
+  });
+
+  it('a swipe under way is no long press: it replies, and the next long press opens the menu', async () => {
+    const { testStore } = await openChat([
+      makeChat(CHAT, PARTNER, [fromPartner, ...makeHistory(CHAT, 34)]),
+    ]);
+    await layOut(500);
+    const bubble = within(row(500)).getByTestId('message-bubble');
+    const swipeRow = within(row(500)).getByTestId('swipe-row');
+    await fireEvent(bubble, 'pressIn');
+    await fireEvent(swipeRow, 'swipeableOpenStartDrag', 'left');
+    await fireEvent(bubble, 'longPress');
+    expect(screen.queryByTestId('message-menu')).toBeNull();
+    await fireEvent(swipeRow, 'swipeableWillOpen', 'left');
+    await fireEvent(swipeRow, 'swipeableOpen', 'left');
+    const drafts = testStore.dispatched.filter(
+      (action) => action.type === 'SET_CHAT_TYPED_MESSAGE',
+    );
+    expect(drafts).toMatchObject([{ data: { chatId: CHAT, repliedMessage: { id: 500 } } }]);
+
+    // The next touch lands on the text inside the bubble, which presses on its own.
+    await fireEvent(swipeRow, 'swipeableWillClose', 'left');
+    await fireEvent(within(row(500)).getByTestId('message-text'), 'longPress');
+    expect(screen.getByTestId('message-menu-box')).toBeTruthy();
   });
 
   it('copies a message’s text from its menu', async () => {

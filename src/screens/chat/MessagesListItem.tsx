@@ -1,7 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -21,6 +30,8 @@ import { MESSAGE_TYPES } from '@/core/constants';
 import { getGroupedDateFormat } from '@/core/dates';
 import { COLORS, GRADIENTS } from '@/core/theme';
 import { vibrate } from '@/core/vibrate';
+import { contextMenuProps } from '@/controls/contextMenuProps';
+import { guardLongPressLift } from '@/controls/liftClickGuard';
 import { LinkifiedText } from '@/controls/LinkifiedText';
 import { actions } from '@/store/actions';
 import type { ChatId, MessageRecord } from '@/store/records/chat';
@@ -70,8 +81,11 @@ const SWIPE_OPEN_THRESHOLD = 40;
 const SWIPE_DEAD_ZONE = 60;
 const CORNER = 9;
 
-/** The open menu, with where its row stood in the list at the press once that is measured. */
-type MenuState = { row: RowInView | null } | null;
+/**
+ * The open menu, with where its row stood in the list at the press once that is measured, and
+ * whether a key opened it (the focus then goes into it and comes back to the bubble).
+ */
+type MenuState = { row: RowInView | null; byKey: boolean } | null;
 
 /**
  * A text bubble pads its content; a photo or video fills the widest bubble inside a thin frame;
@@ -94,24 +108,34 @@ function Bubble({
   isOwn,
   children,
   onLongPress,
+  onMenuKeys,
   onPress,
+  onPressIn,
   background,
   shape,
+  pressRef,
 }: {
   isOwn: boolean;
   background: string;
   shape: BubbleShape;
   children: ReactNode;
   onLongPress: () => void;
+  /** The browser's keys and right click for the menu. */
+  onMenuKeys: () => void;
   onPress: () => void;
+  onPressIn: () => void;
+  pressRef: RefObject<View | null>;
 }) {
   const { press, bubble } = BUBBLE_SHAPES[shape];
   return (
     <Pressable
+      ref={pressRef}
       onLongPress={onLongPress}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={[styles.bubblePress, press]}
       testID="message-bubble"
+      {...contextMenuProps(onMenuKeys)}
     >
       {isOwn ? (
         <LinearGradient
@@ -148,6 +172,9 @@ function MessagesListItemView({
   const [menu, setMenu] = useState<MenuState>(null);
   const swipeable = useRef<SwipeableMethods>(null);
   const rowView = useRef<View>(null);
+  const bubbleView = useRef<View>(null);
+  /** A sideways swipe of this touch has begun: the touch is no long press any more. */
+  const swiping = useRef(false);
   const isOwnMessage = message.userId === user.id;
   const isPending = !!message.isFetching;
   const isFailed = !!message.error;
@@ -181,14 +208,14 @@ function MessagesListItemView({
   }, []);
 
   // The row is measured against the list at the press: rows move as messages arrive below them.
-  const openMenu = useCallback(() => {
-    const opened = { row: null };
+  const openMenu = useCallback((byKey = false) => {
+    const opened = { row: null, byKey };
     setMenu(opened);
     const list = chatListRef.current;
     const view = rowView.current;
     if (!list || !view) return;
     void list.measureRowInView(view).then((row) => {
-      setMenu((current) => (current === opened ? { row } : current));
+      setMenu((current) => (current === opened ? { row, byKey } : current));
     });
   }, []);
 
@@ -200,13 +227,33 @@ function MessagesListItemView({
     [closeMenu],
   );
 
+  const openLongPressMenu = useCallback(
+    (byKey: boolean) => {
+      if (latest.current.gesturesOff) return;
+      vibrate();
+      closeChatTooltip.current = closeMenu;
+      chatListRef.current?.setScrollEnabled(false);
+      openMenu(byKey);
+    },
+    [closeMenu, openMenu],
+  );
+  // A long press of a pointer: the lift that ends it presses nothing the menu draws under it.
   const onLongPress = useCallback(() => {
-    if (latest.current.gesturesOff) return;
-    vibrate();
-    closeChatTooltip.current = closeMenu;
-    chatListRef.current?.setScrollEnabled(false);
-    openMenu();
-  }, [closeMenu, openMenu]);
+    if (swiping.current) return;
+    guardLongPressLift();
+    openLongPressMenu(false);
+  }, [openLongPressMenu]);
+  const onMenuKeys = useCallback(() => openLongPressMenu(true), [openLongPressMenu]);
+  // A swipe ends as its row opens or springs back; a new press on the bubble starts afresh.
+  const onSwipeEnd = useCallback(() => {
+    swiping.current = false;
+  }, []);
+  const onSwipeStart = useCallback(() => {
+    swiping.current = true;
+  }, []);
+  const returnFocus = useCallback(() => {
+    if (Platform.OS === 'web') bubbleView.current?.focus();
+  }, []);
 
   const onSwipeOpen = useCallback(() => {
     const current = latest.current.message;
@@ -243,7 +290,10 @@ function MessagesListItemView({
       background={isDarkTheme ? COLORS.SEMI_DARK : COLORS.LIGHT_GRAY}
       shape={shape}
       onLongPress={onLongPress}
+      onMenuKeys={onMenuKeys}
       onPress={() => void handleDoubleTab()}
+      onPressIn={onSwipeEnd}
+      pressRef={bubbleView}
     >
       {message.repliedMessage ? (
         <View style={shape === 'gif' && styles.quoteOverGif}>
@@ -338,12 +388,21 @@ function MessagesListItemView({
             <ReplyIcon size={20} color={isDarkTheme ? COLORS.BLUE : COLORS.BLUE_LIGHT_THEME} />
           </View>
         )}
+        onSwipeableOpenStartDrag={onSwipeStart}
+        onSwipeableWillOpen={onSwipeEnd}
+        onSwipeableWillClose={onSwipeEnd}
         onSwipeableOpen={onSwipeOpen}
+        containerStyle={styles.swipeArea}
       >
         <View style={[styles.row, isOwnMessage ? styles.ownRow : styles.otherRow]}>
           {isPending ? <ActivityIndicator size={20} testID="message-pending" /> : null}
           {isFailed ? (
-            <ErrorIcon size={20} color={COLORS.RED} onPress={openMenu} testID="message-failed" />
+            <ErrorIcon
+              size={20}
+              color={COLORS.RED}
+              onPress={() => openMenu()}
+              testID="message-failed"
+            />
           ) : null}
           {bubble}
         </View>
@@ -355,6 +414,8 @@ function MessagesListItemView({
           interlocutor={interlocutor}
           isOwnMessage={isOwnMessage}
           closeTooltip={closeMenu}
+          focusFirst={menu.byKey}
+          onFocusReturn={menu.byKey ? returnFocus : undefined}
           isTemporaryChat={isTemporaryChat}
           isBlocked={isBlocked}
         />
@@ -408,4 +469,9 @@ const styles = StyleSheet.create({
   },
   callText: { fontFamily: 'Roboto-Bold', fontSize: 15 },
   replyAction: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  // In a browser a sideways swipe here is the row's, never the page's.
+  swipeArea: Platform.select<ViewStyle>({
+    web: { overscrollBehaviorX: 'contain' } as ViewStyle,
+    default: {},
+  }),
 });

@@ -102,16 +102,18 @@ describe('Chats', () => {
   test('a running mute makes every row’s buttons wait until its answer', async () => {
     const { store } = await renderTab();
     await act(async () => store.dispatch(actions.muteUserRequest(101)));
-    const buttons = screen.getAllByTestId(/^chat-(mute|block|delete)-/);
+    // Closed rows keep their buttons out of a screen reader's reach, not out of the tree.
+    const hidden = { includeHiddenElements: true };
+    const buttons = screen.getAllByTestId(/^chat-(mute|block|delete)-/, hidden);
     expect(buttons).toHaveLength(9);
     for (const button of buttons) {
       expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     }
     await act(async () => store.dispatch(actions.muteUserSuccess({ mutedUserId: 101 })));
-    expect(screen.getByTestId('chat-mute-1').props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId('chat-mute-1', hidden).props.accessibilityState).toMatchObject({
       disabled: false,
     });
-    expect(screen.getByTestId('chat-mute-1')).toHaveTextContent('Unmute');
+    expect(screen.getByTestId('chat-mute-1', hidden)).toHaveTextContent('Unmute');
   });
 
   test.each([

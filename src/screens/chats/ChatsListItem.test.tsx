@@ -31,6 +31,19 @@ function rowProps(chat: ChatRecord, fields: Partial<ChatsListItemProps> = {}): C
 
 const renderRow = (props: ChatsListItemProps) => renderWithProviders(<ChatsListItem {...props} />);
 
+/** Moves the row as the list does, through the scroller the row registered. */
+async function scrollRow(props: ChatsListItemProps, x: number) {
+  const calls = (props.setRef as jest.Mock).mock.calls;
+  await act(async () => calls[calls.length - 1][0].scrollTo(x));
+}
+
+/** The row with its actions revealed. */
+async function renderRevealed(props: ChatsListItemProps) {
+  const rendered = await renderRow(props);
+  await scrollRow(props, 300);
+  return rendered;
+}
+
 describe('ChatsListItem', () => {
   test.each([
     ['their message, no own marker: unread', { userId: THEIRS }, {}, true, false],
@@ -115,9 +128,20 @@ describe('ChatsListItem', () => {
     expect(props.setRef).toHaveBeenCalledWith(expect.anything(), 7);
   });
 
+  test('screen readers reach the actions only while the row stands revealed', async () => {
+    const props = rowProps(makeChat(7, THEIRS, [makeMessage(1, 7, 5)]));
+    await renderRow(props);
+    const reachable = () => screen.queryAllByTestId(/^chat-(mute|block|delete)-7$/).length;
+    expect(reachable()).toBe(0);
+    await scrollRow(props, 300);
+    expect(reachable()).toBe(3);
+    await scrollRow(props, 0);
+    expect(reachable()).toBe(0);
+  });
+
   test('the buttons follow the relation flags', async () => {
     const chat = makeChat(7, THEIRS, [makeMessage(1, 7, 5)], { isInterlocutorMuted: true });
-    const { dispatched } = await renderRow(rowProps(chat));
+    const { dispatched } = await renderRevealed(rowProps(chat));
     await fireEvent.press(screen.getByTestId('chat-mute-7'));
     await fireEvent.press(screen.getByTestId('chat-block-7'));
     expect(dispatched).toEqual([
@@ -129,14 +153,14 @@ describe('ChatsListItem', () => {
 
   test('while an action runs every button waits', async () => {
     const chat = makeChat(7, THEIRS, [makeMessage(1, 7, 5)]);
-    await renderRow(rowProps(chat, { isFetching: true }));
+    await renderRevealed(rowProps(chat, { isFetching: true }));
     for (const id of ['chat-mute-7', 'chat-block-7', 'chat-delete-7']) {
       expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
     }
   });
 
   test('delete asks first: a dismissed sheet deletes nothing, the option deletes this chat once', async () => {
-    const { dispatched, store } = await renderRow(
+    const { dispatched, store } = await renderRevealed(
       rowProps(makeChat(7, THEIRS, [makeMessage(1, 7, 5)])),
     );
     await fireEvent.press(screen.getByTestId('chat-delete-7'));

@@ -1,5 +1,5 @@
-import { memo, useCallback, type ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BlockIcon } from '@/art/icons/glyphs/BlockIcon';
@@ -15,11 +15,13 @@ import { VerificationOrangeGradientIcon } from '@/art/icons/shared/VerificationO
 import { VideoCallIcon } from '@/art/icons/shared/VideoCallIcon';
 import { Avatar } from '@/controls/Avatar';
 import { ImageWrapper } from '@/controls/ImageWrapper';
+import { guardLongPressLift } from '@/controls/liftClickGuard';
 import { Spinner } from '@/controls/Spinner';
 import { getChatsDateFormat } from '@/core/dates';
 import { profileColorOf } from '@/core/profileColor';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { useSystemBack } from '@/core/useSystemBack';
 import { useTranslator } from '@/i18n/useTranslator';
 import { isAdministrator } from '@/navigation/routeAccess';
 import { actions } from '@/store/actions';
@@ -77,9 +79,11 @@ export const ChatsListItem = memo(function ChatsListItem({
   const preview = getChatRowPreview(newest, isChatMediaShown(chat, isOwn));
   const colors = statusColors(dark, isUnread);
 
+  const scroller = useRef<RowScrollerHandle | null>(null);
   const registerScroller = useCallback(
-    (scroller: RowScrollerHandle | null) => {
-      if (scroller) setRef(scroller, chatId);
+    (handle: RowScrollerHandle | null) => {
+      scroller.current = handle;
+      if (handle) setRef(handle, chatId);
     },
     [setRef, chatId],
   );
@@ -88,6 +92,20 @@ export const ChatsListItem = memo(function ChatsListItem({
     dispatch(actions.goToChat({ chatId }));
   };
   const onLongPress = () => (isAdmin ? onGoToChat() : onItemLongPress(chatId));
+  const onPointerLongPress = () => {
+    guardLongPressLift();
+    onLongPress();
+  };
+
+  // In a browser the actions are also revealed from the keyboard, with the focus moved to them,
+  // and Back hides them again.
+  const [revealed, setRevealed] = useState(false);
+  const onMenuKeys = () => {
+    if (!isAdmin) scroller.current?.focusHiddenOnReveal();
+    onLongPress();
+  };
+  useSystemBack(Platform.OS === 'web' && revealed, () => onItemScroll(0, chatId));
+
   const toggleUserMute = () =>
     dispatch(
       chat.isInterlocutorMuted
@@ -151,13 +169,25 @@ export const ChatsListItem = memo(function ChatsListItem({
       maxOffset={buttonWidth * buttons.length}
       scrollEnabled={!isAdmin}
       onDragEnd={(offset) => onItemScroll(offset, chatId)}
+      onRevealChange={setRevealed}
+      onMenuKeys={onMenuKeys}
       testID={`chat-row-${chatId}`}
+      hidden={buttons.map((button) => (
+        <ActionButtonView
+          key={button.testID}
+          {...button}
+          width={buttonWidth}
+          screenWidth={width}
+          disabled={isFetching}
+          dark={dark}
+        />
+      ))}
     >
       <TouchableOpacity
         activeOpacity={0.7}
         delayPressIn={50}
         onPress={onGoToChat}
-        onLongPress={onLongPress}
+        onLongPress={onPointerLongPress}
         style={[styles.content, { width }]}
         testID={`chat-open-${chatId}`}
       >
@@ -211,16 +241,6 @@ export const ChatsListItem = memo(function ChatsListItem({
           ) : null}
         </View>
       </TouchableOpacity>
-      {buttons.map((button) => (
-        <ActionButtonView
-          key={button.testID}
-          {...button}
-          width={buttonWidth}
-          screenWidth={width}
-          disabled={isFetching}
-          dark={dark}
-        />
-      ))}
     </RowScroller>
   );
 }, areRowInputsEqual);

@@ -1,5 +1,13 @@
-import { useImperativeHandle, useRef } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useImperativeHandle, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { offScreenProps } from '@/frames/offScreenProps';
 
 import type { RowScrollerProps } from './rowScrollerProps';
 
@@ -9,13 +17,26 @@ export function RowScroller({
   width,
   scrollEnabled,
   onDragEnd,
+  onRevealChange,
   children,
+  hidden,
   testID,
 }: RowScrollerProps) {
   const scrollView = useRef<ScrollView>(null);
+  const [revealed, setRevealed] = useState(false);
+  const onRevealChangeRef = useRef(onRevealChange);
+  onRevealChangeRef.current = onRevealChange;
   useImperativeHandle(
     ref,
-    () => ({ scrollTo: (x: number) => scrollView.current?.scrollTo({ x, animated: true }) }),
+    () => ({
+      scrollTo: (x: number) => {
+        scrollView.current?.scrollTo({ x, animated: true });
+        setRevealed(x > 0);
+        onRevealChangeRef.current?.(x > 0);
+      },
+      // Only a key asks for it, and phones have none.
+      focusHiddenOnReveal: () => undefined,
+    }),
     [],
   );
   return (
@@ -31,6 +52,11 @@ export function RowScroller({
       testID={testID}
     >
       {children}
+      <View style={styles.hidden} {...offScreenProps(!revealed)}>
+        {hidden}
+      </View>
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ hidden: { flexDirection: 'row' } });

@@ -1,8 +1,10 @@
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useDragClickGuard } from '@/controls/useDragClickGuard';
+import { contextMenuProps } from '@/controls/contextMenuProps';
+import { offScreenProps } from '@/frames/offScreenProps';
 
 import type { RowScrollerProps } from './rowScrollerProps';
 
@@ -22,14 +24,24 @@ export function RowScroller({
   maxOffset,
   scrollEnabled,
   onDragEnd,
+  onRevealChange,
+  onMenuKeys,
   children,
+  hidden,
   testID,
 }: RowScrollerProps) {
   const offset = useRef(0);
   const panStart = useRef(0);
   const translateX = useRef(new Animated.Value(0)).current;
+  const [revealed, setRevealed] = useState(false);
   const onDragEndRef = useRef(onDragEnd);
   onDragEndRef.current = onDragEnd;
+  const onRevealChangeRef = useRef(onRevealChange);
+  onRevealChangeRef.current = onRevealChange;
+
+  const frame = useRef<View>(null);
+  const hiddenBox = useRef<View>(null);
+  const focusOnReveal = useRef(false);
 
   const moveTo = (x: number, animated: boolean) => {
     offset.current = x;
@@ -37,14 +49,35 @@ export function RowScroller({
       translateX.setValue(-x);
       return;
     }
+    const revealing = x > 0;
+    const focusHidden = revealing && focusOnReveal.current;
+    focusOnReveal.current = false;
+    setRevealed(revealing);
+    if (!revealing) {
+      // Focus inside the part that goes out of reach goes back to the row.
+      if (elementOf(hiddenBox)?.contains(document.activeElement)) {
+        focusFirstIn(elementOf(frame));
+      }
+      onRevealChangeRef.current?.(false);
+    }
     Animated.timing(translateX, {
       toValue: -x,
       duration: SCROLL_DURATION,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (!finished || !revealing) return;
+      // Focused only once it stands in view, or the browser would scroll the frame to it.
+      if (focusHidden) focusFirstIn(elementOf(hiddenBox));
+      onRevealChangeRef.current?.(true);
+    });
   };
 
-  useImperativeHandle(ref, () => ({ scrollTo: (x: number) => moveTo(clamp(x, maxOffset), true) }));
+  useImperativeHandle(ref, () => ({
+    scrollTo: (x: number) => moveTo(clamp(x, maxOffset), true),
+    focusHiddenOnReveal: () => {
+      focusOnReveal.current = true;
+    },
+  }));
 
   const pan = useMemo(
     () =>
@@ -69,21 +102,50 @@ export function RowScroller({
   );
 
   // The click that ends a drag, sideways or of the list, is not a press on the row.
-  const frame = useRef<View>(null);
   useDragClickGuard(frame);
+  useFrameKeptInPlace(frame);
 
   return (
     <GestureDetector gesture={pan}>
       <View ref={frame} style={[styles.frame, { width }]} testID={testID}>
         <Animated.View style={[styles.content, { transform: [{ translateX }] }]}>
-          {children}
+          <View {...contextMenuProps(() => onMenuKeys?.())}>{children}</View>
+          <View ref={hiddenBox} style={styles.hidden} {...offScreenProps(!revealed)}>
+            {hidden}
+          </View>
         </Animated.View>
       </View>
     </GestureDetector>
   );
 }
 
+const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), button, a[href], input, textarea, select';
+
+const elementOf = (view: RefObject<View | null>) => view.current as unknown as HTMLElement | null;
+
+function focusFirstIn(root: HTMLElement | null): void {
+  root?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+}
+
+/**
+ * The content moves by its transform alone. A browser still scrolls the clipping frame itself to
+ * bring a focused element into view; such a scroll is undone at once, so the row never stays
+ * shifted under its own transform.
+ */
+function useFrameKeptInPlace(frame: RefObject<View | null>): void {
+  useEffect(() => {
+    const node = elementOf(frame);
+    if (!node?.addEventListener) return undefined;
+    const onScroll = () => {
+      if (node.scrollLeft !== 0) node.scrollLeft = 0;
+    };
+    node.addEventListener('scroll', onScroll);
+    return () => node.removeEventListener('scroll', onScroll);
+  }, [frame]);
+}
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   content: { flexDirection: 'row', alignSelf: 'flex-start' },
+  hidden: { flexDirection: 'row' },
 });
