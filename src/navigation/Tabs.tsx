@@ -10,6 +10,7 @@ import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import type { RootState } from '@/store/rootReducer';
 
 import { isAdministrator } from './routeAccess';
+import { shownScreenLayout } from './ShownScreenOnly';
 import type { TabParamList } from './routeParams';
 import { tabSetFor, type TabSet } from './tabTable';
 
@@ -37,7 +38,11 @@ export function TabsOf({ set }: { set: TabSet }) {
   const isDarkTheme = useIsDarkTheme();
   const screenOptions = useMemo(() => tabOptions(isDarkTheme), [isDarkTheme]);
   return (
-    <BottomTab.Navigator initialRouteName={set.initialTab} screenOptions={screenOptions}>
+    <BottomTab.Navigator
+      initialRouteName={set.initialTab}
+      screenOptions={screenOptions}
+      screenLayout={shownScreenLayout}
+    >
       {set.tabs.map((tab) => (
         <BottomTab.Screen
           key={tab.name}

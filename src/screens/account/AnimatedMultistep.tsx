@@ -6,6 +6,8 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { offScreenProps } from '@/frames/offScreenProps';
+
 export interface MultistepStep {
   Component: ComponentType<object>;
   props: object;
@@ -81,6 +83,8 @@ export function AnimatedMultistep({
       }
       style={[styles.step, style]}
       testID={`multistep-${shownStep}`}
+      // A step on its way out takes no more input.
+      {...offScreenProps(shownStep !== currentStep)}
     >
       <Component {...props} />
     </Animatable.View>
