@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 
 import { isAdministrator } from './routeAccess';
@@ -36,6 +37,7 @@ const selectIsAdmin = (state: RootState) => isAdministrator(state.userReducer.us
 
 export function TabsOf({ set }: { set: TabSet }) {
   const isDarkTheme = useIsDarkTheme();
+  const { translate } = useTranslator();
   const screenOptions = useMemo(() => tabOptions(isDarkTheme), [isDarkTheme]);
   return (
     <BottomTab.Navigator
@@ -50,6 +52,7 @@ export function TabsOf({ set }: { set: TabSet }) {
           component={tab.component ?? EmptyTabBody}
           options={{
             tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarAccessibilityLabel: translate(tab.label),
             tabBarIcon: ({ size, color, focused }) =>
               tab.icon({ size, color, focused, isDarkTheme }),
           }}

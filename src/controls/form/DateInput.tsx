@@ -87,6 +87,7 @@ export const DateInput = memo(function DateInput({
       <BlurOverlay
         isVisible={workingDate !== null}
         onBackdropPress={close}
+        title={placeholder}
         overlayStyle={[styles.box, { backgroundColor: dark ? COLORS.SEMI_DARK : COLORS.WHITE }]}
       >
         <Text style={[styles.title, { color: colors.text }]}>{placeholder}</Text>
@@ -105,12 +106,24 @@ export const DateInput = memo(function DateInput({
           />
         ) : null}
         <View style={styles.footer}>
-          <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={close} style={styles.button}>
+          <TouchableOpacity
+            activeOpacity={PRESSED_OPACITY}
+            onPress={close}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={translate('cancel')}
+          >
             <Text style={[styles.buttonText, { color: colors.text }]}>
               {translate('cancel').toUpperCase()}
             </Text>
           </TouchableOpacity>
-          <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={confirm} style={styles.button}>
+          <TouchableOpacity
+            activeOpacity={PRESSED_OPACITY}
+            onPress={confirm}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={translate('confirm')}
+          >
             <GradientText
               text={translate('confirm').toUpperCase()}
               colors={GRADIENTS.ORANGE_GRADIENT}

@@ -36,7 +36,9 @@ export const ExtendedSelectInline = memo(function ExtendedSelectInline({
         return (
           <TouchableOpacity
             key={value}
-            accessibilityState={{ selected: chosen, disabled: chosen }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen, disabled: chosen }}
+            aria-checked={chosen}
             {...touchableProps}
             disabled={chosen}
             onPress={() => handleChange(value)}

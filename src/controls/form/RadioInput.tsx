@@ -20,6 +20,12 @@ export interface RadioInputProps extends Omit<TouchableWithoutFeedbackProps, 'on
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * The chosen state as the browser reads it: react-native-web's touchable hands its cell no
+ * `accessibilityState`, so the cell carries `aria-checked` itself (phones read the state above).
+ */
+const checkedOnWeb = (checked: boolean) => ({ 'aria-checked': checked });
+
 /** One choice of a few, side by side; every tap reports, the chosen cell's too. */
 export const RadioInput = memo(function RadioInput({
   options,
@@ -51,12 +57,16 @@ export const RadioInput = memo(function RadioInput({
           <TouchableWithoutFeedback
             key={option}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ checked: chosen }}
             {...touchableProps}
             onPress={() => handleChange(option)}
           >
             {chosen ? (
-              <LinearGradient colors={GRADIENTS.ORANGE_GRADIENT} style={styles.ring}>
+              <LinearGradient
+                colors={GRADIENTS.ORANGE_GRADIENT}
+                style={styles.ring}
+                {...checkedOnWeb(true)}
+              >
                 <View
                   style={[
                     styles.face,
@@ -69,6 +79,7 @@ export const RadioInput = memo(function RadioInput({
               </LinearGradient>
             ) : (
               <View
+                {...checkedOnWeb(false)}
                 style={[
                   styles.cell,
                   styles.face,

@@ -62,6 +62,7 @@ export const SwitchInput = memo(function SwitchInput({
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
         aria-checked={on}
+        aria-label={label}
         {...switchProps}
         onPress={() => handleChange(!on)}
         style={[styles.bar, { backgroundColor: barColor }, on ? styles.barOn : styles.barOff]}

@@ -116,6 +116,7 @@ export const CodeVerification = memo(function CodeVerification() {
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           testID="code-field"
+          accessibilityLabel={translate('controlNames.code')}
           renderCell={renderCell}
         />
         <Button

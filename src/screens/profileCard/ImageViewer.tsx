@@ -89,6 +89,7 @@ export const ImageViewer = memo(function ImageViewer({
         {`${Math.min(index, sorted.length - 1) + 1}/${sorted.length}`}
       </Text>
       <CloseIcon
+        accessibilityLabel={t('controlNames.close')}
         size={28}
         color={textColor}
         onPress={handleClose}

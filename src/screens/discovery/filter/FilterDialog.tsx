@@ -116,6 +116,7 @@ function FilterDialogBody({
       </Text>
       {isUnchanged ? (
         <CloseIcon
+          accessibilityLabel={translate('controlNames.close')}
           size={HEADER_ICON_SIZE}
           color={foreground}
           onPress={submit}
@@ -156,6 +157,7 @@ function FilterDialogBody({
     <BlurOverlay
       isVisible
       onBackdropPress={submit}
+      title={translate('searchFilter')}
       overlayStyle={styles.box}
       testID="filter-dialog"
     >

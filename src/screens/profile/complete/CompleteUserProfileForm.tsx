@@ -177,6 +177,7 @@ export const CompleteUserProfileForm = memo(function CompleteUserProfileForm({
         ) : null
       ) : (
         <CloseIcon
+          accessibilityLabel={translate('controlNames.close')}
           size={ARROW_SIZE}
           color={arrowColor}
           onPress={stopCompleting}
