@@ -154,7 +154,13 @@ export function CardDeck<T>({
   return (
     <View style={[styles.root, style]} onLayout={onLayout} testID="card-deck">
       {beneath !== undefined ? (
-        <HiddenFromInput hidden key={keyOf(beneath, 1)} style={frame} pointerEvents="none">
+        <HiddenFromInput
+          hidden
+          key={keyOf(beneath, 1)}
+          style={frame}
+          pointerEvents="none"
+          testID="card-deck-beneath"
+        >
           {renderCard(beneath, 1)}
         </HiddenFromInput>
       ) : null}

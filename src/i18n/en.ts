@@ -1023,5 +1023,7 @@ export const en = {
     code: 'Code from the email',
     menu: 'Menu',
     settings: 'Settings',
+    newUsers: 'New users',
+    verifications: 'Verification photos',
   },
 };

@@ -1022,5 +1022,7 @@ export const ru: TextTable = {
     code: 'Код из письма',
     menu: 'Меню',
     settings: 'Настройки',
+    newUsers: 'Новые пользователи',
+    verifications: 'Фото для верификации',
   },
 };

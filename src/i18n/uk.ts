@@ -1019,5 +1019,7 @@ export const uk: TextTable = {
     code: 'Код з листа',
     menu: 'Меню',
     settings: 'Налаштування',
+    newUsers: 'Нові користувачі',
+    verifications: 'Фото для верифікації',
   },
 };

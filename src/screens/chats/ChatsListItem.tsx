@@ -160,6 +160,7 @@ export const ChatsListItem = memo(function ChatsListItem({
         onLongPress={onLongPress}
         style={[styles.content, { width }]}
         testID={`chat-open-${chatId}`}
+        accessibilityRole="button"
       >
         <View style={styles.avatarBox}>
           {ringColor ? (
