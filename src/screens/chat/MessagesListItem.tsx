@@ -314,6 +314,7 @@ function MessagesListItemView({
             color={iconColor}
             onPress={() => void onCallPress()}
             onLongPress={onLongPress}
+            accessibilityLabel={t('controlNames.videoCall')}
           />
         </View>
       ) : null}
@@ -343,7 +344,13 @@ function MessagesListItemView({
         <View style={[styles.row, isOwnMessage ? styles.ownRow : styles.otherRow]}>
           {isPending ? <ActivityIndicator size={20} testID="message-pending" /> : null}
           {isFailed ? (
-            <ErrorIcon size={20} color={COLORS.RED} onPress={openMenu} testID="message-failed" />
+            <ErrorIcon
+              size={20}
+              color={COLORS.RED}
+              onPress={openMenu}
+              accessibilityLabel={t('controlNames.notSent')}
+              testID="message-failed"
+            />
           ) : null}
           {bubble}
         </View>

@@ -125,6 +125,7 @@ export const ImageViewer = memo(function ImageViewer({
           size={40}
           colorCircle={isAvatar ? (dark ? COLORS.DARK_BLUE : COLORS.GRAY) : COLORS.RED}
           testID="gallery-delete"
+          accessibilityLabel={t('delete')}
           onPress={() => {
             if (isAvatar) {
               showToast({

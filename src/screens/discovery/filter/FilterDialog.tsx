@@ -102,6 +102,7 @@ function FilterDialogBody({
           onPress={canClear ? () => setValues(defaultFormValues(user)) : undefined}
           accessibilityState={{ disabled: !canClear }}
           testID="filter-clear"
+          accessibilityLabel={translate('controlNames.clearFilter')}
         />
       ) : (
         <ReloadIcon
@@ -109,6 +110,7 @@ function FilterDialogBody({
           color={foreground}
           onPress={() => setValues(openedForm)}
           testID="filter-revert"
+          accessibilityLabel={translate('controlNames.revertFilter')}
         />
       )}
       <Text numberOfLines={1} style={[styles.title, { color: foreground }]}>
@@ -129,6 +131,7 @@ function FilterDialogBody({
             color={foreground}
             onPress={submit}
             testID="filter-submit"
+            accessibilityLabel={translate('controlNames.applyFilter')}
           />
         </AnimatedWrapper>
       )}

@@ -173,6 +173,7 @@ export const CompleteUserProfileForm = memo(function CompleteUserProfileForm({
             color={arrowColor}
             onPress={handlePrevStep}
             testID="complete-header-back"
+            accessibilityLabel={translate('back')}
           />
         ) : null
       ) : (
@@ -217,6 +218,7 @@ export const CompleteUserProfileForm = memo(function CompleteUserProfileForm({
             color={arrowColor}
             onPress={handlePrevStep}
             testID="complete-back"
+            accessibilityLabel={translate('back')}
           />
         ) : (
           <View />
@@ -232,6 +234,7 @@ export const CompleteUserProfileForm = memo(function CompleteUserProfileForm({
               onPress={handleNextStep}
               accessibilityState={{ disabled: isFetching }}
               testID="complete-next"
+              accessibilityLabel={translate('next')}
             />
           </View>
         </AnimatedWrapper>
