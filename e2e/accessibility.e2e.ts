@@ -314,11 +314,21 @@ for (const [language, locale, table] of [
     });
     const cdp = await page.context().newCDPSession(page);
     const faults: string[] = [];
+    let switches = 0;
     for (const row of SIGNED_IN_SCREENS) {
       await row.open(page);
       await visible(page, row.marker).waitFor({ timeout: 20000 });
       await page.waitForTimeout(500);
       for (const control of await unnamedControls(cdp)) faults.push(`${row.name}: ${control}`);
+      // Every switch and radio tells whether it is on.
+      for (const node of await axTree(cdp)) {
+        const role = node.role?.value;
+        const checked = propertyOf(node, 'checked');
+        if (role === 'switch') switches += 1;
+        if ((role === 'switch' || role === 'radio') && checked !== 'true' && checked !== 'false') {
+          faults.push(`${row.name}: ${role} ${node.name?.value} has no state`);
+        }
+      }
       for (const testId of row.covered) {
         if (!(await hiddenFromReaders(cdp, testId))) faults.push(`${row.name}: reads ${testId}`);
       }
@@ -328,6 +338,7 @@ for (const [language, locale, table] of [
       }
     }
     assert.deepEqual(faults, [], 'unnamed controls, or covered parts in the tree');
+    assert.ok(switches > 0, 'no switch was read');
     // The deck's card beneath the top one is out of the tree.
     assert.ok(await hiddenFromReaders(cdp, 'card-deck-beneath'));
     // Names come from the page's language: the tab bar and the card's menu.
@@ -343,10 +354,14 @@ test('radios report the chosen option and switches their state, in Russian', asy
   const { page } = testPage;
   const cdp = await page.context().newCDPSession(page);
   await openApp(stack, testPage);
+  await visible(page, 'change-language').waitFor({ timeout: 30000 });
+  assert.deepEqual(await unnamedControls(cdp), [], 'welcome');
+  assert.ok((await axTree(cdp)).some((node) => node.name?.value === ru.language));
   await shown(page, ru.welcomeSignUp.button.secondary.toUpperCase()).click({ timeout: 30000 });
   await shown(page, ru.welcomeSignUp.alert.option2).click();
   await visible(page, 'sign-up-email').waitFor();
   assert.deepEqual(await unnamedControls(cdp), [], 'sign-up step 1');
+  assert.ok((await axTree(cdp)).some((node) => node.name?.value === ru.controlNames.showPassword));
   await visible(page, 'sign-up-email').click();
   await page.keyboard.type(`radios-${Date.now()}@example.com`);
   await page.keyboard.press('Tab');
@@ -369,6 +384,18 @@ test('radios report the chosen option and switches their state, in Russian', asy
   assert.deepEqual(
     after.filter(([, checked]) => checked === 'true').map(([name]) => name),
     [other],
+  );
+
+  // The date dialog is named by its title, and so are its buttons.
+  await shown(page, ru.selectDate).click();
+  await visible(page, 'date-wheel').waitFor();
+  // The window is a dialog once it has faded in.
+  await page.locator('[role="dialog"]').waitFor();
+  assert.deepEqual(await unnamedControls(cdp), [], 'date dialog');
+  const dialogs = (await axTree(cdp)).filter((node) => node.role?.value === 'dialog');
+  assert.ok(
+    dialogs.some((node) => node.name?.value === ru.selectDate),
+    JSON.stringify(dialogs.map((node) => node.name?.value)),
   );
   assert.deepEqual(testPage.errors, []);
 });
