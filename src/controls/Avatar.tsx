@@ -18,6 +18,8 @@ export interface AvatarProps extends Omit<ImageWrapperProps, 'source' | 'style' 
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   source?: ImageWrapperProps['source'];
+  /** The name screen readers give a pressable avatar. */
+  accessibilityLabel?: string;
 }
 
 /** A round picture of a user; pressable when given `onPress`, with overlays as children. */
@@ -28,6 +30,7 @@ export const Avatar = memo(function Avatar({
   style,
   containerStyle,
   children,
+  accessibilityLabel,
   ...rest
 }: AvatarProps) {
   const picture = (
@@ -41,7 +44,12 @@ export const Avatar = memo(function Avatar({
   return (
     <View style={[styles.container, containerStyle]}>
       {onPress ? (
-        <TouchableOpacity activeOpacity={0.8} onPress={onPress}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+        >
           {picture}
         </TouchableOpacity>
       ) : (

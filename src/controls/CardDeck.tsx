@@ -1,7 +1,8 @@
 /**
  * A stack of cards decided by a sideways throw: the top card follows a horizontal drag and
  * leaves to the side it was thrown past a third of the width (or flung); otherwise it springs
- * back. Only the top card and the one beneath it are mounted. The drag starts on horizontal
+ * back. Only the top card and the one beneath it are mounted; the one beneath takes no input
+ * and is out of the screen readers' way until it comes on top. The drag starts on horizontal
  * movement only, so a card keeps its own vertical scrolling and taps.
  */
 import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
@@ -22,6 +23,8 @@ import Animated, {
   Extrapolation,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { HiddenFromInput } from '@/frames/HiddenFromInput';
 
 export type DeckSide = 'left' | 'right';
 
@@ -151,9 +154,15 @@ export function CardDeck<T>({
   return (
     <View style={[styles.root, style]} onLayout={onLayout} testID="card-deck">
       {beneath !== undefined ? (
-        <View key={keyOf(beneath, 1)} style={frame} pointerEvents="none">
+        <HiddenFromInput
+          hidden
+          key={keyOf(beneath, 1)}
+          style={frame}
+          pointerEvents="none"
+          testID="card-deck-beneath"
+        >
           {renderCard(beneath, 1)}
-        </View>
+        </HiddenFromInput>
       ) : null}
       {top !== undefined ? (
         <GestureDetector gesture={pan}>

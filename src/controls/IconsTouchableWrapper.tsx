@@ -29,7 +29,8 @@ interface PulsingView {
 
 /**
  * Makes whatever it holds pressable without visual feedback apart from a short pulse on
- * press-in. Without `onPress` it is a plain view that takes no touch.
+ * press-in. Without `onPress` it is a plain view that takes no touch. A pressable one is a
+ * button to screen readers; one that shows only an icon takes its name as `accessibilityLabel`.
  */
 function IconsTouchableWrapperView({
   onPress,
@@ -57,7 +58,12 @@ function IconsTouchableWrapperView({
   }
 
   return (
-    <TouchableWithoutFeedback {...rest} onPress={onPress} onPressIn={handlePressIn}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      {...rest}
+      onPress={onPress}
+      onPressIn={handlePressIn}
+    >
       <AttentionView ref={animated as never} style={style} {...pressKeyProps}>
         {children}
       </AttentionView>

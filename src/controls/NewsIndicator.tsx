@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { NewsIcon } from '@/art/icons/glyphs/NewsIcon';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 
 import { CountBadge } from './CountBadge';
@@ -19,10 +20,15 @@ const selectNewsCount = (state: RootState): number => state.userUpdatesReducer.n
 export const NewsIndicator = memo(function NewsIndicator() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isDarkTheme = useIsDarkTheme();
+  const { translate } = useTranslator();
   const count = useSelector(selectNewsCount);
   const openNews = useCallback(() => navigation.navigate(NEWS_ROUTE), [navigation]);
   return (
-    <IconsTouchableWrapper onPress={openNews} testID="news-indicator">
+    <IconsTouchableWrapper
+      onPress={openNews}
+      testID="news-indicator"
+      accessibilityLabel={translate('controlNames.news')}
+    >
       <View style={styles.frame}>
         <NewsIcon
           size={ICON_SIZE}

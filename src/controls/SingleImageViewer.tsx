@@ -6,6 +6,7 @@ import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { CustomModal } from '@/frames/CustomModal';
+import { translate } from '@/i18n';
 
 import { ImageWrapper } from './ImageWrapper';
 import { Spinner } from './Spinner';
@@ -61,6 +62,7 @@ export const SingleImageViewer = memo(function SingleImageViewer({
         color={dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME}
         onPress={close}
         testID="image-viewer-back"
+        accessibilityLabel={translate('back')}
       />
     </View>
   );

@@ -11,6 +11,7 @@ import { getDurationFormat } from '@/core/dates';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { cachedMediaUrl } from '@/core/media/cachedMediaUrl';
 import { getVideo } from '@/platform/video';
+import { translate } from '@/i18n';
 
 import { INITIAL_VIDEO_PLAYER_STATE, videoPlayerReducer } from './videoPlayerState';
 
@@ -70,6 +71,7 @@ export const VideoPlayer = memo(function VideoPlayer({ url, onBackPress }: Video
           color={color}
           onPress={onBackPress}
           testID="video-player-back"
+          accessibilityLabel={translate('back')}
         />
       </View>
       {state.isLoading ? (
@@ -82,6 +84,7 @@ export const VideoPlayer = memo(function VideoPlayer({ url, onBackPress }: Video
             color={color}
             onPress={replay}
             testID="video-replay"
+            accessibilityLabel={translate('controlNames.replay')}
           />
         ) : (
           <PlayPause

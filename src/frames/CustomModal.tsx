@@ -26,6 +26,8 @@ export interface CustomModalProps extends Omit<ModalProps, 'visible' | 'onReques
   useModal?: boolean;
   /** Puts a toast host into the open frame, after the content, so toasts show above it. */
   includeToast?: boolean;
+  /** The dialog's name for screen readers: the title it shows, or what it is for. */
+  title?: string;
   children?: ReactNode;
 }
 
@@ -40,6 +42,7 @@ export const CustomModal = memo(function CustomModal({
   includeToast = true,
   animationType = 'fade',
   closeOnNavigation = true,
+  title,
   children,
   onDismiss,
   ...windowProps
@@ -63,7 +66,12 @@ export const CustomModal = memo(function CustomModal({
   if (!useModal) {
     if (!visible) return null;
     return (
-      <View style={styles.layer} testID="custom-modal-layer">
+      <View
+        style={styles.layer}
+        testID="custom-modal-layer"
+        role={title ? 'dialog' : undefined}
+        aria-label={title}
+      >
         {children}
         {toast}
       </View>
@@ -76,6 +84,8 @@ export const CustomModal = memo(function CustomModal({
       // so that the frame opened last is on top, as on phones.
       key={Platform.OS === 'web' ? opening : undefined}
       {...windowProps}
+      // The browser's dialog element takes its name from here; phones name the window by its content.
+      {...({ 'aria-label': title } as object)}
       visible={visible}
       onRequestClose={onRequestClose}
       onDismiss={dismissed}

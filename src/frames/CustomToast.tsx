@@ -13,6 +13,7 @@ import {
 import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
 
 import { offScreenProps } from './offScreenProps';
 
@@ -58,6 +59,7 @@ export const CustomToast = memo(function CustomToast({
   numberOfLines2 = 3,
 }: CustomToastProps) {
   const dark = useIsDarkTheme();
+  const { translate } = useTranslator();
   const hasBody = Boolean(text2);
   const handlePress = () => {
     if (!onPress) return;
@@ -107,6 +109,7 @@ export const CustomToast = memo(function CustomToast({
             onPress={hide}
             containerStyle={styles.close}
             testID="toast-close"
+            accessibilityLabel={translate('controlNames.close')}
           />
         ) : null}
       </LinearGradient>

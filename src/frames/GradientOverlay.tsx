@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
 
 import { BlurOverlay, type BlurOverlayProps } from './BlurOverlay';
 
@@ -32,6 +33,7 @@ export const GradientOverlay = memo(function GradientOverlay({
   ...blurProps
 }: GradientOverlayProps) {
   const dark = useIsDarkTheme();
+  const { translate } = useTranslator();
   return (
     <BlurOverlay
       {...blurProps}
@@ -53,6 +55,7 @@ export const GradientOverlay = memo(function GradientOverlay({
             onPress={close}
             containerStyle={styles.close}
             testID="gradient-overlay-close"
+            accessibilityLabel={translate('controlNames.close')}
           />
         ) : null}
         {children}

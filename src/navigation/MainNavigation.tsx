@@ -23,6 +23,7 @@ import { routeAccessOf, type RouteAccess } from './routeAccess';
 import type { RootParamList } from './routeParams';
 import { registeredRoutesFor, ROUTE_TABLE, type RouteEntry } from './routeTable';
 import { inLoadingFrame } from './ScreenLoadingFrame';
+import { shownScreenLayout } from './ShownScreenOnly';
 import { StackHeader } from './StackHeader';
 import { useEntryLink } from './useEntryLink';
 
@@ -100,7 +101,10 @@ export function MainNavigation({ table = ROUTE_TABLE }: MainNavigationProps) {
         // The signed-in screens are lazy: the stack waits here while their chunk loads.
         <Suspense fallback={<View style={styles.empty} testID="screens-loading" />}>
           {/* Signing in or out starts a fresh stack at the first route of the new set. */}
-          <Stack.Navigator key={access.signedIn ? 'signedIn' : 'signedOut'}>
+          <Stack.Navigator
+            key={access.signedIn ? 'signedIn' : 'signedOut'}
+            screenLayout={shownScreenLayout}
+          >
             {routes.map((entry) => (
               <Stack.Screen
                 key={entry.name}

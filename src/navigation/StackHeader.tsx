@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { GradientTextIcon } from '@/art/icons/marks/GradientTextIcon';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
 
 export const HEADER_BACK_ICON_SIZE = TAB_BAR_HEIGHT / 1.75;
 
@@ -16,6 +17,7 @@ export interface StackHeaderProps {
 /** The one header of the stack routes: back button, title or wordmark, and a balancing spacer. */
 export const StackHeader = memo(function StackHeader({ title, onBack }: StackHeaderProps) {
   const isDarkTheme = useIsDarkTheme();
+  const { translate } = useTranslator();
   const background = isDarkTheme ? COLORS.DARK : COLORS.WHITE;
   const foreground = isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
   return (
@@ -26,6 +28,7 @@ export const StackHeader = memo(function StackHeader({ title, onBack }: StackHea
         onPress={onBack}
         containerStyle={styles.back}
         testID="stack-header-back"
+        accessibilityLabel={translate('back')}
       />
       {title !== undefined ? (
         <Text numberOfLines={1} style={[styles.title, { color: foreground }]}>

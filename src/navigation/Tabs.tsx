@@ -7,9 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 
 import { isAdministrator } from './routeAccess';
+import { shownScreenLayout } from './ShownScreenOnly';
 import type { TabParamList } from './routeParams';
 import { tabSetFor, type TabSet } from './tabTable';
 
@@ -35,9 +37,14 @@ const selectIsAdmin = (state: RootState) => isAdministrator(state.userReducer.us
 
 export function TabsOf({ set }: { set: TabSet }) {
   const isDarkTheme = useIsDarkTheme();
+  const { translate } = useTranslator();
   const screenOptions = useMemo(() => tabOptions(isDarkTheme), [isDarkTheme]);
   return (
-    <BottomTab.Navigator initialRouteName={set.initialTab} screenOptions={screenOptions}>
+    <BottomTab.Navigator
+      initialRouteName={set.initialTab}
+      screenOptions={screenOptions}
+      screenLayout={shownScreenLayout}
+    >
       {set.tabs.map((tab) => (
         <BottomTab.Screen
           key={tab.name}
@@ -45,6 +52,7 @@ export function TabsOf({ set }: { set: TabSet }) {
           component={tab.component ?? EmptyTabBody}
           options={{
             tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarAccessibilityLabel: translate(tab.label),
             tabBarIcon: ({ size, color, focused }) =>
               tab.icon({ size, color, focused, isDarkTheme }),
           }}

@@ -36,6 +36,8 @@ export interface TabIconArgs {
 
 export interface TabEntry {
   name: TabName;
+  /** The key of the tab button's name, which screen readers read in place of its icon. */
+  label: string;
   component: ComponentType | null;
   icon: (args: TabIconArgs) => ReactElement;
 }
@@ -57,11 +59,13 @@ const withBadge =
 
 const chatsTab: TabEntry = {
   name: 'chats',
+  label: 'controlNames.tabs.chats',
   component: signedInScreen('Chats'),
   icon: withBadge(ChatsIconWithBadge),
 };
 const profileTab: TabEntry = {
   name: 'profile',
+  label: 'controlNames.tabs.profile',
   component: ownProfileScreen('Profile'),
   icon: withBadge(UserProfileIconWithBadge),
 };
@@ -69,18 +73,30 @@ const profileTab: TabEntry = {
 export const USER_TABS: TabSet = {
   initialTab: 'swipes',
   tabs: [
-    { name: 'nearbyUsers', component: nearbyScreen('Users'), icon: plain(MapMarkerIcon) },
+    {
+      name: 'nearbyUsers',
+      label: 'controlNames.tabs.nearbyUsers',
+      component: nearbyScreen('Users'),
+      icon: plain(MapMarkerIcon),
+    },
     {
       name: 'interaction',
+      label: 'controlNames.tabs.interaction',
       component: signedInScreen('Interactions'),
       icon: withBadge(InteractionsIconWithBadge),
     },
     {
       name: 'puzzles',
+      label: 'controlNames.tabs.puzzles',
       component: puzzlesScreen('Puzzles'),
       icon: withBadge(PuzzlesIconWithBadge),
     },
-    { name: 'swipes', component: signedInScreen('Swipes'), icon: plain(SwipesIcon) },
+    {
+      name: 'swipes',
+      label: 'controlNames.tabs.swipes',
+      component: signedInScreen('Swipes'),
+      icon: plain(SwipesIcon),
+    },
     chatsTab,
     profileTab,
   ],
@@ -89,14 +105,21 @@ export const USER_TABS: TabSet = {
 export const ADMIN_TABS: TabSet = {
   initialTab: 'adminInteraction',
   tabs: [
-    { name: 'nearbyUsers', component: nearbyScreen('Users'), icon: plain(WarningIcon) },
+    {
+      name: 'nearbyUsers',
+      label: 'controlNames.tabs.adminUsers',
+      component: nearbyScreen('Users'),
+      icon: plain(WarningIcon),
+    },
     {
       name: 'fishyMessages',
+      label: 'controlNames.tabs.fishyMessages',
       component: adminScreen('FishyMessages'),
       icon: plain(ConfirmEmailIcon),
     },
     {
       name: 'adminInteraction',
+      label: 'controlNames.tabs.adminInteraction',
       component: adminScreen('AdminInteractions'),
       icon: ({ size, color, focused }) => (
         <UsersIcon size={tabIconSize(size, focused)} color={color} focused={focused} />

@@ -48,7 +48,12 @@ export const BusNoticeModal = memo(function BusNoticeModal({
 
   if (!visible) return null;
   return (
-    <GradientOverlay isVisible close={lasting ? keepOpen : close} showClose={!lasting}>
+    <GradientOverlay
+      isVisible
+      close={lasting ? keepOpen : close}
+      showClose={!lasting}
+      title={translate(titleKey)}
+    >
       <ModalNotice
         illustration={illustration}
         title={translate(titleKey)}

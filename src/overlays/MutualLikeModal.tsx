@@ -44,7 +44,11 @@ export const MutualLikeModal = memo(function MutualLikeModal() {
   };
   const ring = { borderColor: dark ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.05)' };
   return (
-    <GradientOverlay isVisible close={close}>
+    <GradientOverlay
+      isVisible
+      close={close}
+      title={translate('mutualLikeModal.title', { name: matched.name })}
+    >
       <ModalNotice
         illustration={<MutualLikeIcon />}
         title={translate('mutualLikeModal.title', { name: matched.name })}

@@ -38,7 +38,7 @@ export const VersionUpdateModal = memo(function VersionUpdateModal() {
       .catch(() => undefined);
   };
   return (
-    <GradientOverlay isVisible close={close}>
+    <GradientOverlay isVisible close={close} title={translate('versionUpdateModal.title')}>
       <ModalNotice
         illustration={<VersionUpdateIcon />}
         title={translate('versionUpdateModal.title')}

@@ -5,6 +5,7 @@ import { PauseGradientIcon } from '@/art/icons/marks/PauseGradientIcon';
 import { PlayGradientIcon } from '@/art/icons/marks/PlayGradientIcon';
 import { COLORS } from '@/core/theme';
 import type { VoiceGreeting } from '@/store/records/user';
+import { translate } from '@/i18n';
 
 import { BarIndicator, type BarRenderArgs } from '../BarIndicator';
 import { Spinner } from '../Spinner';
@@ -39,16 +40,42 @@ export const AudioRecord = memo(function AudioRecord({
       <View style={styles.loading} testID="greeting-loading">
         <Spinner native size={65} color={circle} />
         <View style={styles.overSpinner}>
-          <PlayGradientIcon size={35} onPress={resume} testID="greeting-resume" />
+          <PlayGradientIcon
+            size={35}
+            onPress={resume}
+            accessibilityLabel={translate('controlNames.play')}
+            testID="greeting-resume"
+          />
         </View>
       </View>
     );
   } else if (state.isPaused) {
-    control = <PlayGradientIcon colorCircle={circle} onPress={resume} testID="greeting-resume" />;
+    control = (
+      <PlayGradientIcon
+        colorCircle={circle}
+        onPress={resume}
+        accessibilityLabel={translate('controlNames.play')}
+        testID="greeting-resume"
+      />
+    );
   } else if (state.isPlaying) {
-    control = <PauseGradientIcon colorCircle={circle} onPress={pause} testID="greeting-pause" />;
+    control = (
+      <PauseGradientIcon
+        colorCircle={circle}
+        onPress={pause}
+        accessibilityLabel={translate('controlNames.pause')}
+        testID="greeting-pause"
+      />
+    );
   } else {
-    control = <PlayGradientIcon colorCircle={circle} onPress={start} testID="greeting-play" />;
+    control = (
+      <PlayGradientIcon
+        colorCircle={circle}
+        onPress={start}
+        accessibilityLabel={translate('controlNames.play')}
+        testID="greeting-play"
+      />
+    );
   }
 
   return (

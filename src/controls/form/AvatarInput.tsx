@@ -7,6 +7,7 @@ import { PlusGradientCircleIcon } from '@/art/icons/shared/PlusGradientCircleIco
 import type { PickedMedia } from '@/core/media';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { useFocusEntry } from '@/frames/focusEntry';
+import { useTranslator } from '@/i18n';
 
 import { Avatar } from '../Avatar';
 
@@ -34,6 +35,7 @@ export const AvatarInput = memo(function AvatarInput({
   ...rest
 }: AvatarInputProps) {
   const dark = useIsDarkTheme();
+  const { translate } = useTranslator();
   const dispatch = useDispatch() as SheetDispatch;
   const closeSelect = useHandleSelectClose();
 
@@ -49,14 +51,25 @@ export const AvatarInput = memo(function AvatarInput({
   if (value && typeof value === 'object') {
     return (
       <View style={styles.row} ref={row}>
-        <Avatar url={value.path} size={SIZE} onPress={pick} {...rest} />
+        <Avatar
+          url={value.path}
+          size={SIZE}
+          onPress={pick}
+          accessibilityLabel={translate('controlNames.addPhoto')}
+          {...rest}
+        />
       </View>
     );
   }
 
   return (
     <View style={styles.row} ref={row}>
-      <TouchableWithoutFeedback onPress={pick} accessibilityRole="button" testID="avatar-input-add">
+      <TouchableWithoutFeedback
+        onPress={pick}
+        accessibilityRole="button"
+        accessibilityLabel={translate('controlNames.addPhoto')}
+        testID="avatar-input-add"
+      >
         <View
           style={[styles.circle, { backgroundColor: dark ? COLORS.DARK_BLUE : COLORS.LIGHT_GRAY }]}
         >

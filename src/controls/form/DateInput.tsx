@@ -87,6 +87,7 @@ export const DateInput = memo(function DateInput({
       <BlurOverlay
         isVisible={workingDate !== null}
         onBackdropPress={close}
+        title={placeholder}
         overlayStyle={[styles.box, { backgroundColor: dark ? COLORS.SEMI_DARK : COLORS.WHITE }]}
       >
         <Text style={[styles.title, { color: colors.text }]}>{placeholder}</Text>
@@ -110,6 +111,8 @@ export const DateInput = memo(function DateInput({
             activeOpacity={PRESSED_OPACITY}
             onPress={close}
             style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={translate('cancel')}
           >
             <Text style={[styles.buttonText, { color: colors.text }]}>
               {translate('cancel').toUpperCase()}
@@ -120,6 +123,8 @@ export const DateInput = memo(function DateInput({
             activeOpacity={PRESSED_OPACITY}
             onPress={confirm}
             style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={translate('confirm')}
           >
             <GradientText
               text={translate('confirm').toUpperCase()}

@@ -37,7 +37,9 @@ export const ExtendedSelectInline = memo(function ExtendedSelectInline({
         return (
           <TouchableOpacity
             key={value}
-            accessibilityState={{ selected: chosen, disabled: chosen }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen, disabled: chosen }}
+            aria-checked={chosen}
             {...pressKeyProps}
             {...touchableProps}
             disabled={chosen}

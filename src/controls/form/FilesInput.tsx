@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { UploadIcon } from '@/art/icons/shared/UploadIcon';
 import type { PickedMedia } from '@/core/media';
+import { useTranslator } from '@/i18n';
 
 import { pickMediaFiles } from './mediaPick';
 import type { SheetDispatch } from './mediaSource';
@@ -38,6 +39,7 @@ export const FilesInput = memo(function FilesInput({
   ...iconProps
 }: FilesInputProps) {
   const dispatch = useDispatch() as SheetDispatch;
+  const { translate } = useTranslator();
   const closeSelect = useHandleSelectClose();
 
   const openPicker = useCallback(() => {
@@ -51,6 +53,7 @@ export const FilesInput = memo(function FilesInput({
   return (
     <UploadIcon
       testID="files-input"
+      accessibilityLabel={translate('controlNames.attach')}
       {...iconProps}
       size={size}
       color={color}

@@ -13,6 +13,7 @@ import {
 import { HidePasswordIcon } from '@/art/icons/shared/HidePasswordIcon';
 import { ShowPasswordIcon } from '@/art/icons/shared/ShowPasswordIcon';
 import { COLORS, FONTS, useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
 
 import { textFieldLook } from './textFieldLook';
 import { formColors } from './theme';
@@ -41,6 +42,7 @@ export const PasswordInput = memo(function PasswordInput({
   ...inputProps
 }: PasswordInputProps) {
   const dark = useIsDarkTheme();
+  const { translate } = useTranslator();
   const [shown, setShown] = useState(false);
   const colors = formColors(dark);
   const EyeIcon = shown ? HidePasswordIcon : ShowPasswordIcon;
@@ -67,6 +69,9 @@ export const PasswordInput = memo(function PasswordInput({
             color={dark ? COLORS.DARK_LAVENDER : COLORS.GRAY}
             hitSlop={EYE_TOUCH_MARGIN}
             testID={shown ? 'password-hide' : 'password-show'}
+            accessibilityLabel={translate(
+              shown ? 'controlNames.hidePassword' : 'controlNames.showPassword',
+            )}
             onPress={() => setShown((value) => !value)}
           />
         </View>

@@ -15,6 +15,12 @@ import { useTranslator } from '@/i18n';
 
 import { pressKeyProps } from '../pressKeys';
 
+/**
+ * The chosen state as the browser reads it: react-native-web's touchable hands its cell no
+ * `accessibilityState`, so the cell carries `aria-checked` itself (phones read the state above).
+ */
+const checkedOnWeb = (checked: boolean) => ({ 'aria-checked': checked });
+
 export interface RadioInputProps extends Omit<TouchableWithoutFeedbackProps, 'onPress' | 'style'> {
   options: readonly string[];
   value: unknown;
@@ -53,12 +59,16 @@ export const RadioInput = memo(function RadioInput({
           <TouchableWithoutFeedback
             key={option}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ checked: chosen }}
             {...touchableProps}
             onPress={() => handleChange(option)}
           >
             {/* One element in both states, so that the option keeps the focus it was chosen with. */}
-            <View style={chosen ? styles.ring : styles.cell} {...pressKeyProps}>
+            <View
+              style={chosen ? styles.ring : styles.cell}
+              {...checkedOnWeb(chosen)}
+              {...pressKeyProps}
+            >
               {chosen ? (
                 <LinearGradient colors={GRADIENTS.ORANGE_GRADIENT} style={styles.ringPaint} />
               ) : null}

@@ -34,7 +34,8 @@ export const SelectInline = memo(function SelectInline({
             key={option.value}
             style={styles.row}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             {...pressKeyProps}
             onPress={chosen ? undefined : () => handleChange(option.value)}
           >

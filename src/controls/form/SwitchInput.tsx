@@ -63,6 +63,7 @@ export const SwitchInput = memo(function SwitchInput({
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
         aria-checked={on}
+        aria-label={label}
         {...pressKeyProps}
         {...switchProps}
         onPress={() => handleChange(!on)}

@@ -7,6 +7,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { useFocusEntry } from '@/frames/focusEntry';
+import { offScreenProps } from '@/frames/offScreenProps';
 
 export interface MultistepStep {
   Component: ComponentType<object>;
@@ -86,6 +87,8 @@ export function AnimatedMultistep({
       }
       style={[styles.step, style]}
       testID={`multistep-${shownStep}`}
+      // A step on its way out takes no more input.
+      {...offScreenProps(shownStep !== currentStep)}
     >
       <View ref={frame} style={styles.step}>
         <Component {...props} />

@@ -122,6 +122,7 @@ export const CodeVerification = memo(function CodeVerification() {
           autoComplete="one-time-code"
           testID="code-field"
           {...(SUBMITS_ON_ENTER ? { onSubmitEditing: verifyOnEnter, blurOnSubmit: false } : null)}
+          accessibilityLabel={translate('controlNames.code')}
           renderCell={renderCell}
         />
         <Button

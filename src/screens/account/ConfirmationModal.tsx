@@ -35,7 +35,13 @@ export const ConfirmationModal = memo(function ConfirmationModal({
   const colors = useAccountColors();
   if (!isOpen) return null;
   return (
-    <GradientOverlay isVisible close={closeModal} showClose={false} containerStyle={styles.card}>
+    <GradientOverlay
+      isVisible
+      close={closeModal}
+      showClose={false}
+      containerStyle={styles.card}
+      title={title}
+    >
       <View style={styles.body} testID="confirmation-modal">
         <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
         <Text style={[styles.description, { color: colors.text }]}>{description}</Text>

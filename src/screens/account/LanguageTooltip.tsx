@@ -41,7 +41,12 @@ export function LanguageTooltip() {
   return (
     <View style={styles.corner}>
       <BlurTooltip isVisible={open} onBackdropPress={close} content={names}>
-        <LanguageIcon size={LANGUAGE_ICON_SIZE} onPress={openTooltip} testID="change-language" />
+        <LanguageIcon
+          size={LANGUAGE_ICON_SIZE}
+          onPress={openTooltip}
+          testID="change-language"
+          accessibilityLabel={translate('language')}
+        />
       </BlurTooltip>
     </View>
   );

@@ -32,13 +32,24 @@ export const ADMIN_INTERACTIONS_ORDER: readonly AdminInteractionsType[] =
   Object.values(ADMIN_INTERACTIONS_TYPES);
 
 const ADMIN_INTERACTIONS_TABS: readonly SwitcherTab[] = [
-  { value: ADMIN_INTERACTIONS_TYPES.NEWLY, inactive: UserIcon, active: UserOrangeGradientIcon },
+  {
+    value: ADMIN_INTERACTIONS_TYPES.NEWLY,
+    label: 'controlNames.newUsers',
+    inactive: UserIcon,
+    active: UserOrangeGradientIcon,
+  },
   {
     value: ADMIN_INTERACTIONS_TYPES.VERIFICATIONS,
+    label: 'controlNames.verifications',
     inactive: VerifyRegularIcon,
     active: VerificationOrangeGradientTransparentIcon,
   },
-  { value: ADMIN_INTERACTIONS_TYPES.FAVORITES, inactive: StarIcon, active: StarOrangeGradientIcon },
+  {
+    value: ADMIN_INTERACTIONS_TYPES.FAVORITES,
+    label: 'interactions.favorites.title',
+    inactive: StarIcon,
+    active: StarOrangeGradientIcon,
+  },
 ];
 
 /** The one switch of the tab still waiting to happen, for the whole run of the app. */

@@ -79,11 +79,11 @@ function ConfirmUserEmailFields({ id, close }: { id: number; close: () => void }
         </Text>
         <View style={styles.side}>
           <CloseIcon
+            accessibilityLabel={translate('controlNames.close')}
             size={CLOSE_ICON_SIZE}
             color={dark ? COLORS.WHITE : COLORS.DARK_GRAY}
             onPress={close}
             testID="confirm-user-email-close"
-            accessibilityLabel="close"
           />
         </View>
       </View>

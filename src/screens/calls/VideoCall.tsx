@@ -30,6 +30,7 @@ import { createVideoRoomSignalling } from '@/server/realtime/videoRoomSignalling
 import { showErrorToast } from '@/server/workers/toasts';
 import type { CallRequestData } from '@/store/actionPayloads';
 import type { CallParticipant } from '@/store/records/calls';
+import { translate } from '@/i18n';
 
 import {
   AUDIO_OPTION_HEIGHT,
@@ -304,6 +305,7 @@ export const VideoCall = memo(function VideoCall(props: VideoCallProps) {
             onPress={onFlipButtonPress}
             containerStyle={[styles.flip, { top: insets.top + 20 }]}
             testID="video-call-flip"
+            accessibilityLabel={translate('controlNames.flipCamera')}
           />
           {isBottomButtonsVisible ? (
             <LinearGradient colors={BAR_SHADE} style={styles.bar} testID="video-call-bar">
@@ -313,6 +315,7 @@ export const VideoCall = memo(function VideoCall(props: VideoCallProps) {
                 colorCircle={COLORS.RED}
                 onPress={endCall}
                 testID="video-call-end"
+                accessibilityLabel={translate('controlNames.endCall')}
               />
               <Pressable
                 onPress={showAudioOutputOptions}

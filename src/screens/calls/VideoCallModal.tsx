@@ -70,7 +70,12 @@ export const VideoCallModal = memo(function VideoCallModal() {
           <CallFace participant={waiting} line={translate('loading')} testID="call-waiting">
             {/* A request that hangs must not hold the whole app: the user may give up. */}
             <View style={styles.centred}>
-              <EndCallIcon size={50} onPress={decline} testID="call-waiting-end" />
+              <EndCallIcon
+                size={50}
+                onPress={decline}
+                accessibilityLabel={translate('controlNames.endCall')}
+                testID="call-waiting-end"
+              />
             </View>
           </CallFace>
         ) : null}
@@ -82,8 +87,18 @@ export const VideoCallModal = memo(function VideoCallModal() {
             testID="call-ringing"
           >
             <View style={styles.answers}>
-              <EndCallIcon size={50} onPress={decline} testID="call-decline" />
-              <AcceptCallIcon size={50} onPress={accept} testID="call-accept" />
+              <EndCallIcon
+                size={50}
+                onPress={decline}
+                accessibilityLabel={translate('controlNames.declineCall')}
+                testID="call-decline"
+              />
+              <AcceptCallIcon
+                size={50}
+                onPress={accept}
+                accessibilityLabel={translate('controlNames.acceptCall')}
+                testID="call-accept"
+              />
             </View>
             <Button
               type={BUTTON_TYPE.SECONDARY}

@@ -9,6 +9,7 @@ import { COLORS } from '@/core/theme';
 import { Spinner } from '@/controls/Spinner';
 
 import { usePlayerState } from '@/controls/audioRecord/usePlayerState';
+import { translate } from '@/i18n';
 import { barSeekPosition, bubbleBarCount, playedPercent } from './voiceBars';
 import { VoiceBars } from './VoiceBars';
 
@@ -89,6 +90,7 @@ export const ChatAudioRecord = memo(function ChatAudioRecord({
         onPress={resume}
         onLongPress={onLongPress}
         testID="voice-resume"
+        accessibilityLabel={translate('controlNames.play')}
       />
     );
   } else if (isPlaying) {
@@ -99,6 +101,7 @@ export const ChatAudioRecord = memo(function ChatAudioRecord({
         onPress={player.pause}
         onLongPress={onLongPress}
         testID="voice-pause"
+        accessibilityLabel={translate('controlNames.pause')}
       />
     );
   } else {
@@ -109,6 +112,7 @@ export const ChatAudioRecord = memo(function ChatAudioRecord({
         onPress={() => void start()}
         onLongPress={onLongPress}
         testID="voice-play"
+        accessibilityLabel={translate('controlNames.play')}
       />
     );
   }

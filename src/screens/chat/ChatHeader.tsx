@@ -84,12 +84,14 @@ function ChatHeaderView({
         color={color}
         onPress={() => navigation.goBack()}
         testID="chat-back"
+        accessibilityLabel={translate('back')}
       />
       <Avatar
         url={interlocutor.avatarUrl}
         size={40}
         onPress={openProfile}
         containerStyle={styles.avatar}
+        accessibilityLabel={translate('controlNames.openProfile')}
       />
       <Pressable style={styles.info} onPress={openProfile}>
         <View style={styles.nameLine}>
@@ -107,6 +109,7 @@ function ChatHeaderView({
           onPress={isBlocked ? undefined : call}
           style={isBlocked ? styles.disabled : undefined}
           testID="chat-video-call"
+          accessibilityLabel={translate('controlNames.videoCall')}
         />
       )}
     </View>

@@ -72,6 +72,7 @@ export const ChatHeaderComplaint = memo(function ChatHeaderComplaint({
         </Text>
       </Pressable>
       <CloseIcon
+        accessibilityLabel={translate('controlNames.close')}
         size={16}
         color={isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME}
         onPress={() => void close()}

@@ -182,6 +182,7 @@ function ChatInputView({
           color={crossColor}
           onPress={clearReference}
           testID="chat-input-reference-close"
+          accessibilityLabel={translate('controlNames.close')}
         />
       </View>
     ) : null;
@@ -245,6 +246,7 @@ function ChatInputView({
                   color={dark ? COLORS.WHITE : COLORS.DARK_GRAY}
                   onPress={() => setSheetOpen(true)}
                   testID="chat-input-gif"
+                  accessibilityLabel={translate('controlNames.gif')}
                 />
               </View>
             </View>
@@ -254,12 +256,14 @@ function ChatInputView({
                 onPress={enabled ? sendMessage : undefined}
                 style={enabled ? undefined : styles.disabled}
                 testID="chat-input-send"
+                accessibilityLabel={translate('controlNames.send')}
               />
             ) : (
               <MicroBlueGradientIcon
                 size={28}
                 onPress={() => setVoiceMode(true)}
                 testID="chat-input-micro"
+                accessibilityLabel={translate('controlNames.recordVoice')}
               />
             )}
           </View>

@@ -10,6 +10,7 @@ import { SingleImageViewer } from '@/controls/SingleImageViewer';
 import { Spinner } from '@/controls/Spinner';
 import { VideoPlayer } from '@/controls/VideoPlayer';
 import { CustomModal } from '@/frames/CustomModal';
+import { translate } from '@/i18n';
 
 export interface FilePreviewProps {
   url: string;
@@ -52,7 +53,12 @@ export const FilePreview = memo(function FilePreview({
         )}
       </Pressable>
       <View style={[styles.clear, { top: -size / 4, left: size - size / 4 }]}>
-        <CloseIconCircle size={size / 2} onPress={onClear} testID="file-preview-clear" />
+        <CloseIconCircle
+          size={size / 2}
+          onPress={onClear}
+          accessibilityLabel={translate('controlNames.close')}
+          testID="file-preview-clear"
+        />
       </View>
       {isOpen && isImage ? (
         <SingleImageViewer

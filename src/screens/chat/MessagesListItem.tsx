@@ -364,6 +364,7 @@ function MessagesListItemView({
             color={iconColor}
             onPress={() => void onCallPress()}
             onLongPress={onLongPress}
+            accessibilityLabel={t('controlNames.videoCall')}
           />
         </View>
       ) : null}
@@ -401,6 +402,7 @@ function MessagesListItemView({
               size={20}
               color={COLORS.RED}
               onPress={() => openMenu()}
+              accessibilityLabel={t('controlNames.notSent')}
               testID="message-failed"
             />
           ) : null}

@@ -8,6 +8,7 @@ import { SendBlueGradientIcon } from '@/art/icons/shared/SendBlueGradientIcon';
 import { COLORS } from '@/core/theme';
 
 import { usePlayerState } from '@/controls/audioRecord/usePlayerState';
+import { translate } from '@/i18n';
 import { PREVIEW_BAR_COUNT, playedPercent } from './voiceBars';
 import { VoiceBars } from './VoiceBars';
 
@@ -57,6 +58,7 @@ export const Player = memo(function Player({
         color={isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME}
         onPress={() => void thenStop(onCancel)()}
         testID="voice-preview-delete"
+        accessibilityLabel={translate('delete')}
       />
       <Pressable
         onPress={onPillPress}
@@ -79,6 +81,7 @@ export const Player = memo(function Player({
         size={28}
         onPress={() => void thenStop(onSave)()}
         testID="voice-preview-send"
+        accessibilityLabel={translate('controlNames.send')}
       />
     </View>
   );

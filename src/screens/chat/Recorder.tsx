@@ -102,6 +102,7 @@ export const Recorder = memo(function Recorder({
         color={COLORS.RED}
         onPress={() => void AudioManager.stopRecorder()}
         testID="voice-recorder-stop"
+        accessibilityLabel={translate('controlNames.stop')}
       />
     </View>
   );

@@ -190,6 +190,7 @@ export const ChatsListItem = memo(function ChatsListItem({
         onLongPress={onPointerLongPress}
         style={[styles.content, { width }]}
         testID={`chat-open-${chatId}`}
+        accessibilityRole="button"
       >
         <View style={styles.avatarBox}>
           {ringColor ? (

@@ -84,6 +84,7 @@ export const ProposedUsers = memo(function ProposedUsers() {
               onPress={() => dispatch(actions.getProposedUsersRequest())}
               style={[styles.tile, { width: tile }]}
               testID="proposed-reload"
+              accessibilityRole="button"
             >
               <View style={[styles.square, { width: tile, height: tile }]}>
                 <ReloadIcon size={0.7 * tile} color={textColor} />
@@ -152,6 +153,7 @@ function ProposedUserTile({ user, size, dark, textColor, onPress }: TileProps) {
       onPress={onPress}
       style={[styles.tile, { width: size }]}
       testID={`proposed-user-${user.id}`}
+      accessibilityRole="button"
     >
       <View>
         {picture}

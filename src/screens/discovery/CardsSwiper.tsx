@@ -13,6 +13,7 @@ import { EmptyList } from '@/controls/EmptyList';
 import { Shimmer } from '@/controls/Shimmer';
 import type { Interest } from '@/core/constants';
 import { COLORS, TAB_BAR_HEIGHT } from '@/core/theme';
+import { useTranslator } from '@/i18n';
 import { SkeletonCard } from '@/screens/profileCard/SkeletonCard';
 import { actions } from '@/store/actions';
 import type { OtherUser } from '@/store/records/user';
@@ -51,6 +52,7 @@ export const CardsSwiper = memo(function CardsSwiper({
   isDarkTheme,
 }: CardsSwiperProps) {
   const dispatch = useDispatch();
+  const { translate } = useTranslator();
   const deck = useRef<CardDeckHandle>(null);
   const [rowPosition, setRowPosition] = useState(0);
   const state = deckStateOf(rowPosition, isFetching, swipeUsers.length);
@@ -184,6 +186,7 @@ export const CardsSwiper = memo(function CardsSwiper({
               disabled={isActionFetching}
               onPress={() => deck.current?.swipeLeft()}
               testID="swipe-dislike"
+              accessibilityLabel={translate('skip')}
               accessibilityState={{ disabled: isActionFetching }}
             />
             {prevSwipeUser ? (
@@ -193,6 +196,7 @@ export const CardsSwiper = memo(function CardsSwiper({
                 containerStyle={styles.undo}
                 onPress={() => dispatch(actions.goToPrevSwipe())}
                 testID="swipe-undo"
+                accessibilityLabel={translate('controlNames.undoSwipe')}
               />
             ) : null}
             <HeartIconCircle
@@ -201,6 +205,7 @@ export const CardsSwiper = memo(function CardsSwiper({
               disabled={isActionFetching}
               onPress={() => deck.current?.swipeRight()}
               testID="swipe-like"
+              accessibilityLabel={translate('like')}
               accessibilityState={{ disabled: isActionFetching }}
             />
           </>

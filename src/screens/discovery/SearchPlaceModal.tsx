@@ -125,6 +125,7 @@ export const SearchPlaceModal = memo(function SearchPlaceModal() {
           color={foreground}
           onPress={leave}
           testID="search-place-back"
+          accessibilityLabel={translate('back')}
         />
         <Text style={[styles.title, { color: foreground }]}>
           {translate('searchPlaceModal.title')}

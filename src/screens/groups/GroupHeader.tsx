@@ -6,6 +6,7 @@ import { FilterIcon } from '@/art/icons/glyphs/FilterIcon';
 import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { GradientTextIcon } from '@/art/icons/marks/GradientTextIcon';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { translate } from '@/i18n';
 
 export const GROUP_BAR_ICON_SIZE = TAB_BAR_HEIGHT / 1.75;
 
@@ -26,6 +27,7 @@ export const GroupHeader = memo(function GroupHeader({
         onPress={() => navigation.goBack()}
         containerStyle={GROUP_BAR_STYLES.icon}
         testID="group-back"
+        accessibilityLabel={translate('back')}
       />
       <GradientTextIcon />
       <FilterIcon
@@ -34,6 +36,7 @@ export const GroupHeader = memo(function GroupHeader({
         onPress={onSettingPress}
         containerStyle={GROUP_BAR_STYLES.icon}
         testID="group-settings-open"
+        accessibilityLabel={translate('controlNames.settings')}
       />
     </View>
   );

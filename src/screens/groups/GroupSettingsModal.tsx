@@ -68,6 +68,7 @@ export const GroupSettingsModal = memo(function GroupSettingsModal({
             onPress={closeModal}
             containerStyle={GROUP_BAR_STYLES.icon}
             testID="group-settings-back"
+            accessibilityLabel={translate('back')}
           />
           <BlurTooltip
             isVisible={menuOpen}
@@ -81,6 +82,7 @@ export const GroupSettingsModal = memo(function GroupSettingsModal({
               onPress={() => setMenuOpen(true)}
               containerStyle={GROUP_BAR_STYLES.icon}
               testID="group-settings-menu"
+              accessibilityLabel={translate('controlNames.menu')}
             />
           </BlurTooltip>
         </View>

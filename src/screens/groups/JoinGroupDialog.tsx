@@ -9,6 +9,7 @@ import { useSelector } from 'react-redux';
 import { CloseIcon } from '@/art/icons/marks/CloseIcon';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { CustomModal } from '@/frames/CustomModal';
+import { useTranslator } from '@/i18n';
 import type { GroupInfo } from '@/store/records/groups';
 import type { RootState } from '@/store/rootReducer';
 
@@ -32,6 +33,7 @@ export const JoinGroupDialog = memo(function JoinGroupDialog({
   onClose,
 }: JoinGroupDialogProps) {
   const dark = useIsDarkTheme();
+  const { translate } = useTranslator();
   const isFetching = useSelector(selectIsActionFetching);
   return (
     <CustomModal visible={visible} onRequestClose={onClose} animationType="slide">
@@ -40,6 +42,7 @@ export const JoinGroupDialog = memo(function JoinGroupDialog({
         testID="join-group-modal"
       >
         <CloseIcon
+          accessibilityLabel={translate('controlNames.close')}
           size={28}
           color={dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME}
           onPress={onClose}

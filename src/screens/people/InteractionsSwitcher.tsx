@@ -10,6 +10,7 @@ import { HeartOrangeGradientIcon } from '@/art/icons/shared/HeartOrangeGradientI
 import { StarOrangeGradientIcon } from '@/art/icons/shared/StarOrangeGradientIcon';
 import { TwoHeartsOrangeGradientIcon } from '@/art/icons/shared/TwoHeartsOrangeGradientIcon';
 import { COLORS, GRADIENTS, TAB_BAR_HEIGHT } from '@/core/theme';
+import { useTranslator } from '@/i18n';
 
 /** The tabs of the Interactions screen, from left to right. */
 export const INTERACTIONS_TYPES = {
@@ -24,18 +25,31 @@ export const INTERACTIONS_ORDER: readonly InteractionsType[] = Object.values(INT
 
 export interface SwitcherTab {
   value: string;
+  /** The key of the tab's name, which screen readers read in place of its icon. */
+  label: string;
   inactive: IconComponent<ColoredIconProps>;
   active: IconComponent<IconProps>;
 }
 
 const INTERACTIONS_TABS: readonly SwitcherTab[] = [
-  { value: INTERACTIONS_TYPES.LIKE, inactive: HeartIcon, active: HeartOrangeGradientIcon },
+  {
+    value: INTERACTIONS_TYPES.LIKE,
+    label: 'interactions.likes.title',
+    inactive: HeartIcon,
+    active: HeartOrangeGradientIcon,
+  },
   {
     value: INTERACTIONS_TYPES.MUTUAL_LIKE,
+    label: 'interactions.mutualLikes.title',
     inactive: TwoHeartsIcon,
     active: TwoHeartsOrangeGradientIcon,
   },
-  { value: INTERACTIONS_TYPES.FAVORITES, inactive: StarIcon, active: StarOrangeGradientIcon },
+  {
+    value: INTERACTIONS_TYPES.FAVORITES,
+    label: 'interactions.favorites.title',
+    inactive: StarIcon,
+    active: StarOrangeGradientIcon,
+  },
 ];
 
 export interface TabSwitcherProps<T extends string> {
@@ -56,15 +70,19 @@ export function TabSwitcher<T extends string>({
   isDarkTheme,
   style,
 }: TabSwitcherProps<T>) {
+  const { translate } = useTranslator();
   const background = { backgroundColor: isDarkTheme ? COLORS.DARK : COLORS.WHITE };
   return (
     <View style={[styles.row, background, style]}>
-      {tabs.map(({ value, inactive: Inactive, active: Active }) =>
+      {tabs.map(({ value, label, inactive: Inactive, active: Active }) =>
         value === activeTab ? (
           <LinearGradient key={value} colors={GRADIENTS.ORANGE_GRADIENT} style={styles.tab}>
             <View
               style={[styles.face, styles.activeFace, background]}
               testID={`interactions-tab-${value}-active`}
+              role="tab"
+              aria-selected
+              aria-label={translate(label)}
             >
               <Active size={ICON_SIZE} />
             </View>
@@ -77,6 +95,8 @@ export function TabSwitcher<T extends string>({
                 color={isDarkTheme ? COLORS.DARK_BLUE : COLORS.LIGHT_GRAY}
                 onPress={() => setActiveTab(value as T)}
                 testID={`interactions-tab-${value}`}
+                accessibilityRole="tab"
+                accessibilityLabel={translate(label)}
               />
             </View>
           </View>

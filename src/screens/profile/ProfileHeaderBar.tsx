@@ -7,6 +7,7 @@ import { SettingsIcon } from '@/art/icons/glyphs/SettingsIcon';
 import { GradientTextIcon } from '@/art/icons/marks/GradientTextIcon';
 import { NewsIndicator } from '@/controls/NewsIndicator';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 
 const ICON_SIZE = TAB_BAR_HEIGHT / 1.75;
@@ -18,6 +19,7 @@ const selectHasNewerVersion = (state: RootState): boolean => !!state.versionRedu
 export const ProfileHeaderBar = memo(function ProfileHeaderBar({ isAdmin }: { isAdmin: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dark = useIsDarkTheme();
+  const { translate } = useTranslator();
   const hasNewerVersion = useSelector(selectHasNewerVersion);
   const pageColour = dark ? COLORS.DARK : COLORS.WHITE;
   return (
@@ -31,6 +33,7 @@ export const ProfileHeaderBar = memo(function ProfileHeaderBar({ isAdmin }: { is
           onPress={() => navigation.navigate('settings')}
           containerStyle={styles.settings}
           testID="profile-settings"
+          accessibilityLabel={translate('controlNames.settings')}
         />
         {hasNewerVersion ? (
           <View style={[styles.dot, { borderColor: pageColour }]} testID="profile-update-dot" />

@@ -11,6 +11,7 @@ import {
 import { ImageWrapper } from '@/controls/ImageWrapper';
 import { Spinner } from '@/controls/Spinner';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
 import type { UserPhoto } from '@/store/records/user';
 
 import { pagerTap, shownPosition } from './pagerZones';
@@ -51,6 +52,7 @@ export const CardImage = memo(function CardImage({
   children,
 }: CardImageProps) {
   const dark = useIsDarkTheme();
+  const { translate } = useTranslator();
   const [position, setPosition] = useState(0);
   const [areaWidth, setAreaWidth] = useState(0);
   const sorted = getSortedImages(photos);
@@ -85,6 +87,12 @@ export const CardImage = memo(function CardImage({
                   <Pressable
                     key={item.id}
                     testID={`photo-segment-${index}`}
+                    role="button"
+                    aria-label={translate('controlNames.photoOf', {
+                      index: index + 1,
+                      count: sorted.length,
+                    })}
+                    aria-current={index === shown}
                     onPress={() => setPosition(index)}
                     style={[styles.segmentTarget, index > 0 ? styles.segmentGap : null]}
                   >
@@ -108,6 +116,11 @@ export const CardImage = memo(function CardImage({
             onLayout={onAreaLayout}
             onPress={onAreaPress}
             testID="photo-press-area"
+            role="button"
+            aria-label={translate('controlNames.photoOf', {
+              index: shown + 1,
+              count: Math.max(sorted.length, 1),
+            })}
           />
           <LinearGradient colors={FOOTER_GRADIENT}>{renderFooter?.()}</LinearGradient>
         </View>

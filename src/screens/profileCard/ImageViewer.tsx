@@ -89,6 +89,7 @@ export const ImageViewer = memo(function ImageViewer({
         {`${Math.min(index, sorted.length - 1) + 1}/${sorted.length}`}
       </Text>
       <CloseIcon
+        accessibilityLabel={t('controlNames.close')}
         size={28}
         color={textColor}
         onPress={handleClose}
@@ -124,6 +125,7 @@ export const ImageViewer = memo(function ImageViewer({
           size={40}
           colorCircle={isAvatar ? (dark ? COLORS.DARK_BLUE : COLORS.GRAY) : COLORS.RED}
           testID="gallery-delete"
+          accessibilityLabel={t('delete')}
           onPress={() => {
             if (isAvatar) {
               showToast({

@@ -58,7 +58,7 @@ describe('the answer form', () => {
     await choose('Answer 10');
     await choose('Answer 10');
     const marks = () =>
-      screen.getAllByRole('radio').map((mark) => mark.props.accessibilityState.selected);
+      screen.getAllByRole('radio').map((mark) => mark.props.accessibilityState.checked);
     expect(marks()).toEqual([true, false]);
     await choose('Answer 11');
     expect(marks()).toEqual([false, true]);

@@ -136,7 +136,7 @@ describe('the answer form', () => {
     const testStore = storeWith(makePuzzle({ status: 'Accepted' }));
     const navigation = await renderScreen(testStore);
     const chosen = () =>
-      screen.getAllByRole('radio').filter((mark) => mark.props.accessibilityState.selected);
+      screen.getAllByRole('radio').filter((mark) => mark.props.accessibilityState.checked);
     await fireEvent.press(screen.getByText('Answer 10'));
     expect(chosen()).toHaveLength(1);
     await act(async () => navigation.goBack());

@@ -94,6 +94,7 @@ export const PuzzleHeader = memo(function PuzzleHeader({
         onPress={navigation.goBack}
         containerStyle={styles.side}
         testID="puzzle-back"
+        accessibilityLabel={translate('back')}
       />
       <View style={styles.logo} pointerEvents="none">
         <GradientTextIcon />
@@ -107,6 +108,7 @@ export const PuzzleHeader = memo(function PuzzleHeader({
             onPress={() => setMenuOpen(true)}
             containerStyle={styles.side}
             testID="puzzle-menu"
+            accessibilityLabel={translate('controlNames.menu')}
           />
         </BlurTooltip>
       ) : (

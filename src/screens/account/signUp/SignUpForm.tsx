@@ -240,6 +240,7 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
             color={arrowColor}
             onPress={handlePrevStep}
             testID="sign-up-back"
+            accessibilityLabel={translate('back')}
           />
         </View>
       ) : (
@@ -267,6 +268,7 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
             color={arrowColor}
             onPress={handlePrevStep}
             testID="sign-up-back"
+            accessibilityLabel={translate('back')}
           />
           <AnimatedWrapper animation="rubberBand" iterationDelay={5000}>
             <View style={styles.forward} pointerEvents={isFetching ? 'none' : 'auto'}>
@@ -275,6 +277,7 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
                 color={arrowColor}
                 onPress={handleNextStep}
                 testID="sign-up-next"
+                accessibilityLabel={translate('next')}
               />
             </View>
           </AnimatedWrapper>

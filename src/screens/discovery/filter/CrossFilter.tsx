@@ -54,6 +54,7 @@ export const CrossFilter = memo(function CrossFilter({ value, setFieldValue }: C
             color={colors.text}
             onPress={() => setIsTooltipOpen(true)}
             testID="cross-filter-info"
+            accessibilityLabel={translate('controlNames.info')}
           />
         </BlurTooltip>
       </View>

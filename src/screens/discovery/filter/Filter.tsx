@@ -6,6 +6,7 @@ import { FilterIcon } from '@/art/icons/glyphs/FilterIcon';
 import { GradientTextIcon } from '@/art/icons/marks/GradientTextIcon';
 import { NewsIndicator } from '@/controls/NewsIndicator';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
+import { useTranslator } from '@/i18n';
 
 import { FilterDialog } from './FilterDialog';
 import { selectCurrentUser } from './filterSelectors';
@@ -18,6 +19,7 @@ const ICON_SIZE = TAB_BAR_HEIGHT / 1.75;
  */
 export const Filter = memo(function Filter() {
   const dark = useIsDarkTheme();
+  const { translate } = useTranslator();
   const user = useSelector(selectCurrentUser);
   const [isOpen, setIsOpen] = useState(false);
   // Lives with the bar: reopening keeps the block as it was left.
@@ -34,6 +36,7 @@ export const Filter = memo(function Filter() {
         color={dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME}
         onPress={open}
         testID="filter-button"
+        accessibilityLabel={translate('controlNames.filter')}
       />
       {isOpen ? (
         <FilterDialog onClose={close} isExpanded={isExpanded} setIsExpanded={setIsExpanded} />

@@ -102,6 +102,7 @@ function FilterDialogBody({
           onPress={canClear ? () => setValues(defaultFormValues(user)) : undefined}
           accessibilityState={{ disabled: !canClear }}
           testID="filter-clear"
+          accessibilityLabel={translate('controlNames.clearFilter')}
         />
       ) : (
         <ReloadIcon
@@ -109,6 +110,7 @@ function FilterDialogBody({
           color={foreground}
           onPress={() => setValues(openedForm)}
           testID="filter-revert"
+          accessibilityLabel={translate('controlNames.revertFilter')}
         />
       )}
       <Text numberOfLines={1} style={[styles.title, { color: foreground }]}>
@@ -116,6 +118,7 @@ function FilterDialogBody({
       </Text>
       {isUnchanged ? (
         <CloseIcon
+          accessibilityLabel={translate('controlNames.close')}
           size={HEADER_ICON_SIZE}
           color={foreground}
           onPress={submit}
@@ -128,6 +131,7 @@ function FilterDialogBody({
             color={foreground}
             onPress={submit}
             testID="filter-submit"
+            accessibilityLabel={translate('controlNames.applyFilter')}
           />
         </AnimatedWrapper>
       )}
@@ -156,6 +160,7 @@ function FilterDialogBody({
     <BlurOverlay
       isVisible
       onBackdropPress={submit}
+      title={translate('searchFilter')}
       overlayStyle={styles.box}
       testID="filter-dialog"
     >

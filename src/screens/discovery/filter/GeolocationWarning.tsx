@@ -31,6 +31,7 @@ export const GeolocationWarning = memo(function GeolocationWarning() {
     >
       <Text style={[styles.text, { color: foreground }]}>{translate('geolocationWarning')}</Text>
       <CloseIcon
+        accessibilityLabel={translate('controlNames.close')}
         size={20}
         color={foreground}
         onPress={() => setHidden(true)}

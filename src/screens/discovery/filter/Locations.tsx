@@ -162,6 +162,7 @@ export const Locations = memo(function Locations({ values, setFieldValue }: Loca
               color={colors.text}
               onPress={clearPlace}
               testID="locations-place-clear"
+              accessibilityLabel={translate('clear')}
             />
           ) : null}
         </View>

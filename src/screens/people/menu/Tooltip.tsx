@@ -75,7 +75,7 @@ export const Tooltip = memo(function Tooltip(props: TooltipProps) {
         color={COLORS.WHITE}
         onPress={showTooltip}
         testID="user-menu"
-        accessibilityLabel="menu"
+        accessibilityLabel={translate('controlNames.menu')}
       />
     </BlurTooltip>
   );

@@ -59,6 +59,8 @@ export const CardHeader = memo(function CardHeader({ user }: { user: CurrentUser
         onPress={() => navigation.navigate('profilePreview')}
         style={({ pressed }) => [styles.avatar, pressed ? styles.pressed : null]}
         testID="profile-avatar"
+        role="button"
+        aria-label={translate('controlNames.openProfile')}
       >
         <ImageWrapper
           source={{ uri: avatarUrl }}

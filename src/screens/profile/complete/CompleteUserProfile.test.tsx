@@ -61,7 +61,7 @@ describe('CompleteUserProfile', () => {
   it('shows a declined answer chosen; tapping it again does nothing, another answer moves on', async () => {
     await openWizard({ maritalStatus: MARITAL_STATUS.DONT_WANT_TO_ANSWER });
     expect(screen.getByRole('radio', { name: NO_ANSWER }).props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     await fireEvent.press(screen.getByText(NO_ANSWER));
     await settle();
@@ -159,7 +159,7 @@ describe('CompleteUserProfile', () => {
     await fireEvent.press(screen.getByTestId('complete-back'));
     await settle();
     expect(screen.getByRole('radio', { name: 'Has' }).props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
   });
 });

@@ -173,10 +173,12 @@ export const CompleteUserProfileForm = memo(function CompleteUserProfileForm({
             color={arrowColor}
             onPress={handlePrevStep}
             testID="complete-header-back"
+            accessibilityLabel={translate('back')}
           />
         ) : null
       ) : (
         <CloseIcon
+          accessibilityLabel={translate('controlNames.close')}
           size={ARROW_SIZE}
           color={arrowColor}
           onPress={stopCompleting}
@@ -216,6 +218,7 @@ export const CompleteUserProfileForm = memo(function CompleteUserProfileForm({
             color={arrowColor}
             onPress={handlePrevStep}
             testID="complete-back"
+            accessibilityLabel={translate('back')}
           />
         ) : (
           <View />
@@ -231,6 +234,7 @@ export const CompleteUserProfileForm = memo(function CompleteUserProfileForm({
               onPress={handleNextStep}
               accessibilityState={{ disabled: isFetching }}
               testID="complete-next"
+              accessibilityLabel={translate('next')}
             />
           </View>
         </AnimatedWrapper>

@@ -4,6 +4,7 @@ import { PauseIcon } from '@/art/icons/glyphs/PauseIcon';
 import { PlayIcon } from '@/art/icons/shared/PlayIcon';
 import { usePlayerState } from '@/controls/audioRecord/usePlayerState';
 import { COLORS } from '@/core/theme';
+import { translate } from '@/i18n';
 
 import { GreetingControls, MIDDLE_ICON_SIZE } from './GreetingControls';
 
@@ -48,6 +49,7 @@ export const UserAudioRecordPlayer = memo(function UserAudioRecordPlayer({
           color={colour}
           onPress={player.pause}
           testID="greeting-player-pause"
+          accessibilityLabel={translate('controlNames.pause')}
         />
       );
     }
@@ -57,6 +59,7 @@ export const UserAudioRecordPlayer = memo(function UserAudioRecordPlayer({
         color={colour}
         onPress={isPaused ? player.resume : () => void player.start()}
         testID="greeting-player-play"
+        accessibilityLabel={translate('controlNames.play')}
       />
     );
   };

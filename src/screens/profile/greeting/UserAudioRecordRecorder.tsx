@@ -5,6 +5,7 @@ import { StopIcon } from '@/art/icons/glyphs/StopIcon';
 import { AudioManager, RECORDER_STATUS, type AudioStatusReport } from '@/core/audio';
 import { MAX_USER_RECORD_DURATION } from '@/core/constants';
 import { COLORS } from '@/core/theme';
+import { translate } from '@/i18n';
 
 import type { LocalRecording } from '../ownUploads';
 
@@ -70,6 +71,7 @@ export const UserAudioRecordRecorder = memo(function UserAudioRecordRecorder({
             color={COLORS.RED}
             onPress={stopRecorder}
             testID="greeting-stop"
+            accessibilityLabel={translate('controlNames.stop')}
           />
         ) : (
           <RecordIcon
@@ -77,6 +79,7 @@ export const UserAudioRecordRecorder = memo(function UserAudioRecordRecorder({
             color={COLORS.RED}
             onPress={startRecorder}
             testID="greeting-record"
+            accessibilityLabel={translate('controlNames.record')}
           />
         )
       }

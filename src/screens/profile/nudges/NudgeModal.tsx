@@ -71,7 +71,7 @@ export const NudgeModal = memo(function NudgeModal({ nudge, closeModal }: NudgeM
     navigation.navigate(route);
   };
   return (
-    <GradientOverlay isVisible close={closeModal}>
+    <GradientOverlay isVisible close={closeModal} title={translate(keys.title)}>
       <View style={styles.body} testID={`nudge-${nudge}`}>
         <Illustration />
         <Text style={[styles.title, { color: dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME }]}>

@@ -27,6 +27,8 @@ function RowPanel({ Illustration, keys, route, testID }: RowPanelProps) {
       onPress={() => navigation.navigate(route)}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       testID={testID}
+      role="button"
+      aria-label={translate(`${keys}.title`)}
     >
       <Illustration size={70} />
       <View style={styles.texts}>

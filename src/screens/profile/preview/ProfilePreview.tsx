@@ -98,6 +98,7 @@ export function ProfilePreview() {
                 {...circle}
                 onPress={isFull ? showLimitToast : openPicker}
                 testID="add-photo"
+                accessibilityLabel={translate('controlNames.addPhoto')}
               />
             </AnimatedWrapper>
           )}
@@ -107,6 +108,7 @@ export function ProfilePreview() {
           {...circle}
           onPress={() => setGalleryIndex(0)}
           testID="edit-photos"
+          accessibilityLabel={translate('controlNames.editPhotos')}
         />
       </View>
     </View>

@@ -149,7 +149,13 @@ export const CameraViewModal = memo(function CameraViewModal({
           colors={['rgba(21, 24, 43, 0.6)', 'rgba(21, 24, 43, 0)']}
           style={[styles.top, { paddingTop: insets.top + 8 }]}
         >
-          <CloseIcon size={32} color={COLORS.WHITE} onPress={closeModal} testID="camera-close" />
+          <CloseIcon
+            size={32}
+            color={COLORS.WHITE}
+            onPress={closeModal}
+            accessibilityLabel={translate('controlNames.close')}
+            testID="camera-close"
+          />
         </LinearGradient>
         {device ? (
           <LinearGradient
@@ -161,6 +167,7 @@ export const CameraViewModal = memo(function CameraViewModal({
               color={COLORS.WHITE}
               onPress={hasFlash ? () => setFlash(nextFlashMode) : undefined}
               testID={`camera-flash-${hasFlash ? flash : 'none'}`}
+              accessibilityLabel={translate('controlNames.flash')}
             />
             <Pressable
               onPress={() => void capture()}
@@ -172,6 +179,7 @@ export const CameraViewModal = memo(function CameraViewModal({
               size={30}
               onPress={() => setFacing((current) => flippedFacing(current, devices ?? []))}
               testID="camera-flip"
+              accessibilityLabel={translate('controlNames.flipCamera')}
             />
           </LinearGradient>
         ) : null}

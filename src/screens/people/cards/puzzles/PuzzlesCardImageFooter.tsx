@@ -10,6 +10,7 @@ import { getDateFrom } from '@/core/dates';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { actions } from '@/store/actions';
 import type { OtherUser } from '@/store/records/user';
+import { translate } from '@/i18n';
 
 import { FooterColumn, FooterLine, FooterTitleRow } from '../footerParts';
 
@@ -66,6 +67,7 @@ export const PuzzlesCardImageFooter = memo(function PuzzlesCardImageFooter({
             accessibilityRole="button"
             accessibilityState={{ disabled: isActionFetching }}
             testID="accept-puzzle"
+            accessibilityLabel={translate('accept')}
           />
         </View>
       ) : (
