@@ -7,10 +7,20 @@ import { platformSlot } from '../registry';
  * moves between screens as the navigator does.
  */
 export interface SystemBack {
-  /** From now until the returned release, the back action calls `onBack` instead. */
-  hold(onBack: () => void): () => void;
+  /**
+   * From now until the returned release, the back action calls `onBack` instead. `onForward`
+   * redoes what `onBack` undid, for the browser's Forward; a view gives it only when Back steps
+   * inside it (a wizard's step), not when Back closes it.
+   */
+  hold(onBack: () => void, onForward?: () => void): () => void;
   /** Told after every change of screen, so that the browser's form knows where it stands. */
   noteScreenChange(): void;
+  /**
+   * Told which set of screens the navigator shows (signed in or out), at its start and at every
+   * change: the entry shown becomes the new set's first, and Back passes the entries of the
+   * screens that left.
+   */
+  noteScreenSetChange(set: string): void;
 }
 
 const slot = platformSlot<SystemBack>(() => require('./systemBack').systemBack);
