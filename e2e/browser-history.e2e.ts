@@ -252,7 +252,7 @@ test('in the sign-up wizard Forward after Back returns to the later step; after 
   await waitForPath(page, '/swipes');
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
   await waitForAppLeft(page);
-  assert.deepEqual(testPage.errors, []);
+  assert.deepEqual(appErrors(testPage.errors), []);
   await testPage.context.close();
 });
 

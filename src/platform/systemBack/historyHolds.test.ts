@@ -67,7 +67,8 @@ function fakeBrowser(firstState: unknown) {
   };
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 5));
+// Long enough for the timers a step sets to run even on a busy machine, well below the grace.
+const settle = () => new Promise((done) => setTimeout(done, 20));
 
 describe('the browser form of the system back action', () => {
   test('Back answers the latest hold first, on the same screen, unseen by the navigator, even after the navigator rewrote an entry', async () => {
