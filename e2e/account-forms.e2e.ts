@@ -142,6 +142,15 @@ test('a toast that has gone takes no keyboard focus and is not read out', async 
   await visible(page, 'code-field').waitFor({ timeout: 30000 });
   const card = page.getByTestId('toast-card').filter({ hasText: en.verificationCodeSendSuccess });
   await card.waitFor({ timeout: 10000 });
+  // The code screen draws at once, while the card still slides in from above the top edge.
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="toast-card"]')).some(
+        (element) => element.getBoundingClientRect().top >= 0,
+      ),
+    undefined,
+    { timeout: 10000 },
+  );
   // The host keeps the card drawn above the top edge once its time is over.
   await page.waitForFunction(
     () =>

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { actions } from '@/store/actions';
 import type { RootState } from '@/store/rootReducer';
 
 import { closeOverlays } from './closeOverlaysOnNavigation';
+import { DOCUMENT_TITLE } from './documentTitle';
 import { isLazyComponent } from './lazyScreens';
 import { linkingFor } from './linking';
 import { navigationRef } from './navigationRef';
@@ -39,19 +40,20 @@ function optionsOf(
   const title = entry.header === 'title' && entry.title ? translate(entry.title) : undefined;
   return {
     headerShown: true,
+    // Also the page title's first part in the browser.
+    title,
     header: ({ navigation }) => <StackHeader title={title} onBack={navigation.goBack} />,
   };
 }
 
 /**
- * A signed-out form draws its frame and a spinner while its chunk loads, so a press on a welcome
- * screen never leaves a blank page. The signed-in screens wait in the stack's fallback instead:
- * they mount together with the navigator's change, so a screen that listens for its first focus
- * (the puzzle screen's fetch) still hears it.
+ * A lazy screen waits for its chunk in a frame of its own, with its header and a spinner, in its
+ * own place: the screen that is showing and the tab bar below stay. A screen whose area is in
+ * already draws at once and never shows the frame.
  */
 function screenOf(entry: RouteEntry) {
   const component = entry.component!;
-  return entry.gate === 'signedOut' && isLazyComponent(component)
+  return isLazyComponent(component)
     ? inLoadingFrame(component, entry.header === 'none')
     : component;
 }
@@ -69,7 +71,13 @@ export function MainNavigation({ table = ROUTE_TABLE }: MainNavigationProps) {
   const dispatch = useDispatch();
 
   const routes = useMemo(() => registeredRoutesFor(access, table), [access, table]);
-  const onReady = useCallback(() => dispatch(actions.appNavigationReady()), [dispatch]);
+  // The first navigator's start, not a later set's, is the start-up's.
+  const readyTold = useRef(false);
+  const onReady = useCallback(() => {
+    if (readyTold.current) return;
+    readyTold.current = true;
+    dispatch(actions.appNavigationReady());
+  }, [dispatch]);
   const closeSelect = useHandleSelectClose();
   // Taken before the navigator subscribes to the browser's history, so that it hears Back after
   // the open overlays.
@@ -79,43 +87,39 @@ export function MainNavigation({ table = ROUTE_TABLE }: MainNavigationProps) {
     closeOverlays(closeSelect);
     systemBack.noteScreenChange();
   }, [closeSelect, systemBack]);
-  // In the browser every screen has its address, and Back and Forward move between them.
+  // In the browser every screen has its address, and Back and Forward move between them. A
+  // signed-out screen opens from its address at once (one that needs more than its address, or
+  // a signed-in screen's, starts on the first screen); a signed-in start-up opens the address
+  // once it has signed the person in.
   const linking = useMemo(() => (Platform.OS === 'web' ? linkingFor(routes) : undefined), [routes]);
-  // The app begins where the start-up puts it, whatever the address; a signed-in start-up then
-  // opens the address.
-  const [startState] = useState(() =>
-    routes.length > 0 ? { routes: [{ name: routes[0].name }] } : undefined,
-  );
   useEntryLink(access.signedIn, linking);
+  // Signing in or out starts a fresh navigator at the first route of the new set, with a history
+  // of its own: the entry shown becomes the new set's first, and Back passes the ones below it.
+  const setKey = access.signedIn ? 'signedIn' : 'signedOut';
+  useLayoutEffect(() => systemBack.noteScreenSetChange(setKey), [systemBack, setKey]);
 
   return (
     <NavigationContainer
+      key={setKey}
       ref={navigationRef}
       theme={navigationThemeOf(isDarkTheme)}
       onReady={onReady}
       onStateChange={onStateChange}
       linking={linking}
-      initialState={startState}
+      documentTitle={DOCUMENT_TITLE}
     >
       {routes.length > 0 ? (
-        // The signed-in screens are lazy: the stack waits here while their chunk loads.
-        <Suspense fallback={<View style={styles.empty} testID="screens-loading" />}>
-          {/* Signing in or out starts a fresh stack at the first route of the new set. */}
-          <Stack.Navigator
-            key={access.signedIn ? 'signedIn' : 'signedOut'}
-            screenLayout={shownScreenLayout}
-          >
-            {routes.map((entry) => (
-              <Stack.Screen
-                key={entry.name}
-                name={entry.name}
-                component={screenOf(entry)}
-                options={optionsOf(entry, translate)}
-                getId={entry.getId}
-              />
-            ))}
-          </Stack.Navigator>
-        </Suspense>
+        <Stack.Navigator screenLayout={shownScreenLayout}>
+          {routes.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={screenOf(entry)}
+              options={optionsOf(entry, translate)}
+              getId={entry.getId}
+            />
+          ))}
+        </Stack.Navigator>
       ) : (
         <View style={styles.empty} />
       )}

@@ -127,3 +127,20 @@ describe('a lazy screen whose chunk fails to arrive', () => {
     }
   });
 });
+
+describe('a lazy screen whose area is in already', () => {
+  it('draws on its first drawing, never showing the fallback', async () => {
+    const Screen = () => <Text>the screen</Text>;
+    const area = lazyArea(async () => ({ Screen }), { delaysMs: [1], onFailedAttempt: jest.fn() });
+    await area.load();
+    const Fallback = jest.fn(() => <Text>waiting</Text>);
+    const LazyScreen = area.screen('Screen');
+    await render(
+      <Suspense fallback={<Fallback />}>
+        <LazyScreen />
+      </Suspense>,
+    );
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(Fallback).not.toHaveBeenCalled();
+  });
+});

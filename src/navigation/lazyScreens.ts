@@ -40,7 +40,10 @@ export interface LazyArea<Area> {
    * the next call tries again.
    */
   load(): Promise<Area>;
-  /** The screen `name` of the area, drawn once its chunk has loaded; one component per name. */
+  /**
+   * The screen `name` of the area, one component per name: drawn at once when the area is in
+   * already, else it suspends until its chunk has loaded.
+   */
   screen(name: ScreenNames<Area>): LazyExoticComponent<ComponentType>;
 }
 
@@ -129,6 +132,20 @@ export async function loadPersistently<Area>(
   }
 }
 
+/**
+ * A thenable that holds its value already and hands it on at once: a lazy component whose
+ * loader answers with one draws on its first drawing, with no suspension and no fallback.
+ */
+export function settled<T>(value: T): PromiseLike<T> {
+  return {
+    then<A = T, B = never>(onFulfilled?: ((value: T) => A | PromiseLike<A>) | null) {
+      return Promise.resolve(
+        onFulfilled ? onFulfilled(value) : (value as unknown as A),
+      ) as PromiseLike<A | B>;
+    },
+  };
+}
+
 export function lazyArea<Area>(
   importArea: () => Promise<Area>,
   retry: AreaRetry = APP_AREA_RETRY,
@@ -142,13 +159,33 @@ export function lazyArea<Area>(
     });
     return loading;
   };
+  // The area once its module is in: a screen first drawn after that draws at once.
+  let loaded: Area | undefined;
+  let watched: Promise<Area> | null = null;
+  const loadKept = () => {
+    const promise = load();
+    if (promise !== watched) {
+      watched = promise;
+      promise.then(
+        (area) => {
+          loaded = area;
+        },
+        () => undefined,
+      );
+    }
+    return promise;
+  };
   return {
-    load,
+    load: loadKept,
     screen(name) {
       let screen = screens.get(name);
       if (!screen) {
+        const moduleOf = (area: Area) => ({ default: area[name] as ComponentType });
         screen = lazy(() =>
-          loadPersistently(load, retry).then((area) => ({ default: area[name] as ComponentType })),
+          loaded
+            ? // React reads only `then` of what the loader gives.
+              (settled(moduleOf(loaded)) as Promise<{ default: ComponentType }>)
+            : loadPersistently(loadKept, retry).then(moduleOf),
         );
         screens.set(name, screen);
       }

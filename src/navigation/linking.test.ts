@@ -67,11 +67,29 @@ describe('the addresses of the screens', () => {
   test.each([
     ['an id that is not a number', signedIn, '/chat/abc'],
     ['an id that is no whole positive number', signedIn, '/user/-3'],
-    ['a screen that needs the e-mail it works on', signedOut, '/reset-password'],
+    ['a screen that needs the e-mail its code went to', signedOut, '/code-verification'],
+    ['a screen of the other set', signedOut, '/settings'],
     ['a screen of the other set', signedIn, '/login'],
     ['an unknown address', signedIn, '/nowhere'],
   ])('%s opens nothing', (_kind, linking, path) => {
     expect(stateOf(linking, path)).toBeUndefined();
+  });
+
+  test.each([
+    ['/', signedOut, 'welcomeLogin'],
+    ['/welcome', signedOut, 'welcomeSignUp'],
+    ['/login', signedOut, 'login'],
+    ['/sign-up', signedOut, 'signUp'],
+    ['/reset-password', signedOut, 'resetPassword'],
+    ['/settings', signedIn, 'settings'],
+    ['/settings/account', signedIn, 'settingsAccount'],
+    ['/settings/notifications', signedIn, 'settingsNotifications'],
+    ['/settings/theme', signedIn, 'settingsTheme'],
+    ['/settings/blocks', signedIn, 'settingsBlocks'],
+    ['/settings/about', signedIn, 'settingsAbout'],
+  ])('%s alone opens its screen', (path, linking, name) => {
+    const routes = stateOf(linking, path)?.routes ?? [];
+    expect(routes[routes.length - 1]?.name).toBe(name);
   });
 
   test('a query in the address reaches no screen', () => {

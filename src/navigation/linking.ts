@@ -59,11 +59,11 @@ export const TAB_PATHS: Record<TabName, string> = {
 };
 
 /**
- * Screens that need more than an address holds (the e-mail they work on): an address alone never
- * opens them, the start-up or the set's first screen does.
+ * Screens that need more than an address holds (the e-mail a code went to): an address alone
+ * never opens them, the start-up or the set's first screen does. The reset form asks for its
+ * e-mail itself.
  */
 const NEEDS_MORE_THAN_ADDRESS: ReadonlySet<string> = new Set<RouteName>([
-  'resetPassword',
   'codeVerification',
   'codeVerificationWithUser',
 ]);

@@ -6,7 +6,14 @@ import type { CurrentUser } from '@/store/records/user';
 
 import { renderWithProviders } from '../../test/render';
 import { MainNavigation } from './MainNavigation';
-import { getCurrentRouteName, goBack, navigate, navigationRef, push } from './navigationRef';
+import {
+  getCurrentRouteName,
+  goBack,
+  navigate,
+  navigateFromStart,
+  navigationRef,
+  push,
+} from './navigationRef';
 import { ROUTE_TABLE, type RouteEntry } from './routeTable';
 
 test('every operation does nothing while no navigator is attached', () => {
@@ -123,5 +130,17 @@ describe('navigate and push over the route table', () => {
     expect(stackNames()).toEqual(['tabs']);
     await act(async () => goBack());
     expect(stackNames()).toEqual(['tabs']);
+  });
+});
+
+describe("the start-up's choice of the first screen", () => {
+  it.each([
+    ['moves from the screen the navigator began on', [], ['welcomeLogin', 'welcomeSignUp']],
+    ['leaves a screen opened meanwhile alone', ['login'], ['welcomeLogin', 'login']],
+  ])('%s', async (_, opened, stack) => {
+    await renderWithProviders(<MainNavigation table={TABLE} />, { navigation: false });
+    for (const name of opened) await act(async () => navigate(name));
+    await act(async () => navigateFromStart('welcomeSignUp'));
+    expect(stackNames()).toEqual(stack);
   });
 });

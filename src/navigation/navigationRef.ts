@@ -31,6 +31,27 @@ export function navigate(name: string, params?: Params): void {
   navigationRef.navigate(route, routeParams, { pop: true });
 }
 
+/**
+ * The start-up's choice of the first screen (the sign-up welcome, a sign-up to resume): taken
+ * only while the navigator still shows the one screen it began on. A screen the person opened
+ * meanwhile, or one opened from the page's address, stays.
+ */
+export function navigateFromStart(name: string, params?: Params): void {
+  if (isOnFirstScreen()) navigate(name, params);
+}
+
+/**
+ * Whether the navigator still shows the screen it began on, alone: the start-up's own moves go
+ * from there only, so that a screen opened from a typed address stays.
+ */
+export function isOnFirstScreen(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  return Boolean(
+    state && state.routes.length === 1 && state.routes[0]?.name === state.routeNames[0],
+  );
+}
+
 /** Puts a further copy of the route on top of the stack. */
 export function push(name: string, params?: Params): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));

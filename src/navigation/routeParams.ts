@@ -48,7 +48,7 @@ export type RootParamList = {
   welcomeSignUp: undefined;
   login: { email?: string } | undefined;
   signUp: { idToken?: string } | undefined;
-  resetPassword: { email: string };
+  resetPassword: { email?: string } | undefined;
   codeVerification: CodeVerificationParams;
   // Signed in, every user
   tabs: NavigatorScreenParams<TabParamList> | undefined;

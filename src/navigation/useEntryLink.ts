@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getUrlOpener } from '@/platform/urlOpener';
 
+import { loadSignedInArea } from './lazyScreens';
 import { navigationRef } from './navigationRef';
 import type { RootParamList } from './routeParams';
 
@@ -32,7 +33,10 @@ export function useEntryLink(
     if (!signedIn || opened.current || !linkingRef.current) return undefined;
     opened.current = true;
     let stopWaiting = () => undefined as void;
-    void entryUrl.then((url) => {
+    // With the signed-in screens' code in, the address's screen mounts with its opening and
+    // hears its first focus, as when it is opened by a press.
+    const areaIn = loadSignedInArea().catch(() => undefined);
+    void Promise.all([entryUrl, areaIn]).then(([url]) => {
       const current = linkingRef.current;
       const state = url && current?.getStateFromPath?.(pathOfUrl(url), current.config);
       if (!state) return;

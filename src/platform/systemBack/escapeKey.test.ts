@@ -69,7 +69,7 @@ describe('Escape in the browser', () => {
     answerEscape(keys.win, holds.answerEscape);
     const closed: string[] = [];
     const releaseSheet = holds.hold(() => closed.push('sheet'));
-    holds.hold(() => closed.push('wizard step'), 'step');
+    holds.hold(() => closed.push('wizard step'), { kind: 'step' });
     const releaseList = holds.hold(() => closed.push('list'));
 
     expect(keys.press('Escape')).toBe(false);

@@ -17,8 +17,11 @@ function fakeBrowser(firstState: unknown) {
   let index = 0;
   const capture: Listener[] = [];
   const seenByNavigator: unknown[] = [];
+  let leftApp = false;
   const move = (delta: number) => {
     const next = index + delta;
+    // Back from the first entry leaves the app for the page before it.
+    if (next < 0) leftApp = true;
     if (next < 0 || next >= entries.length) return;
     setTimeout(() => {
       index = next;
@@ -60,10 +63,12 @@ function fakeBrowser(firstState: unknown) {
     forward: () => move(1),
     here: () => ({ index, state: entries[index].state as Record<string, unknown> }),
     seenByNavigator,
+    leftApp: () => leftApp,
   };
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 5));
+// Long enough for the timers a step sets to run even on a busy machine, well below the grace.
+const settle = () => new Promise((done) => setTimeout(done, 20));
 
 describe('the browser form of the system back action', () => {
   test('Back answers the latest hold first, on the same screen, unseen by the navigator, even after the navigator rewrote an entry', async () => {
@@ -185,5 +190,121 @@ describe('the browser form of the system back action', () => {
     holds.hold(() => undefined)();
     await settle();
     expect(browser.here()).toEqual({ index: 0, state: { id: 'a' } });
+  });
+
+  test('Forward redoes the steps Back undid inside a screen, on the entries they left; an overlay that Back closed is passed', async () => {
+    const browser = fakeBrowser({ id: 'a' });
+    const holds = createHistoryHolds(browser.win);
+    // A wizard on step 2: one hold per step past the first, each able to redo its step. Its view
+    // lets go of a step's hold once it has drawn the step before.
+    let step = 2;
+    const stepHolds: (() => void)[] = [];
+    const holdStep = () => {
+      stepHolds.push(
+        holds.hold(
+          () => {
+            step -= 1;
+            const release = stepHolds.pop();
+            setTimeout(() => release?.(), 10);
+          },
+          {
+            kind: 'step',
+            onForward: () => {
+              step += 1;
+              holdStep();
+            },
+          },
+        ),
+      );
+    };
+    holdStep();
+    await settle();
+    holdStep();
+    await settle();
+    expect(browser.here().index).toBe(2);
+    const drawn = () => new Promise((done) => setTimeout(done, RELEASE_GRACE_MS + 20));
+
+    for (let round = 0; round < 2; round += 1) {
+      browser.back();
+      await drawn();
+      browser.back();
+      await drawn();
+      expect([step, browser.here().index]).toEqual([0, 0]);
+
+      browser.forward();
+      await drawn();
+      expect([step, browser.here().index]).toEqual([1, 1]);
+      browser.forward();
+      await drawn();
+      // The redone steps took their entries over: none was added.
+      expect([step, browser.here().index, browser.win.history.length]).toEqual([2, 2, 3]);
+    }
+    browser.back();
+    await drawn();
+    expect(step).toBe(1);
+
+    // A dialog over step 1 closes on Back; Forward does not open it again.
+    let dialogOpen = true;
+    holds.hold(() => {
+      dialogOpen = false;
+    });
+    await settle();
+    browser.back();
+    await settle();
+    browser.forward();
+    await settle();
+    expect([dialogOpen, step]).toEqual([false, 1]);
+    expect(browser.seenByNavigator).toEqual([]);
+  });
+
+  test('after signing in, Back from the first screen passes the entries of the signed-out screens and leaves the app', async () => {
+    const browser = fakeBrowser(null);
+    const holds = createHistoryHolds(browser.win);
+    holds.noteScreenSetChange('signedOut');
+    // The navigator names the page's entry when it first draws, without a change of screen.
+    browser.win.history.replaceState({ id: 'welcome' }, '');
+    await settle();
+    browser.navigatorPush('wizard');
+    holds.noteScreenChange();
+    await settle();
+    // The wizard's steps hold entries of the same screen; the last one signs the person in.
+    holds.hold(() => undefined);
+    await settle();
+    const release = holds.hold(() => undefined);
+    await settle();
+    release();
+    holds.noteScreenSetChange('signedIn');
+    browser.navigatorReplace();
+    holds.noteScreenChange();
+    await settle();
+    const first = browser.here();
+    expect(first.index).toBe(3);
+    expect(first.state.id).not.toBe('wizard');
+
+    browser.back();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(browser.seenByNavigator).toEqual([]);
+    expect(browser.leftApp()).toBe(true);
+  });
+
+  test('an entry ahead of the one where the person signed out is passed by Forward, back to where it started', async () => {
+    const browser = fakeBrowser({ id: 'tabs' });
+    const holds = createHistoryHolds(browser.win);
+    holds.noteScreenSetChange('signedIn');
+    browser.navigatorPush('settings');
+    holds.noteScreenChange();
+    await settle();
+    browser.back();
+    await settle();
+    holds.noteScreenSetChange('signedOut');
+    browser.navigatorReplace();
+    holds.noteScreenChange();
+    await settle();
+    const shown = browser.here();
+
+    browser.forward();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(browser.here()).toEqual(shown);
+    expect(browser.seenByNavigator).toEqual([{ id: 'tabs' }, shown.state]);
   });
 });

@@ -10,6 +10,14 @@
  * An entry outlives its hold when the hold ends another way (a close button, a change of screen):
  * the browser keeps it. A Back or Forward that lands on such an entry goes one step further the
  * same way, so that each of them still changes what the person sees.
+ *
+ * A hold that can redo its step (a wizard's step back) leaves its entry ahead when Back answers
+ * it: Forward onto that entry redoes the step, and the hold that the view makes again takes the
+ * entry over. An overlay that Back closed has nothing to redo: Forward passes its entry.
+ *
+ * When another set of screens takes over (signing in or out), the entry shown becomes the first
+ * one of the new set, and the entries below it, whose screens are gone, are passed by Back: from
+ * the new set's first screen Back leaves the app.
  */
 import type { HoldKind, SystemBack } from './index';
 
@@ -27,6 +35,16 @@ export const RELEASE_GRACE_MS = 100;
 
 /** The key of the hold's number in an entry's history state. */
 export const HOLD_MARK = 'backHold';
+
+/**
+ * The key under which the navigator names its entries in their history state. The entry that a
+ * new set of screens takes over gets a new name, so that neither the navigator nor the holds
+ * take it for an entry of the set that left.
+ */
+export const NAVIGATOR_ENTRY_KEY = 'id';
+
+/** How long after a redone step its view may take the entry over with a hold of its own. */
+export const REDO_ADOPT_MS = 1000;
 
 export interface PopStateEventLike {
   stopImmediatePropagation(): void;
@@ -66,9 +84,12 @@ function entryMarkOf(state: unknown): EntryMark {
   };
 }
 
+const sameEntry = (a: EntryMark, b: EntryMark) => a.screen === b.screen && a.mark === b.mark;
+
 interface Hold {
   onBack: () => void;
   kind: HoldKind;
+  onForward?: () => void;
   /** Set once its entry is in the history. */
   entry: EntryMark | null;
   timer: ReturnType<typeof setTimeout> | null;
@@ -92,8 +113,30 @@ export function createHistoryHolds(win: HistoryWindow): HistoryHolds {
   let lastMark = Date.now();
   let holds: Hold[] = [];
   let here = { entry: entryMarkOf(history.state), length: history.length };
+
+  // The set of screens each entry seen belongs to; an entry not seen yet (one of an earlier page
+  // load) counts as one of the set shown.
+  let currentSet: string | null = null;
+  const setOfEntry = new Map<string, string>();
   const lookAround = () => {
     here = { entry: entryMarkOf(history.state), length: history.length };
+    const { screen } = here.entry;
+    if (currentSet !== null && screen !== 'null' && !setOfEntry.has(screen)) {
+      setOfEntry.set(screen, currentSet);
+    }
+  };
+  const isGone = (entry: EntryMark) => {
+    const set = setOfEntry.get(entry.screen);
+    return set !== undefined && set !== currentSet;
+  };
+
+  // Steps Back undid that Forward redoes, by the entry each left ahead.
+  let redos: { entry: EntryMark; onForward: () => void }[] = [];
+  // The entry of a step just redone, until its view holds it again.
+  let adoptable: { entry: EntryMark; until: number } | null = null;
+  const dropRedos = () => {
+    redos = [];
+    adoptable = null;
   };
 
   // Until then a Back handed to the navigator may still be followed by its own step.
@@ -106,6 +149,8 @@ export function createHistoryHolds(win: HistoryWindow): HistoryHolds {
       return;
     }
     hold.timer = null;
+    // The new entry drops the ones ahead, and with them what Forward could redo.
+    dropRedos();
     lastMark = Math.max(lastMark + 1, Date.now());
     const state = history.state !== null && typeof history.state === 'object' ? history.state : {};
     history.pushState({ ...state, [HOLD_MARK]: lastMark }, '', win.location.href);
@@ -121,8 +166,11 @@ export function createHistoryHolds(win: HistoryWindow): HistoryHolds {
       history.back();
       return;
     }
-    // Their entries are behind the person now; a hold stays until its view lets go of it.
+    // Their entries are ahead of the person now; a hold stays until its view lets go of it.
     answering.forEach((hold) => {
+      if (hold.onForward && hold.entry) {
+        redos = [...redos, { entry: hold.entry, onForward: hold.onForward }];
+      }
       hold.entry = null;
     });
     [...answering].reverse().forEach((hold) => hold.onBack());
@@ -133,12 +181,31 @@ export function createHistoryHolds(win: HistoryWindow): HistoryHolds {
     });
   };
 
+  const stepForward = (landed: EntryMark) => {
+    const redo = redos.find(({ entry }) => sameEntry(entry, landed));
+    if (!redo) {
+      history.forward();
+      return;
+    }
+    redos = redos.filter((item) => item !== redo);
+    adoptable = { entry: landed, until: Date.now() + REDO_ADOPT_MS };
+    redo.onForward();
+  };
+
   win.addEventListener(
     'popstate',
     (event) => {
       const from = here;
       lookAround();
       const landed = here.entry;
+      // An entry of a set of screens that is gone, unseen by the navigator. Such entries lie all
+      // below the new set's first entry, or ahead of it when the set changed on an entry Back had
+      // reached: Back passes them down, and Forward onto them returns to where it came from.
+      if (isGone(landed)) {
+        event.stopImmediatePropagation();
+        history.back();
+        return;
+      }
       // A longer history means the navigator pushed since: it came from one of its screens.
       if (from.length !== here.length || from.entry.screen !== landed.screen) {
         // The first such move is the person's; one soon after it is the navigator's own step.
@@ -152,17 +219,24 @@ export function createHistoryHolds(win: HistoryWindow): HistoryHolds {
       }
       event.stopImmediatePropagation();
       if (landed.mark < from.entry.mark) stepBack(landed);
-      else if (landed.mark > from.entry.mark) history.forward();
+      else if (landed.mark > from.entry.mark) stepForward(landed);
     },
     { capture: true },
   );
 
   return {
-    hold(onBack, kind = 'close') {
-      const hold: Hold = { onBack, kind, entry: null, timer: null };
+    hold(onBack, { kind = 'close', onForward } = {}) {
+      const hold: Hold = { onBack, kind, onForward, entry: null, timer: null };
       holds = [...holds, hold];
-      // After the navigator has written the entry of a screen that opens with an overlay.
-      hold.timer = setTimeout(() => putEntry(hold), 0);
+      // The view of a step Forward just redid holds the entry the step left ahead.
+      const now = entryMarkOf(history.state);
+      if (adoptable && adoptable.until > Date.now() && sameEntry(adoptable.entry, now)) {
+        hold.entry = now;
+        adoptable = null;
+      } else {
+        // After the navigator has written the entry of a screen that opens with an overlay.
+        hold.timer = setTimeout(() => putEntry(hold), 0);
+      }
       return () => {
         if (hold.timer !== null) clearTimeout(hold.timer);
         holds = holds.filter((item) => item !== hold);
@@ -187,8 +261,35 @@ export function createHistoryHolds(win: HistoryWindow): HistoryHolds {
           const state = history.state as Record<string, unknown>;
           history.replaceState({ ...state, [HOLD_MARK]: here.entry.mark }, '', win.location.href);
         }
+        // Another screen: the steps its view could redo are gone with it.
+        if (now.screen !== here.entry.screen) dropRedos();
         lookAround();
       }, 0);
+    },
+    noteScreenSetChange(set) {
+      if (set === currentSet) return;
+      const first = currentSet === null;
+      currentSet = set;
+      if (!first) {
+        dropRedos();
+        holds.forEach((hold) => {
+          hold.entry = null;
+        });
+        const state =
+          history.state !== null && typeof history.state === 'object'
+            ? (history.state as Record<string, unknown>)
+            : {};
+        const { [HOLD_MARK]: _mark, ...rest } = state;
+        lastMark = Math.max(lastMark + 1, Date.now());
+        history.replaceState(
+          { ...rest, [NAVIGATOR_ENTRY_KEY]: `set-${lastMark}` },
+          '',
+          win.location.href,
+        );
+      }
+      lookAround();
+      // The navigator names the page's first entry once it has drawn, with no change of screen.
+      if (first) setTimeout(lookAround, 0);
     },
   };
 }

@@ -12,11 +12,28 @@ import { platformSlot } from '../registry';
  */
 export type HoldKind = 'close' | 'step';
 
+export interface HoldOptions {
+  /** What Back does with this hold; `'close'` unless told. */
+  kind?: HoldKind;
+  onForward?: () => void;
+}
+
 export interface SystemBack {
-  /** From now until the returned release, the back action calls `onBack` instead. */
-  hold(onBack: () => void, kind?: HoldKind): () => void;
+  /**
+   * From now until the returned release, the back action calls `onBack` instead. `kind` says
+   * whether it closes something or steps back inside the screen; `onForward` redoes what `onBack`
+   * undid, for the browser's Forward: a view gives it only when Back steps inside it (a wizard's
+   * step), not when Back closes it.
+   */
+  hold(onBack: () => void, options?: HoldOptions): () => void;
   /** Told after every change of screen, so that the browser's form knows where it stands. */
   noteScreenChange(): void;
+  /**
+   * Told which set of screens the navigator shows (signed in or out), at its start and at every
+   * change: the entry shown becomes the new set's first, and Back passes the entries of the
+   * screens that left.
+   */
+  noteScreenSetChange(set: string): void;
 }
 
 const slot = platformSlot<SystemBack>(() => require('./systemBack').systemBack);

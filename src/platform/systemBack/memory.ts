@@ -18,6 +18,7 @@ export function createMemorySystemBack(): MemorySystemBack {
       };
     },
     noteScreenChange: () => undefined,
+    noteScreenSetChange: () => undefined,
     press() {
       const top = holds[holds.length - 1];
       top?.();

@@ -12,4 +12,5 @@ export const systemBack: SystemBack = {
     return () => subscription.remove();
   },
   noteScreenChange: () => undefined,
+  noteScreenSetChange: () => undefined,
 };

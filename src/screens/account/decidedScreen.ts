@@ -4,7 +4,7 @@
  * code is lazy counts once that code has arrived.
  */
 import { loadAccountArea, loadSignedInArea } from '@/navigation/lazyScreens';
-import { navigationRef } from '@/navigation/navigationRef';
+import { isOnFirstScreen, navigationRef } from '@/navigation/navigationRef';
 import { ROUTE_TABLE } from '@/navigation/routeTable';
 
 export interface DecidedScreen {
@@ -36,7 +36,9 @@ function shownRoute(): string | undefined {
 function isOneOf(route: string, routes: DecidedScreen['routes']): boolean {
   if (routes === 'signedIn') return !SIGNED_OUT_ROUTES.has(route);
   if (routes === 'signedOut') return SIGNED_OUT_ROUTES.has(route);
-  return routes.includes(route);
+  // The start-up moves only from the navigator's first screen: a signed-out screen opened from
+  // a typed address stays, and is what the start-up ends on.
+  return routes.includes(route) || (SIGNED_OUT_ROUTES.has(route) && !isOnFirstScreen());
 }
 
 /**

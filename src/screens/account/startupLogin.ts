@@ -12,7 +12,7 @@ import { load, loadString } from '@/core/deviceStore';
 import { initUserLocation } from '@/core/location';
 import { showToast } from '@/frames/toast';
 import { translate } from '@/i18n';
-import { navigate } from '@/navigation/navigationRef';
+import { navigateFromStart } from '@/navigation/navigationRef';
 import { getSplashScreen } from '@/platform/splash';
 import { handleResponseUserBanError } from '@/server/banToast';
 import {
@@ -106,7 +106,7 @@ async function lookUpDeviceAccount(): Promise<LookUp> {
   if (!deviceId) return { result: undefined, screen: WELCOME_SIGN_UP_SCREEN };
   const reply = await getAccountByDeviceIdRequest(deviceId);
   const account = reply.data || '';
-  if (!account) navigate(WELCOME_SIGN_UP_ROUTE);
+  if (!account) navigateFromStart(WELCOME_SIGN_UP_ROUTE);
   return { result: account, screen: account ? SIGNED_OUT_SCREEN : WELCOME_SIGN_UP_SCREEN };
 }
 

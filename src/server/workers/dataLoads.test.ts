@@ -4,7 +4,7 @@ import {
   SAVED_REGISTRATION_DATA_KEY,
 } from '@/core/constants';
 import { setDeviceId } from '@/core/deviceId';
-import { getCurrentRouteName, navigate } from '@/navigation/navigationRef';
+import { getCurrentRouteName, navigateFromStart } from '@/navigation/navigationRef';
 import { memoryPlatforms } from '@/platform/memory';
 import { usersListRef } from '@/navigation/usersListRef';
 import { actions } from '@/store/actions';
@@ -19,7 +19,7 @@ import {
 } from './dataLoads';
 
 jest.mock('@/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
+  navigateFromStart: jest.fn(),
   push: jest.fn(),
   goBack: jest.fn(),
   getCurrentRouteName: jest.fn(),
@@ -31,7 +31,7 @@ const signedIn = (user: CurrentUser, ...more: Parameters<typeof stateAfter>) =>
   stateAfter(actions.getUserSuccess(user), ...more);
 
 beforeEach(() => {
-  jest.mocked(navigate).mockClear();
+  jest.mocked(navigateFromStart).mockClear();
   jest.mocked(getCurrentRouteName).mockReturnValue(undefined);
   memoryPlatforms().keyValue.entries.clear();
   memoryPlatforms().secure.entries.clear();
@@ -115,7 +115,7 @@ describe('handleAppNavigationReadySaga', () => {
   ])('with %s', async (_case, arrange, route) => {
     arrange();
     await runWorker(handleAppNavigationReadySaga, undefined);
-    if (route) expect(navigate).toHaveBeenCalledWith(...route);
-    else expect(navigate).not.toHaveBeenCalled();
+    if (route) expect(navigateFromStart).toHaveBeenCalledWith(...route);
+    else expect(navigateFromStart).not.toHaveBeenCalled();
   });
 });

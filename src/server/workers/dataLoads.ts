@@ -12,7 +12,7 @@ import {
 } from '@/core/constants';
 import { deviceIdWritten, getDeviceId } from '@/core/deviceId';
 import { load, loadString } from '@/core/deviceStore';
-import { getCurrentRouteName, navigate } from '@/navigation/navigationRef';
+import { getCurrentRouteName, navigateFromStart } from '@/navigation/navigationRef';
 import { isAdministrator } from '@/navigation/routeAccess';
 import { usersListRef } from '@/navigation/usersListRef';
 import { actions } from '@/store/actions';
@@ -79,12 +79,12 @@ export function* handleAppNavigationReadySaga() {
     const saved = (yield call(load, SAVED_REGISTRATION_DATA_KEY)) as SavedSignUpProgress | null;
     if (saved) {
       const email = (yield call(loadString, CONFIRM_USER_EMAIL_KEY)) as string | null;
-      if (email) navigate('codeVerification', { email });
-      else navigate('signUp', { idToken: saved.idToken ?? undefined });
+      if (email) navigateFromStart('codeVerification', { email });
+      else navigateFromStart('signUp', { idToken: saved.idToken ?? undefined });
       return;
     }
     // With a device id the start-up dialog decides by the account lookup.
-    if (!getDeviceId()) navigate('welcomeSignUp');
+    if (!getDeviceId()) navigateFromStart('welcomeSignUp');
   } catch {
     // Routing stays as it is.
   }

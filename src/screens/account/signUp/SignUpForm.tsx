@@ -61,10 +61,11 @@ function stepsBackTo(step: number, idToken: string): number[] {
 
 /**
  * One step back, held on the system back action while its step or a later one is open and the
- * wizard is the screen shown (the code screen above it answers its own back).
+ * wizard is the screen shown (the code screen above it answers its own back). The browser's
+ * Forward after that Back returns to the step.
  */
-function StepBackHold({ onBack }: { onBack: () => void }) {
-  useSystemBack(useIsFocused(), onBack, 'step');
+function StepBackHold({ onBack, onForward }: { onBack: () => void; onForward: () => void }) {
+  useSystemBack(useIsFocused(), onBack, { kind: 'step', onForward });
   return null;
 }
 
@@ -254,7 +255,7 @@ export const SignUpForm = memo(function SignUpForm({ idToken }: { idToken: strin
         />
       )}
       {stepsBackTo(step, form.values.idToken).map((held) => (
-        <StepBackHold key={held} onBack={handlePrevStep} />
+        <StepBackHold key={held} onBack={handlePrevStep} onForward={handleNextStep} />
       ))}
       <AnimatedMultistep steps={steps} currentStep={step} />
       {lastStep || keyboardVisible ? null : (

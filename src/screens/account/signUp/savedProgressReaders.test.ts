@@ -2,7 +2,7 @@
 import { SAVED_REGISTRATION_DATA_KEY } from '@/core/constants';
 import { setDeviceId } from '@/core/deviceId';
 import { SAVED_REGISTRATION_SECRETS_KEY } from '@/core/splitRecords';
-import { navigate } from '@/navigation/navigationRef';
+import { navigateFromStart } from '@/navigation/navigationRef';
 import { installMemoryPlatforms, memoryPlatforms } from '@/platform/memory';
 import { handleAppTokensOnUserLoginSaga } from '@/server/workers/afterSignIn';
 import { handleAppNavigationReadySaga } from '@/server/workers/dataLoads';
@@ -12,7 +12,7 @@ import { saveSignUpProgress } from '@/core/signUpProgressSave';
 import { initialSignUpValues } from './signUpValues';
 
 jest.mock('@/navigation/navigationRef', () => ({
-  navigate: jest.fn(),
+  navigateFromStart: jest.fn(),
   getCurrentRouteName: jest.fn(),
 }));
 
@@ -22,7 +22,7 @@ beforeEach(() => {
   installMemoryPlatforms();
   // Start-up is over, on a device that gave no id.
   setDeviceId(undefined);
-  jest.mocked(navigate).mockClear();
+  jest.mocked(navigateFromStart).mockClear();
 });
 
 describe('the saved Google sign-up outside the wizard', () => {
@@ -42,7 +42,7 @@ describe('the saved Google sign-up outside the wizard', () => {
 
   it('reopens the wizard at start-up with its id token', async () => {
     await runWorker(handleAppNavigationReadySaga, undefined);
-    expect(navigate).toHaveBeenCalledWith('signUp', { idToken: 'google-token' });
+    expect(navigateFromStart).toHaveBeenCalledWith('signUp', { idToken: 'google-token' });
   });
 
   it('is gone in both halves after a sign-in', async () => {
