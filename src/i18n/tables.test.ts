@@ -42,8 +42,9 @@ const tables: [string, TextTable][] = [
 const translations = tables.slice(1);
 const english = new Map(leaves(en));
 
-// Beyond the product's 680 texts: the puzzle loading error, the gender check, and the texts of
-// the profile promotion's arrival.
+// Beyond the product's 680 texts: the puzzle loading error, the gender check, the texts of the
+// profile promotion's arrival, the reload notices, and the names screen readers read for controls
+// that show only an icon.
 const ADDED_TEXTS = [
   'getPuzzleError',
   'genderValid',
@@ -54,6 +55,7 @@ const ADDED_TEXTS = [
   'appReloadModal.description',
   'appReloadModal.button',
   'pageLoadFailure',
+  ...leaves(en.controlNames, ['controlNames']).map(([key]) => key),
 ];
 
 describe('text tables', () => {

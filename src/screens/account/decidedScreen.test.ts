@@ -1,18 +1,22 @@
-import { navigationRef } from '@/navigation/navigationRef';
+import { isOnFirstScreen, navigationRef } from '@/navigation/navigationRef';
 
 import { decidedScreenCheck, type DecidedScreen } from './decidedScreen';
 
 jest.mock('@/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(), getRootState: jest.fn() },
+  isOnFirstScreen: jest.fn(),
 }));
 
 const ref = navigationRef as unknown as { isReady: jest.Mock; getRootState: jest.Mock };
+const onFirstScreen = isOnFirstScreen as jest.Mock;
 
-function showing(route: string | null) {
+/** `route` shown alone; the navigator began on the welcome screen unless told otherwise. */
+function showing(route: string | null, firstRoute = 'welcomeLogin') {
   ref.isReady.mockReturnValue(route !== null);
   ref.getRootState.mockReturnValue(
     route === null ? undefined : { index: 0, routes: [{ name: route }] },
   );
+  onFirstScreen.mockReturnValue(route !== null && route === firstRoute);
 }
 
 describe('whether the decided screen shows', () => {
@@ -27,6 +31,14 @@ describe('whether the decided screen shows', () => {
   ] as const)('%s', (_, routes, route, shown) => {
     showing(route);
     expect(decidedScreenCheck({ routes })()).toBe(shown);
+  });
+
+  test('a signed-out screen opened from a typed address is where the start-up ends', () => {
+    // The start-up would open the sign-up welcome from the first screen, but not from this one.
+    showing('login');
+    expect(decidedScreenCheck({ routes: ['welcomeSignUp'] })()).toBe(true);
+    showing('tabs');
+    expect(decidedScreenCheck({ routes: ['welcomeSignUp'] })()).toBe(false);
   });
 
   test('a lazy screen counts once its code has arrived, or has failed to', async () => {
