@@ -4,12 +4,13 @@
  * spinner in the middle. A press never leaves a blank page behind it.
  */
 import { useNavigation } from '@react-navigation/native';
-import { memo, Suspense, type ComponentType } from 'react';
+import { memo, Suspense, useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/controls/Spinner';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 
+import { noteLoadingFrame } from './screenLoadingFrames';
 import { StackHeader } from './StackHeader';
 
 export const SCREEN_LOADING_SPINNER_SIZE = 35;
@@ -24,6 +25,7 @@ export const ScreenLoadingFrame = memo(function ScreenLoadingFrame({
 }: ScreenLoadingFrameProps) {
   const navigation = useNavigation();
   const dark = useIsDarkTheme();
+  useLayoutEffect(noteLoadingFrame, []);
   return (
     <View
       style={[styles.page, { backgroundColor: dark ? COLORS.DARK : COLORS.WHITE }]}

@@ -1,5 +1,7 @@
 import { isOnFirstScreen, navigationRef } from '@/navigation/navigationRef';
 
+import { noteLoadingFrame } from '@/navigation/screenLoadingFrames';
+
 import { decidedScreenCheck, type DecidedScreen } from './decidedScreen';
 
 jest.mock('@/navigation/navigationRef', () => ({
@@ -31,6 +33,15 @@ describe('whether the decided screen shows', () => {
   ] as const)('%s', (_, routes, route, shown) => {
     showing(route);
     expect(decidedScreenCheck({ routes })()).toBe(shown);
+  });
+
+  test('a screen still drawing its loading frame has not drawn yet', () => {
+    showing('tabs');
+    const check = decidedScreenCheck({ routes: 'signedIn' });
+    const frameGone = noteLoadingFrame();
+    expect(check()).toBe(false);
+    frameGone();
+    expect(check()).toBe(true);
   });
 
   test('a signed-out screen opened from a typed address is where the start-up ends', () => {

@@ -1,11 +1,12 @@
 /**
  * The screen the start-up decided on, and whether the navigator shows it: a route it or the
  * navigation-ready worker opens, else the first screen of whoever is signed in. A screen whose
- * code is lazy counts once that code has arrived.
+ * code is lazy counts once that code has arrived and no loading frame is drawn in its place.
  */
 import { loadAccountArea, loadSignedInArea } from '@/navigation/lazyScreens';
 import { isOnFirstScreen, navigationRef } from '@/navigation/navigationRef';
 import { ROUTE_TABLE } from '@/navigation/routeTable';
+import { loadingFramesShown } from '@/navigation/screenLoadingFrames';
 
 export interface DecidedScreen {
   /** The root routes any of which is that screen, or all the routes of one side. */
@@ -57,6 +58,7 @@ export function decidedScreenCheck({ routes, loadArea }: DecidedScreen): () => b
       loadArea().then(arrived, arrived);
     }
     const route = shownRoute();
-    return areaIn && route !== undefined && isOneOf(route, routes);
+    // A screen still in its loading frame has not drawn yet, though its code is in.
+    return areaIn && loadingFramesShown() === 0 && route !== undefined && isOneOf(route, routes);
   };
 }

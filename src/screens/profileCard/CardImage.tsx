@@ -36,9 +36,12 @@ const SEGMENT_GAP = '3%';
  * mouse event's `offsetX` from the area's own edge.
  */
 function tapX(event: GestureResponderEvent): number {
-  // A press by the browser's Enter comes as the bare key event, with no position: it opens.
+  // A press by the browser's keys has no position, and it opens: it comes as the bare key event,
+  // or, the area being a native button, as a click of no pointer (`detail` 0) whose offsets are
+  // not where anybody pointed.
   const native = event.nativeEvent as
-    (GestureResponderEvent['nativeEvent'] & { offsetX?: number }) | undefined;
+    (GestureResponderEvent['nativeEvent'] & { offsetX?: number; detail?: number }) | undefined;
+  if (native?.detail === 0) return Number.NaN;
   return native?.locationX ?? native?.offsetX ?? Number.NaN;
 }
 
