@@ -36,9 +36,11 @@ const SEGMENT_GAP = '3%';
  * mouse event's `offsetX` from the area's own edge.
  */
 function tapX(event: GestureResponderEvent): number {
-  // A press by the browser's Enter comes as the bare key event, with no position: it opens.
+  // A press by the browser's Enter comes as the bare key event, with no position, or as the
+  // click the browser makes of the key (no count of clicks, its position the corner): it opens.
   const native = event.nativeEvent as
-    (GestureResponderEvent['nativeEvent'] & { offsetX?: number }) | undefined;
+    (GestureResponderEvent['nativeEvent'] & { offsetX?: number; detail?: number }) | undefined;
+  if (native?.detail === 0) return Number.NaN;
   return native?.locationX ?? native?.offsetX ?? Number.NaN;
 }
 
