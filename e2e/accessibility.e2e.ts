@@ -85,12 +85,9 @@ async function tabRound(page: Page, limit = 60): Promise<TabStop[]> {
   return stops;
 }
 
-/** The chat rows' actions that a swipe reveals are their own matter, told apart here. */
-const REVEALED_ROW_ACTION = /^chat-(mute|block|delete)-/;
-
 function assertAllShown(stops: TabStop[], where: string): void {
   assert.ok(stops.length > 3, `${where}: only ${stops.length} Tab stops`);
-  const covered = stops.filter((stop) => !stop.onTop && !REVEALED_ROW_ACTION.test(stop.testId));
+  const covered = stops.filter((stop) => !stop.onTop);
   assert.deepEqual(
     covered.map((stop) => `${stop.testId} under ${stop.coveredBy}`),
     [],
@@ -230,7 +227,7 @@ async function unnamedControls(cdp: CDPSession): Promise<string[]> {
     const role = node.role?.value ?? '';
     if (!NAMED_ROLES.has(role) || (node.name?.value ?? '').trim() !== '') continue;
     const testId = await testIdOf(cdp, node);
-    if (!REVEALED_ROW_ACTION.test(testId)) unnamed.push(`${role} ${testId}`);
+    unnamed.push(`${role} ${testId}`);
   }
   return unnamed;
 }

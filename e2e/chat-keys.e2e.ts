@@ -82,6 +82,20 @@ async function actionLabelsRead(page: Page): Promise<number> {
   return nodes.filter((node) => !node.ignored && labels.has(String(node.name?.value ?? ''))).length;
 }
 
+/** The role and name a screen reader reads for the focused element. */
+async function focusedAxNode(page: Page): Promise<{ role: string; name: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  const { result } = (await cdp.send('Runtime.evaluate', {
+    expression: 'document.activeElement',
+  })) as { result: { objectId: string } };
+  const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', {
+    objectId: result.objectId,
+    fetchRelatives: false,
+  })) as { nodes: { role?: { value?: string }; name?: { value?: string } }[] };
+  await cdp.detach();
+  return { role: String(nodes[0]?.role?.value ?? ''), name: String(nodes[0]?.name?.value ?? '') };
+}
+
 async function waitFocused(page: Page, testId: string | RegExp) {
   for (let attempt = 0; attempt < 40; attempt += 1) {
     const focused = await focusedTestId(page);
@@ -171,8 +185,18 @@ test("a message's menu opens from the keyboard and by a right click, and Back cl
   await screen.getByTestId('message-bubble').first().waitFor({ timeout: 15000 });
   await page.waitForTimeout(500);
 
-  // The bubbles are Tab stops.
+  // The bubbles are Tab stops, each a group a screen reader names by its sender and its text.
   await tabTo(page, 'message-bubble');
+  const text = await page.evaluate(
+    () =>
+      (document.activeElement?.querySelector('[data-testid="message-text"]') as HTMLElement | null)
+        ?.innerText ?? '',
+  );
+  assert.notEqual(text, '');
+  const bubble = await focusedAxNode(page);
+  assert.equal(bubble.role, 'group');
+  assert.match(bubble.name, /^[^:]+: /, 'the sender comes first');
+  assert.ok(bubble.name.endsWith(text), `the bubble is named "${bubble.name}"`);
 
   await page.keyboard.press('Shift+F10');
   await page.getByTestId('message-menu-box').waitFor();

@@ -132,3 +132,109 @@ test('in a chat Escape closes the attachment sheet and the chat stays; in the si
   assert.deepEqual(testPage.errors, []);
   await testPage.context.close();
 });
+
+test("Escape closes a chat row's revealed actions and a message's menu, and the screen stays", async () => {
+  const { chatId, demoSession } = await people.seededChat({
+    email: 'demo@vostaran.app',
+    password: 'demo12345',
+  });
+  const chats = await people.api<{ id: number; interlocutor: { id: number } }[]>(
+    demoSession,
+    'chats?limit=50',
+  );
+  const accounts = await people.api<{ id: number; type: string }[]>(null, '__control/accounts');
+  const plainRow = chats.find(
+    (chat) =>
+      chat.id !== chatId &&
+      accounts.find((account) => account.id === chat.interlocutor.id)?.type === 'Standard',
+  )!;
+  const demo = await people.openAs(demoSession);
+  const { page } = demo;
+  await page.getByTestId('tab-chats').click();
+  await page.getByTestId(`chat-open-${plainRow.id}`).waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  const chatsPath = pathOf(page);
+
+  await tabTo(page, (testId) => testId === `chat-open-${plainRow.id}`);
+  await page.keyboard.press('Shift+F10');
+  const mute = page.getByTestId(`chat-mute-${plainRow.id}`);
+  const revealed = async () => {
+    const box = await mute.boundingBox();
+    return !!box && box.x + box.width <= 391;
+  };
+  await page.waitForFunction(
+    (id) => document.activeElement?.getAttribute('data-testid') === `chat-mute-${id}`,
+    plainRow.id,
+    { timeout: 3000 },
+  );
+  assert.equal(await revealed(), true);
+  await pressEscape(page);
+  await page.waitForTimeout(300);
+  assert.equal(await revealed(), false, 'Escape hid the row actions');
+  assert.equal(await page.getByTestId('chats-screen').isVisible(), true);
+  assert.equal(pathOf(page), chatsPath);
+
+  await tabTo(page, (testId) => testId === `chat-open-${chatId}`);
+  await page.keyboard.press('Enter');
+  await chatScreen(page).getByTestId('message-bubble').first().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  const chatPath = pathOf(page);
+  await tabTo(page, (testId) => testId === 'message-bubble');
+  await page.keyboard.press('Shift+F10');
+  await page.getByTestId('message-menu-box').waitFor();
+  await pressEscape(page);
+  await page.getByTestId('message-menu').waitFor({ state: 'detached' });
+  assert.equal(await chatScreen(page).isVisible(), true);
+  assert.equal(pathOf(page), chatPath);
+  assert.deepEqual(demo.testPage.errors, []);
+  await demo.testPage.context.close();
+});
+
+test("Escape closes the photo gallery and the card's menu over a profile, and the filter dialog over the deck", async () => {
+  const testPage = await stack.newPage();
+  const { page } = testPage;
+  await openSignedIn(stack, testPage, 'demo@vostaran.app', 'demo12345', nudgesJustShown());
+  await visible(page, 'tab-swipes').waitFor({ timeout: 30000 });
+
+  await tabTo(page, (testId) => testId === 'filter-button');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('filter-dialog').waitFor();
+  await pressEscape(page);
+  await page.getByTestId('filter-dialog').waitFor({ state: 'detached' });
+  assert.equal(await visible(page, 'tab-swipes').isVisible(), true);
+
+  const accounts = await people.api<{ id: number; name: string }[]>(null, '__control/accounts');
+  const olena = accounts.find((account) => account.name === 'Olena')!;
+  await page.goto(new URL(`/user/${olena.id}`, stack.appUrl).href);
+  await visible(page, 'user-card').waitFor({ timeout: 30000 });
+  const userPath = pathOf(page);
+
+  // The card's own photo, not one of a card covered by it.
+  for (let presses = 0; presses < 60; presses += 1) {
+    await page.keyboard.press('Tab');
+    const onTopPhoto = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (element?.getAttribute('data-testid') !== 'photo-press-area') return false;
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && element.contains(top);
+    });
+    if (onTopPhoto) break;
+  }
+  await page.keyboard.press('Enter');
+  await visible(page, 'gallery-counter').waitFor();
+  await pressEscape(page);
+  await page.getByTestId('gallery').waitFor({ state: 'detached' });
+  assert.equal(await visible(page, 'user-card').isVisible(), true);
+  assert.equal(pathOf(page), userPath);
+
+  await tabTo(page, (testId) => testId === 'user-menu');
+  await page.keyboard.press('Enter');
+  await visible(page, 'user-menu-options').waitFor();
+  await pressEscape(page);
+  await page.getByTestId('user-menu-options').waitFor({ state: 'detached' });
+  assert.equal(await visible(page, 'user-card').isVisible(), true);
+  assert.equal(pathOf(page), userPath);
+  assert.deepEqual(testPage.errors, []);
+  await testPage.context.close();
+});

@@ -272,7 +272,7 @@ test('"Forgot password?" by Enter, and the full code field keeps the focus and v
   await testPage.context.close();
 });
 
-test('signed in: a settings switch on Space, a sent message leaves the focus in the composer, the gallery turns on arrows', async () => {
+test('signed in: the chats type tab, a settings row and a switch on Space, a sent message leaves the focus in the composer, the gallery turns on arrows', async () => {
   const testPage = await stack.newPage();
   const { page } = testPage;
   const accounts = await backendRequest<{ id: number; name: string }[]>(
@@ -282,7 +282,26 @@ test('signed in: a settings switch on Space, a sent message leaves the focus in 
   await openSignedIn(stack, testPage, DEMO.email, DEMO.password);
   await page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
 
-  await page.goto(`${stack.appUrl}/settings/notifications`);
+  // The screens' own touchables take Space too: the chats list's type tab, a settings row.
+  await page.goto(`${stack.appUrl}/chats`);
+  const unreadTab = visible(page, 'chats-type-unread');
+  await unreadTab.waitFor({ timeout: 30000 });
+  assert.notEqual(await unreadTab.getAttribute('aria-selected'), 'true');
+  await tabTo(page, byTestId('chats-type-unread'));
+  await page.keyboard.press('Space');
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="chats-type-unread"]')).some(
+        (tab) => tab.getAttribute('aria-selected') === 'true',
+      ),
+    undefined,
+    { timeout: 3000 },
+  );
+
+  await page.goto(`${stack.appUrl}/settings`);
+  await shown(page, en.settings.items.notifications).waitFor({ timeout: 30000 });
+  await tabTo(page, byText(en.settings.items.notifications));
+  await page.keyboard.press('Space');
   await visible(page, 'switch-allowLikeNotifications').waitFor({ timeout: 30000 });
   const toggle = await tabTo(page, byRole('switch'));
   await page.keyboard.press('Space');

@@ -1042,5 +1042,6 @@ export const en = {
     acceptCall: 'Answer',
     editPhotos: 'Edit photos',
     notSent: 'Not sent',
+    you: 'You',
   },
 };

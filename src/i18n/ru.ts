@@ -1041,5 +1041,6 @@ export const ru: TextTable = {
     acceptCall: 'Ответить',
     editPhotos: 'Редактировать фото',
     notSent: 'Не отправлено',
+    you: 'Вы',
   },
 };

@@ -1038,5 +1038,6 @@ export const uk: TextTable = {
     acceptCall: 'Відповісти',
     editPhotos: 'Редагувати фото',
     notSent: 'Не надіслано',
+    you: 'Ви',
   },
 };

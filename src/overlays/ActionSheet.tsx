@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { pressKeyProps } from '@/controls/pressKeys';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { BlurOverlay } from '@/frames/BlurOverlay';
@@ -44,6 +45,7 @@ function ConfirmationForm({ title, subTitle, options, onAction, cancelLabel, dar
       ) : null}
       <View style={styles.confirmRow}>
         <TouchableOpacity
+          {...pressKeyProps}
           activeOpacity={PRESSED_OPACITY}
           style={styles.confirmButton}
           onPress={() => onAction(option.key)}
@@ -51,6 +53,7 @@ function ConfirmationForm({ title, subTitle, options, onAction, cancelLabel, dar
           <Text style={[styles.optionText, styles.destructive]}>{option.text}</Text>
         </TouchableOpacity>
         <TouchableOpacity
+          {...pressKeyProps}
           activeOpacity={PRESSED_OPACITY}
           style={styles.confirmButton}
           onPress={() => onAction(null)}
@@ -80,6 +83,7 @@ function ListForm({ title, subTitle, options, onAction, cancelLabel, dark }: For
       ) : null}
       {options.map((option) => (
         <TouchableOpacity
+          {...pressKeyProps}
           key={option.key}
           activeOpacity={PRESSED_OPACITY}
           style={styles.row}
@@ -95,6 +99,7 @@ function ListForm({ title, subTitle, options, onAction, cancelLabel, dark }: For
         testID="action-sheet-bar"
       />
       <TouchableOpacity
+        {...pressKeyProps}
         activeOpacity={PRESSED_OPACITY}
         style={styles.row}
         onPress={() => onAction(null)}

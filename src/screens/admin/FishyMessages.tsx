@@ -12,6 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
 import { Avatar } from '@/controls/Avatar';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { USER_TYPES } from '@/core/constants';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
@@ -51,6 +52,7 @@ export const FishyMessagesListItem = memo(function FishyMessagesListItem({
   const textColor = dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
   return (
     <TouchableOpacity
+      {...pressKeyProps}
       activeOpacity={0.7}
       delayPressIn={50}
       onPress={openSender}

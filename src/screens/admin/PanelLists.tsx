@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CheckIcon } from '@/art/icons/glyphs/CheckIcon';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { getExactDateFormat } from '@/core/dates';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
@@ -16,7 +17,12 @@ import { separatorStyle } from './messageRowParts';
 function UserIdLink({ id }: { id: number }) {
   const openUser = useOpenUser(id, 'push');
   return (
-    <TouchableOpacity onPress={openUser} style={styles.cell} testID={`open-user-${id}`}>
+    <TouchableOpacity
+      {...pressKeyProps}
+      onPress={openUser}
+      style={styles.cell}
+      testID={`open-user-${id}`}
+    >
       <Text style={styles.link}>{id}</Text>
     </TouchableOpacity>
   );

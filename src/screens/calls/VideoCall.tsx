@@ -18,6 +18,7 @@ import { CameraOffIcon } from '@/art/icons/glyphs/CameraOffIcon';
 import { MicroIcon } from '@/art/icons/glyphs/MicroIcon';
 import { MicroOffIcon } from '@/art/icons/glyphs/MicroOffIcon';
 import { BottomSheet } from '@/controls/BottomSheet';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { COLORS } from '@/core/theme';
 import { getRuntimePermissions } from '@/platform/permissions';
 import {
@@ -80,7 +81,12 @@ function TrackToggle({
 }) {
   const Icon = isOn ? OnIcon : OffIcon;
   return (
-    <Pressable onPress={onPress} style={styles.round} testID={`${testID}-${isOn ? 'on' : 'off'}`}>
+    <Pressable
+      {...pressKeyProps}
+      onPress={onPress}
+      style={styles.round}
+      testID={`${testID}-${isOn ? 'on' : 'off'}`}
+    >
       <Icon size={28} color={color} />
     </Pressable>
   );
@@ -275,7 +281,11 @@ export const VideoCall = memo(function VideoCall(props: VideoCallProps) {
             />
           ))
         : null}
-      <TouchableWithoutFeedback onPress={toggleBottomButtonsVisible} testID="video-call-area">
+      <TouchableWithoutFeedback
+        {...pressKeyProps}
+        onPress={toggleBottomButtonsVisible}
+        testID="video-call-area"
+      >
         <View style={[styles.fill, styles.gatheredAtBottom]}>
           <LocalVideoView
             style={
@@ -318,6 +328,7 @@ export const VideoCall = memo(function VideoCall(props: VideoCallProps) {
                 accessibilityLabel={translate('controlNames.endCall')}
               />
               <Pressable
+                {...pressKeyProps}
                 onPress={showAudioOutputOptions}
                 style={[
                   styles.round,
@@ -361,6 +372,7 @@ export const VideoCall = memo(function VideoCall(props: VideoCallProps) {
           const color = isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
           return (
             <Pressable
+              {...pressKeyProps}
               key={value}
               style={styles.option}
               onPress={() => onAudioOutputOptionPress(value)}

@@ -7,6 +7,7 @@ import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { VerificationIcon } from '@/art/icons/shared/VerificationIcon';
 import { VerificationOrangeGradientIcon } from '@/art/icons/shared/VerificationOrangeGradientIcon';
 import { VideoCallIcon } from '@/art/icons/shared/VideoCallIcon';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { getLastOnlineString } from '@/core/display';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { Avatar } from '@/controls/Avatar';
@@ -93,7 +94,7 @@ function ChatHeaderView({
         containerStyle={styles.avatar}
         accessibilityLabel={translate('controlNames.openProfile')}
       />
-      <Pressable style={styles.info} onPress={openProfile}>
+      <Pressable {...pressKeyProps} style={styles.info} onPress={openProfile}>
         <View style={styles.nameLine}>
           {Badge ? <Badge size={BADGE_SIZE} /> : null}
           <Text numberOfLines={1} style={[styles.name, { color }]} testID="chat-header-name">

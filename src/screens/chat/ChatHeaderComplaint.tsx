@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { CloseIcon } from '@/art/icons/marks/CloseIcon';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { COMPLAINT_REASONS } from '@/core/constants';
 import { COLORS } from '@/core/theme';
 import { useTranslator } from '@/i18n';
@@ -66,7 +67,7 @@ export const ChatHeaderComplaint = memo(function ChatHeaderComplaint({
       testID="chat-complaint"
     >
       <View style={styles.spacer} />
-      <Pressable onPress={openReasons} testID="chat-complaint-open">
+      <Pressable {...pressKeyProps} onPress={openReasons} testID="chat-complaint-open">
         <Text style={styles.text} numberOfLines={1}>
           {translate('complain')}
         </Text>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { pressKeyProps } from '@/controls/pressKeys';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS } from '@/core/theme';
 import { BlurOverlay } from '@/frames/BlurOverlay';
@@ -44,6 +45,7 @@ export const ChatInterlocutorBannedDisclaimer = memo(function ChatInterlocutorBa
         </Text>
         <View style={styles.options}>
           <Pressable
+            {...pressKeyProps}
             style={styles.option}
             onPress={() => {
               dispatch(actions.deleteChatRequest(chatId));
@@ -55,7 +57,12 @@ export const ChatInterlocutorBannedDisclaimer = memo(function ChatInterlocutorBa
               {translate('chatInterlocutorBannedDisclaimer.button.primary')}
             </Text>
           </Pressable>
-          <Pressable style={styles.option} onPress={onClose} testID="chat-banned-look">
+          <Pressable
+            {...pressKeyProps}
+            style={styles.option}
+            onPress={onClose}
+            testID="chat-banned-look"
+          >
             <Text style={[styles.optionText, text]}>
               {translate('chatInterlocutorBannedDisclaimer.button.secondary')}
             </Text>

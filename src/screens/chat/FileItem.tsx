@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { PlayIcon } from '@/art/icons/shared/PlayIcon';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { FILE_TYPES } from '@/core/constants';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { SingleImageViewer } from '@/controls/SingleImageViewer';
@@ -106,6 +107,7 @@ export const FileItem = memo(function FileItem({
   return (
     <View>
       <Pressable
+        {...pressKeyProps}
         onPress={() => void onPress()}
         onLongPress={onLongPress}
         style={frame}

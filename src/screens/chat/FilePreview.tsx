@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIconCircle } from '@/art/icons/buttons/CloseIconCircle';
 import { PlayIcon } from '@/art/icons/shared/PlayIcon';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { FILE_TYPES } from '@/core/constants';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { ImageWrapper } from '@/controls/ImageWrapper';
@@ -35,7 +36,7 @@ export const FilePreview = memo(function FilePreview({
   const tile = { width: size, height: size, borderRadius: 6 };
   return (
     <View style={[styles.row, { marginTop: size / 4 }]} testID="file-preview">
-      <Pressable onPress={() => setOpen(true)} testID="file-preview-open">
+      <Pressable {...pressKeyProps} onPress={() => setOpen(true)} testID="file-preview-open">
         {isImage ? (
           <ImageWrapper
             key={url}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { pressKeyProps } from '@/controls/pressKeys';
 import { COLORS } from '@/core/theme';
 import { textFieldLook } from '@/controls/form/textFieldLook';
 import { Spinner } from '@/controls/Spinner';
@@ -39,6 +40,7 @@ export const GifSearchView = memo(function GifSearchView({
     if (!preview || !full) return <View style={styles.cell} />;
     return (
       <Pressable
+        {...pressKeyProps}
         style={[styles.cell, { aspectRatio: preview.dims[0] / preview.dims[1] }]}
         onPress={() => onPick(full.url, item)}
         testID="gif-cell"

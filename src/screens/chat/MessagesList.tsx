@@ -21,6 +21,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 
 import { BackIcon } from '@/art/icons/marks/BackIcon';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { COLORS } from '@/core/theme';
 import { MeasuredCell, RowFramesContext } from '@/controls/MeasuredCell';
 import { measureRowInView } from '@/controls/rowInView';
@@ -280,6 +281,7 @@ function MessagesListView({
       </RowFramesContext.Provider>
       {showButton ? (
         <Pressable
+          {...pressKeyProps}
           onPress={scrollToNewMessages}
           style={[
             styles.toBottom,

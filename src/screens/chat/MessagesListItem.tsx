@@ -26,6 +26,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { ErrorIcon } from '@/art/icons/glyphs/ErrorIcon';
 import { ReplyIcon } from '@/art/icons/glyphs/ReplyIcon';
 import { VideoCallIcon } from '@/art/icons/shared/VideoCallIcon';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { MESSAGE_TYPES } from '@/core/constants';
 import { getGroupedDateFormat } from '@/core/dates';
 import { COLORS, GRADIENTS } from '@/core/theme';
@@ -53,6 +54,7 @@ import { GIF_MAX_WIDTH, MediaItem } from './MediaItem';
 import { MessageFooter } from './MessageFooter';
 import { MessageMenu } from './MessageMenu';
 import {
+  getBubbleName,
   getMessageDateText,
   hasTextBlock,
   isVisualFile,
@@ -114,8 +116,11 @@ function Bubble({
   background,
   shape,
   pressRef,
+  name,
 }: {
   isOwn: boolean;
+  /** What a screen reader reads for the whole bubble. */
+  name: string;
   background: string;
   shape: BubbleShape;
   children: ReactNode;
@@ -129,12 +134,16 @@ function Bubble({
   const { press, bubble } = BUBBLE_SHAPES[shape];
   return (
     <Pressable
+      {...pressKeyProps}
       ref={pressRef}
       onLongPress={onLongPress}
       onPress={onPress}
       onPressIn={onPressIn}
       style={[styles.bubblePress, press]}
       testID="message-bubble"
+      // A group, not a button: a bubble holds buttons of its own (a player, a quote, a file).
+      role="group"
+      aria-label={name}
       {...contextMenuProps(onMenuKeys)}
     >
       {isOwn ? (
@@ -294,6 +303,7 @@ function MessagesListItemView({
       onPress={() => void handleDoubleTab()}
       onPressIn={onSwipeEnd}
       pressRef={bubbleView}
+      name={getBubbleName(message, isOwnMessage ? t('controlNames.you') : interlocutor.name, t)}
     >
       {message.repliedMessage ? (
         <View style={shape === 'gif' && styles.quoteOverGif}>

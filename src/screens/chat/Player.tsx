@@ -5,6 +5,7 @@ import { DeleteIcon } from '@/art/icons/glyphs/DeleteIcon';
 import { PauseIcon } from '@/art/icons/glyphs/PauseIcon';
 import { PlayIcon } from '@/art/icons/shared/PlayIcon';
 import { SendBlueGradientIcon } from '@/art/icons/shared/SendBlueGradientIcon';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { COLORS } from '@/core/theme';
 
 import { usePlayerState } from '@/controls/audioRecord/usePlayerState';
@@ -61,6 +62,7 @@ export const Player = memo(function Player({
         accessibilityLabel={translate('delete')}
       />
       <Pressable
+        {...pressKeyProps}
         onPress={onPillPress}
         style={[styles.pill, { backgroundColor: isDarkTheme ? COLORS.DARK : COLORS.WHITE }]}
         testID="voice-preview-pill"

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { StopIcon } from '@/art/icons/glyphs/StopIcon';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { AudioManager, RECORDER_STATUS, type AudioStatusReport } from '@/core/audio';
 import { MAX_CHAT_RECORD_DURATION } from '@/core/constants';
 import { getDurationFormat } from '@/core/dates';
@@ -94,7 +95,7 @@ export const Recorder = memo(function Recorder({
       <Text style={[styles.time, { color: textColor }]} testID="voice-recorder-time">
         {getDurationFormat(MAX_CHAT_RECORD_DURATION - shownDuration)}
       </Text>
-      <Pressable onPress={() => void cancel()} testID="voice-recorder-cancel">
+      <Pressable {...pressKeyProps} onPress={() => void cancel()} testID="voice-recorder-cancel">
         <Text style={[styles.cancel, { color: textColor }]}>{translate('cancel')}</Text>
       </Pressable>
       <StopIcon

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { PlayIcon } from '@/art/icons/shared/PlayIcon';
 import { VideoCallIcon } from '@/art/icons/shared/VideoCallIcon';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { FILE_TYPES, MESSAGE_TYPES } from '@/core/constants';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { ImageWrapper } from '@/controls/ImageWrapper';
@@ -103,6 +104,7 @@ export const RepliedMessage = memo(function RepliedMessage({
   };
   return (
     <Pressable
+      {...pressKeyProps}
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.row, { borderLeftColor: color }, style]}

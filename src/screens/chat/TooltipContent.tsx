@@ -8,6 +8,7 @@ import { DeleteIcon } from '@/art/icons/glyphs/DeleteIcon';
 import { EditIcon } from '@/art/icons/glyphs/EditIcon';
 import { ReloadIcon } from '@/art/icons/glyphs/ReloadIcon';
 import { ReplyIcon } from '@/art/icons/glyphs/ReplyIcon';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { vibrate } from '@/core/vibrate';
 import { useTranslator } from '@/i18n';
@@ -106,6 +107,7 @@ export const TooltipContent = memo(function TooltipContent(props: TooltipContent
         const color = key === 'delete' || key === 'deleteLocally' ? COLORS.RED : plain;
         return (
           <Pressable
+            {...pressKeyProps}
             key={key}
             style={styles.row}
             onPress={() => {

@@ -8,6 +8,7 @@ import {
   wavePhasePoints,
   waveSampleCount,
 } from '@/controls/audioRecord/waveform';
+import { pressKeyProps } from '@/controls/pressKeys';
 
 export const VOICE_BAR_WIDTH = 2.5;
 /** One bar every this many units. */
@@ -63,7 +64,13 @@ export const VoiceBar = memo(function VoiceBar({
   );
   if (!onPress && !onLongPress) return <View testID={testID}>{bar}</View>;
   return (
-    <Pressable onPress={onPress} onLongPress={onLongPress} hitSlop={3} testID={testID}>
+    <Pressable
+      {...pressKeyProps}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      hitSlop={3}
+      testID={testID}
+    >
       {bar}
     </Pressable>
   );

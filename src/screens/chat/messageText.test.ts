@@ -2,6 +2,7 @@ import { FILE_TYPES, MESSAGE_TYPES } from '@/core/constants';
 
 import { at, makeMessage } from '../../../test/chatFixtures';
 import {
+  getBubbleName,
   getMessageDateText,
   getQuoteText,
   hasTextBlock,
@@ -44,5 +45,19 @@ describe('texts of a message', () => {
     ['a text', { body: 'hello' }, 'hello'],
   ])('the quote of %s', (_case, fields, expected) => {
     expect(getQuoteText(makeMessage(1, 1, 0, fields), t)).toBe(expected);
+  });
+
+  it.each([
+    ['a text', { body: 'hello' }, 'Olena: hello'],
+    ['a photo alone', { body: null, file: file(FILE_TYPES.CHAT_IMAGE_FILE) }, 'Olena: <photo>'],
+    [
+      'a photo with a caption',
+      { body: 'at the sea', file: file(FILE_TYPES.CHAT_IMAGE_FILE) },
+      'Olena: <photo>, at the sea',
+    ],
+    ['a GIF with a caption', { body: 'ha', mediaUrl: 'https://gif' }, 'Olena: <mediaContent>, ha'],
+    ['a file of another kind', { body: 'see', file: file('Other') }, 'Olena: see'],
+  ])('a bubble with %s is named by its sender and content', (_case, fields, expected) => {
+    expect(getBubbleName(makeMessage(1, 1, 0, fields), 'Olena', t)).toBe(expected);
   });
 });

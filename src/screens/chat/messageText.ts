@@ -66,3 +66,14 @@ export function getQuoteText(message: MessageRecord, t: Translate): string {
   }
   return t(QUOTE_FILE_KEYS[String(file.type)] ?? 'unsupportedFile');
 }
+
+/**
+ * What a screen reader reads for a bubble: who sent it, then its text; a photo, video, voice
+ * message, GIF or call with a caption is named by its kind before the caption.
+ */
+export function getBubbleName(message: MessageRecord, sender: string, t: Translate): string {
+  const text = getQuoteText(message, t);
+  const holdsMore = !!message.body && (!!message.mediaUrl || isChatFileType(message.file?.type));
+  const kind = holdsMore ? getQuoteText({ ...message, body: null }, t) : null;
+  return `${sender}: ${kind ? `${kind}, ${text}` : text}`;
+}

@@ -17,6 +17,7 @@ import { Avatar } from '@/controls/Avatar';
 import { ImageWrapper } from '@/controls/ImageWrapper';
 import { guardLongPressLift } from '@/controls/liftClickGuard';
 import { Spinner } from '@/controls/Spinner';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { getChatsDateFormat } from '@/core/dates';
 import { profileColorOf } from '@/core/profileColor';
 import { getScreenWidthAndHeight } from '@/core/screen';
@@ -343,6 +344,7 @@ function ActionButtonView({
 }: ActionButton & { width: number; screenWidth: number; disabled: boolean; dark: boolean }) {
   return (
     <TouchableOpacity
+      {...pressKeyProps}
       activeOpacity={1}
       disabled={disabled}
       onPress={onPress}
@@ -351,6 +353,7 @@ function ActionButtonView({
         { width, backgroundColor: dark ? COLORS.SEMI_DARK : COLORS.LIGHT_GRAY },
       ]}
       testID={testID}
+      accessibilityRole="button"
       accessibilityState={{ disabled }}
     >
       <Icon size={0.08 * screenWidth} color={iconColor} />

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { pressKeyProps } from '@/controls/pressKeys';
 import { CHAT_TYPES, type ChatType } from '@/core/constants';
 import { COLORS, GRADIENTS, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n/useTranslator';
@@ -35,12 +36,14 @@ export const ChatsTypeSwitcher = memo(function ChatsTypeSwitcher() {
         const isMarked = type === chatsType;
         return (
           <TouchableOpacity
+            {...pressKeyProps}
             key={type}
             disabled={isMarked}
             onPress={() => dispatch(actions.changeChatsType(type))}
             style={[styles.tab, isMarked && { borderBottomColor: marked }]}
             accessibilityRole="tab"
             accessibilityState={{ selected: isMarked }}
+            aria-selected={isMarked}
             testID={`chats-type-${type}`}
           >
             {type === CHAT_TYPES.UNREAD && hasUnreadDot ? (

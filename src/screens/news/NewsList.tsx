@@ -19,6 +19,7 @@ import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { EmptyList } from '@/controls/EmptyList';
 import { MeasuredCell, RowFramesContext, type RowFrame } from '@/controls/MeasuredCell';
 import { Spinner } from '@/controls/Spinner';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { getFirstItemsInDaysIds } from '@/core/dates';
 import { COLORS } from '@/core/theme';
 import type { NewsItem } from '@/store/records/news';
@@ -133,6 +134,7 @@ export const NewsList = memo(function NewsList({
       </RowFramesContext.Provider>
       {isScrollToBottomVisible ? (
         <Pressable
+          {...pressKeyProps}
           onPress={scrollToNewest}
           style={[
             styles.toNewest,

@@ -7,6 +7,7 @@ import { ImageWrapper } from '@/controls/ImageWrapper';
 import { SingleImageViewer } from '@/controls/SingleImageViewer';
 import { Spinner } from '@/controls/Spinner';
 import { VideoPlayer } from '@/controls/VideoPlayer';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { MEWS_MEDIA_TYPES } from '@/core/constants';
 import { getScreenWidthAndHeight } from '@/core/screen';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
@@ -25,7 +26,7 @@ export const NewsMediaItem = memo(function NewsMediaItem({ media }: { media: Car
 
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} testID="news-media">
+      <Pressable {...pressKeyProps} onPress={() => setOpen(true)} testID="news-media">
         <ImageWrapper
           key={picture}
           source={{ uri: picture }}

@@ -28,4 +28,14 @@ describe('CardImage taps', () => {
     await fireEvent.press(area, { nativeEvent: at(200) });
     expect(opened).toHaveBeenCalledWith(1);
   });
+
+  it("opens on the browser's click of an Enter, which stands at the area's corner", async () => {
+    const opened = jest.fn();
+    await renderWithProviders(<CardImage photos={photos} height={400} onPress={opened} />);
+    const area = screen.getByTestId('photo-press-area');
+    await fireEvent(area, 'layout', { nativeEvent: { layout: { width: 400, height: 400 } } });
+    await fireEvent.press(area, { nativeEvent: { offsetX: 0, locationX: undefined, detail: 0 } });
+    expect(opened).toHaveBeenCalledWith(0);
+    expect(shownUrl()).toContain('1.jpg');
+  });
 });

@@ -9,6 +9,7 @@ import { MenuIcon } from '@/art/icons/glyphs/MenuIcon';
 import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { GradientTextIcon } from '@/art/icons/marks/GradientTextIcon';
 import { BlurTooltip } from '@/controls/BlurTooltip';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { COLORS, TAB_BAR_HEIGHT, useIsDarkTheme } from '@/core/theme';
 import { useTranslator } from '@/i18n';
 import { actions } from '@/store/actions';
@@ -68,6 +69,7 @@ export const PuzzleHeader = memo(function PuzzleHeader({
         const { label, Icon } = ROW_LOOK[row];
         return (
           <Pressable
+            {...pressKeyProps}
             key={row}
             style={styles.menuRow}
             onPress={() => perform(row, puzzle.id)}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { pressKeyProps } from '@/controls/pressKeys';
 import { badgeCountText } from '@/core/badgeCount';
 import { PUZZLE_TYPES, type PuzzleType } from '@/core/constants';
 import { scaledSize } from '@/core/scaledSize';
@@ -40,12 +41,14 @@ export const PuzzlesTypeSwitcher = memo(function PuzzlesTypeSwitcher() {
         const isActive = type === puzzlesType;
         return (
           <TouchableOpacity
+            {...pressKeyProps}
             key={type}
             disabled={isActive}
             onPress={changeType}
             style={[styles.tab, { borderBottomColor: isActive ? active : 'transparent' }]}
             accessibilityRole="tab"
             accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             testID={`puzzles-type-${type}`}
           >
             {type === PUZZLE_TYPES.PENDING && pendingText !== null ? (

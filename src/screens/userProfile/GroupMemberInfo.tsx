@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackIcon } from '@/art/icons/marks/BackIcon';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { AppEventBus, OPEN_JOIN_GROUP_MODAL_EVENT_NAME } from '@/frames/eventBus';
@@ -57,6 +58,7 @@ export const GroupMemberInfo = memo(function GroupMemberInfo({
         </View>
       ) : null}
       <TouchableOpacity
+        {...pressKeyProps}
         style={styles.link}
         onPress={handlePress}
         accessibilityRole="link"

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressKeyProps } from '@/controls/pressKeys';
 import { profileColorOf } from '@/core/profileColor';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 
@@ -39,6 +40,7 @@ export const ListCardWrapper = memo(function ListCardWrapper({
       };
   return (
     <TouchableOpacity
+      {...pressKeyProps}
       {...rest}
       onPress={onPress}
       disabled={!onPress}

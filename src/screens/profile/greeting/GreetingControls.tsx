@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckIcon } from '@/art/icons/glyphs/CheckIcon';
 import { DeleteIcon } from '@/art/icons/glyphs/DeleteIcon';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { getDurationFormat } from '@/core/dates';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS } from '@/core/theme';
@@ -25,6 +26,7 @@ function SideButton({ kind, onPress, isDarkTheme, testID }: SideButtonProps) {
   const Icon = kind === 'delete' ? DeleteIcon : CheckIcon;
   return (
     <Pressable
+      {...pressKeyProps}
       onPress={onPress}
       disabled={!onPress}
       accessibilityState={{ disabled: !onPress }}

@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MarqueeText } from '@/controls/MarqueeText';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { badgeCountText } from '@/core/badgeCount';
 import { scaledSize } from '@/core/scaledSize';
 import { COLORS, GRADIENTS } from '@/core/theme';
@@ -41,10 +42,12 @@ export const ExtrasTabTitle = memo(function ExtrasTabTitle({
   const idleColour = dark ? COLORS.DARK_LAVENDER : COLORS.GRAY;
   return (
     <Pressable
+      {...pressKeyProps}
       onPress={selected ? undefined : onSelect}
       style={[styles.tab, { borderBottomColor: selected ? selectedColour : 'transparent' }]}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       <View style={styles.titleRow}>

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spinner } from '@/controls/Spinner';
+import { pressKeyProps } from '@/controls/pressKeys';
 import { COLORS, useIsDarkTheme } from '@/core/theme';
 import { getPuzzleStatusColor } from '@/store/records/puzzleStatusColor';
 
@@ -27,6 +28,7 @@ export const PuzzlesCardWrapper = memo(function PuzzlesCardWrapper({
   const statusColor = getPuzzleStatusColor(status, useIsDarkTheme());
   return (
     <TouchableOpacity
+      {...pressKeyProps}
       onPress={onPress}
       disabled={isFetching || !onPress}
       delayPressIn={CARD_PRESS_DELAY_MS}
