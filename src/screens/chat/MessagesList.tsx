@@ -1,6 +1,8 @@
 import {
+  createContext,
   memo,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -23,12 +25,12 @@ import { useDispatch } from 'react-redux';
 import { BackIcon } from '@/art/icons/marks/BackIcon';
 import { pressKeyProps } from '@/controls/pressKeys';
 import { COLORS } from '@/core/theme';
-import { MeasuredCell, RowFramesContext } from '@/controls/MeasuredCell';
+import { RowFramesContext, StableMeasuredCell } from '@/controls/MeasuredCell';
 import { measureRowInView } from '@/controls/rowInView';
 import { Spinner } from '@/controls/Spinner';
 import { useKeyboardDismissOnDrag } from '@/controls/useKeyboardDismissOnDrag';
 import { actions } from '@/store/actions';
-import type { ChatId, MessageRecord } from '@/store/records/chat';
+import type { ChatId, MessageId, MessageRecord } from '@/store/records/chat';
 import { INVERTED_LIST_WINDOW } from '@/controls/invertedListWindow';
 import { INVERTED_READING_ORDER } from '@/controls/invertedReadingOrder';
 
@@ -74,6 +76,42 @@ export interface MessagesListProps {
 const FOOTER_SPINNER = 35;
 
 const keyOf = (message: MessageRecord) => String(message.id);
+
+/** What every row of the list shares. */
+interface RowInputs {
+  user: ChatUser;
+  interlocutor: InterlocutorSummary;
+  chatId: ChatId;
+  firstInDays: ReadonlySet<MessageId>;
+  showMediaMessages: boolean;
+  isBlocked: boolean;
+  isTemporary: boolean;
+  t: (key: string) => string;
+  isDarkTheme: boolean;
+}
+
+const RowInputsContext = createContext<RowInputs | null>(null);
+
+function MessageRow({ message }: { message: MessageRecord }) {
+  const inputs = useContext(RowInputsContext)!;
+  return (
+    <MessagesListItem
+      message={message}
+      user={inputs.user}
+      interlocutor={inputs.interlocutor}
+      chatId={inputs.chatId}
+      isFirstMessageInDay={inputs.firstInDays.has(message.id)}
+      showMediaMessages={inputs.showMediaMessages}
+      isBlocked={inputs.isBlocked}
+      isTemporaryChat={inputs.isTemporary}
+      t={inputs.t}
+      isDarkTheme={inputs.isDarkTheme}
+    />
+  );
+}
+
+// One for the list's life: a cell's content then changes only with its message.
+const renderMessageRow = ({ item }: { item: MessageRecord }) => <MessageRow message={item} />;
 
 function MessagesListView({
   chatId,
@@ -197,10 +235,10 @@ function MessagesListView({
     setScrollToBottomVisible(wasAway);
   };
 
-  // What every row shares. The rows read it through one stable renderItem, so an arrival
-  // draws its own row alone; the list passes it on as extraData, so a change reaches every row,
-  // whose memo then draws only those it concerns.
-  const rowInputs = useMemo(
+  // What every row shares. The rows read it through context and the cells keep to their item,
+  // so an arrival draws its own row alone and a change of these reaches every row, whose memo
+  // then draws only those it concerns.
+  const rowInputs = useMemo<RowInputs>(
     () => ({
       user,
       interlocutor,
@@ -224,25 +262,6 @@ function MessagesListView({
       isDarkTheme,
     ],
   );
-  const rowInputsNow = useRef(rowInputs);
-  rowInputsNow.current = rowInputs;
-  const renderItem = useCallback(({ item }: { item: MessageRecord }) => {
-    const inputs = rowInputsNow.current;
-    return (
-      <MessagesListItem
-        message={item}
-        user={inputs.user}
-        interlocutor={inputs.interlocutor}
-        chatId={inputs.chatId}
-        isFirstMessageInDay={inputs.firstInDays.has(item.id)}
-        showMediaMessages={inputs.showMediaMessages}
-        isBlocked={inputs.isBlocked}
-        isTemporaryChat={inputs.isTemporary}
-        t={inputs.t}
-        isDarkTheme={inputs.isDarkTheme}
-      />
-    );
-  }, []);
 
   const spinnerColor = isDarkTheme ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME;
   const oldestEnd = hasMore ? (
@@ -258,26 +277,27 @@ function MessagesListView({
   return (
     <GestureHandlerRootView style={styles.root}>
       <RowFramesContext.Provider value={frames}>
-        <FlatList
-          ref={list}
-          testID="messages-list"
-          data={messages}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={rowInputs}
-          {...INVERTED_LIST_WINDOW}
-          {...INVERTED_READING_ORDER}
-          onEndReached={onEndReached}
-          {...dragDismiss}
-          onLayout={onLayout}
-          scrollEnabled={scrollEnabled}
-          keyboardShouldPersistTaps="handled"
-          CellRendererComponent={MeasuredCell}
-          ListFooterComponent={oldestEnd}
-          // The list hands the placeholder its counter-flip as `style`, which keeps it upright.
-          ListEmptyComponent={MessagesEmptyList}
-          contentContainerStyle={messages.length === 0 ? styles.grow : undefined}
-        />
+        <RowInputsContext.Provider value={rowInputs}>
+          <FlatList
+            ref={list}
+            testID="messages-list"
+            data={messages}
+            keyExtractor={keyOf}
+            renderItem={renderMessageRow}
+            {...INVERTED_LIST_WINDOW}
+            {...INVERTED_READING_ORDER}
+            onEndReached={onEndReached}
+            {...dragDismiss}
+            onLayout={onLayout}
+            scrollEnabled={scrollEnabled}
+            keyboardShouldPersistTaps="handled"
+            CellRendererComponent={StableMeasuredCell}
+            ListFooterComponent={oldestEnd}
+            // The list hands the placeholder its counter-flip as `style`, which keeps it upright.
+            ListEmptyComponent={MessagesEmptyList}
+            contentContainerStyle={messages.length === 0 ? styles.grow : undefined}
+          />
+        </RowInputsContext.Provider>
       </RowFramesContext.Provider>
       {showButton ? (
         <Pressable
