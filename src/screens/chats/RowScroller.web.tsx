@@ -53,22 +53,20 @@ export function RowScroller({
     const focusHidden = revealing && focusOnReveal.current;
     focusOnReveal.current = false;
     setRevealed(revealing);
-    if (!revealing) {
+    if (!revealing && elementOf(hiddenBox)?.contains(document.activeElement)) {
       // Focus inside the part that goes out of reach goes back to the row.
-      if (elementOf(hiddenBox)?.contains(document.activeElement)) {
-        focusFirstIn(elementOf(frame));
-      }
-      onRevealChangeRef.current?.(false);
+      focusFirstIn(elementOf(frame));
     }
+    // Told at once, not when the slide ends: a slide cut short by another one (a second row
+    // opened while this one slides) never reports its end, and Back must still hide the row.
+    onRevealChangeRef.current?.(revealing);
     Animated.timing(translateX, {
       toValue: -x,
       duration: SCROLL_DURATION,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (!finished || !revealing) return;
       // Focused only once it stands in view, or the browser would scroll the frame to it.
-      if (focusHidden) focusFirstIn(elementOf(hiddenBox));
-      onRevealChangeRef.current?.(true);
+      if (finished && focusHidden) focusFirstIn(elementOf(hiddenBox));
     });
   };
 
