@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -76,17 +76,7 @@ function ChatHeaderView({
   ) : null;
 
   return (
-    <View
-      style={[styles.row, { backgroundColor: dark ? COLORS.DARK : COLORS.WHITE }]}
-      testID="chat-header"
-    >
-      <BackIcon
-        size={TAB_BAR_HEIGHT / 1.75}
-        color={color}
-        onPress={() => navigation.goBack()}
-        testID="chat-back"
-        accessibilityLabel={translate('back')}
-      />
+    <HeaderRow>
       <Avatar
         url={interlocutor.avatarUrl}
         size={40}
@@ -113,7 +103,7 @@ function ChatHeaderView({
           accessibilityLabel={translate('controlNames.videoCall')}
         />
       )}
-    </View>
+    </HeaderRow>
   );
 }
 
@@ -130,10 +120,11 @@ const sameHeader = (a: ChatHeaderProps, b: ChatHeaderProps) =>
 /** The chat's own header: back, the interlocutor's avatar and name with typing or online state, video call. */
 export const ChatHeader = memo(ChatHeaderView, sameHeader);
 
-/** The header of a chat still being found: the back arrow alone. */
-export const ChatHeaderBackOnly = memo(function ChatHeaderBackOnly() {
+/** The header's row: the back arrow, then what the header shows of the chat. */
+function HeaderRow({ children }: { children?: ReactNode }) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dark = useIsDarkTheme();
+  const { translate } = useTranslator();
   return (
     <View
       style={[styles.row, { backgroundColor: dark ? COLORS.DARK : COLORS.WHITE }]}
@@ -144,9 +135,16 @@ export const ChatHeaderBackOnly = memo(function ChatHeaderBackOnly() {
         color={dark ? COLORS.WHITE : COLORS.DARK_BLUE_LIGHT_THEME}
         onPress={() => navigation.goBack()}
         testID="chat-back"
+        accessibilityLabel={translate('back')}
       />
+      {children}
     </View>
   );
+}
+
+/** The header of a chat still being found: the back arrow alone. */
+export const ChatHeaderBackOnly = memo(function ChatHeaderBackOnly() {
+  return <HeaderRow />;
 });
 
 const styles = StyleSheet.create({
