@@ -22,6 +22,7 @@ import {
   typeInto,
   visible,
   type Stack,
+  mailedCode,
 } from './harness';
 import { portraitPng } from './images';
 
@@ -187,13 +188,6 @@ async function waitForAppLeft(page: Page) {
   await page.waitForURL('about:blank', { timeout: 15000 });
 }
 
-async function lastCode(email: string): Promise<string> {
-  const response = await fetch(
-    `${stack.backendUrl}/__control/mail?email=${encodeURIComponent(email)}`,
-  );
-  return ((await response.json()) as { code: string }).code;
-}
-
 const demandStep = (page: Page) => shown(page, en.signUpSteps.step4.options.relations.title);
 const orientationStep = (page: Page) => shown(page, en.signUpSteps.step3.title);
 
@@ -244,7 +238,7 @@ test('in the sign-up wizard Forward after Back returns to the later step; after 
   await visible(page, 'search-place-result').first().click({ timeout: 15000 });
   const field = visible(page, 'code-field');
   await field.waitFor({ timeout: 30000 });
-  await typeInto(field, await lastCode(email));
+  await typeInto(field, await mailedCode(stack, email));
   await visible(page, 'verify-code').click();
   await page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
 

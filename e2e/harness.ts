@@ -230,6 +230,23 @@ export async function backendRequest<T>(
 }
 
 /** Puts the stand-in's data back to its seed. */
+/**
+ * The code last mailed to `email`, waiting for the mail while it has not been sent: a sign-up's
+ * code screen can draw before the server has answered the sign-up.
+ */
+export async function mailedCode(stack: Stack, email: string, timeout = 15000): Promise<string> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const response = await fetch(
+      `${stack.backendUrl}/__control/mail?email=${encodeURIComponent(email)}`,
+    );
+    const code = response.ok ? ((await response.json()) as { code?: string }).code : undefined;
+    if (code) return code;
+    if (Date.now() > until) throw new Error(`No code mailed to ${email}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export async function resetBackend(stack: Stack): Promise<void> {
   await backendRequest(stack, '__control/reset', { method: 'POST', body: '{}' });
 }

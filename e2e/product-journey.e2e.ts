@@ -19,6 +19,7 @@ import {
   type Stack,
   type TestPage,
   typeInto,
+  mailedCode,
 } from './harness';
 import { portraitPng } from './images';
 
@@ -38,14 +39,6 @@ const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 const byTestId = (page: Page, id: string) => visible(page.getByTestId(id));
 const shown = (page: Page, text: string | RegExp) =>
   visible(page.getByText(text, { exact: typeof text === 'string' }));
-
-async function lastCode(email: string): Promise<string> {
-  const mail = await backendRequest<{ code: string }>(
-    stack,
-    `__control/mail?email=${encodeURIComponent(email)}`,
-  );
-  return mail.code;
-}
 
 /** Signs a new person up by e-mail through the app, up to the tabs. */
 async function signUp(testPage: TestPage, email: string, name: string): Promise<void> {
@@ -74,7 +67,7 @@ async function signUp(testPage: TestPage, email: string, name: string): Promise<
   await byTestId(page, 'search-place-result').waitFor({ timeout: 15000 });
   await byTestId(page, 'search-place-result').click();
   await byTestId(page, 'code-field').waitFor({ timeout: 30000 });
-  await typeInto(byTestId(page, 'code-field'), await lastCode(email));
+  await typeInto(byTestId(page, 'code-field'), await mailedCode(stack, email));
   await byTestId(page, 'verify-code').click();
   await byTestId(page, 'tab-swipes').waitFor({ timeout: 30000 });
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
 
-import { startStack, typeInto, type Stack, type TestPage } from './harness';
+import { startStack, typeInto, type Stack, type TestPage, mailedCode } from './harness';
 import { portraitPng } from './images';
 
 let stack: Stack;
@@ -27,19 +27,11 @@ async function open(): Promise<TestPage> {
   return testPage;
 }
 
-async function lastCode(email: string): Promise<string> {
-  const response = await fetch(
-    `${stack.backendUrl}/__control/mail?email=${encodeURIComponent(email)}`,
-  );
-  assert.equal(response.ok, true);
-  return ((await response.json()) as { code: string }).code;
-}
-
 async function enterCode({ page, screenshot }: TestPage, email: string, shot: string) {
   const field = visible(page, 'code-field');
   await field.waitFor({ timeout: 30000 });
   await screenshot(shot);
-  await typeInto(field, await lastCode(email));
+  await typeInto(field, await mailedCode(stack, email));
   await visible(page, 'verify-code').click();
   await page.getByTestId('tab-swipes').waitFor({ timeout: 30000 });
 }

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import { en } from '../src/i18n/en';
 
-import { openApp, shown, startStack, typeInto, visible, type Stack } from './harness';
+import { openApp, shown, startStack, typeInto, visible, type Stack, mailedCode } from './harness';
 import { portraitPng } from './images';
 
 let stack: Stack;
@@ -20,13 +20,6 @@ after(async () => {
 });
 
 const PROGRESS_KEY = 'SAVED_REGISTRATION_DATA_KEY';
-
-async function lastCode(email: string): Promise<string> {
-  const response = await fetch(
-    `${stack.backendUrl}/__control/mail?email=${encodeURIComponent(email)}`,
-  );
-  return ((await response.json()) as { code: string }).code;
-}
 
 test('the photo picked before a reload comes back with the saved progress and signs up', async () => {
   const testPage = await stack.newPage();
@@ -65,7 +58,7 @@ test('the photo picked before a reload comes back with the saved progress and si
   await typeInto(visible(page, 'search-place-input'), 'Kyiv');
   await visible(page, 'search-place-result').first().click({ timeout: 15000 });
   await visible(page, 'code-field').waitFor({ timeout: 30000 });
-  assert.match(await lastCode(email), /^\d{5}$/);
+  assert.match(await mailedCode(stack, email), /^\d{5}$/);
 
   assert.deepEqual(testPage.errors, []);
   await testPage.context.close();
